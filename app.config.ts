@@ -1,0 +1,22 @@
+import type { ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { settingsFromEnv } = require('./src/config/defaults.js') as typeof import('./src/config/defaults');
+
+const settings = settingsFromEnv(process.env);
+
+const config: ExpoConfig = {
+  name: 'Norvale',
+  slug: 'norvale-portal',
+  version: settings.appVersion,
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'norvale',
+  ios: { bundleIdentifier: settings.appId, supportsTablet: false },
+  android: { package: settings.appId, edgeToEdgeEnabled: true },
+  web: { bundler: 'metro', output: 'single', name: 'Norvale' },
+  plugins: ['expo-localization'],
+  extra: { norvale: settings },
+};
+
+export default config;

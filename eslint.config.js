@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
+  },
+  {
+    rules: {
+      // All diagnostics go through src/lib/log.ts, which strips secrets.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/lib/log.ts', 'sandbox/**', 'scripts/**', 'e2e/**', '.ci/**'],
+    rules: { 'no-console': 'off' },
+  },
+]);

@@ -1,0 +1,8 @@
+/* eslint-env jest */
+require('react-native-gesture-handler/jestSetup');
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// React Native's test preset replaces XMLHttpRequest with a stub; a real one lets the request
+// pipeline talk HTTP to the in-process sandbox exactly as it does on a device.
+global.XMLHttpRequest = require('xhr2');

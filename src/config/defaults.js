@@ -1,0 +1,94 @@
+// Build settings with their sandbox defaults. Plain CommonJS so that app.config.ts can load it;
+// app.config.ts fills the settings from NORVALE_* variables and the app reads them through ./settings.
+
+const SANDBOX_HOST = '127.0.0.1:4010';
+
+
+/** Loopback hosts speak plain http; every other host TLS. */
+function isLoopbackHost(host) {
+  const name = host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
+  return name === 'localhost' || name === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+function originOf(host) {
+  return `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
+}
+
+/** Environment variable for each setting. */
+const SETTING_VARIABLES = {
+  appId: 'NORVALE_APP_ID',
+  appVersion: 'NORVALE_APP_VERSION',
+  apiHost: 'NORVALE_API_HOST',
+  proxyHost: 'NORVALE_PROXY_HOST',
+  signingKey: 'NORVALE_SIGNING_KEY',
+  stagingToken: 'NORVALE_STAGING_TOKEN',
+  pins: 'NORVALE_PINS',
+  stagingOtp: 'NORVALE_STAGING_OTP',
+  remoteConfigUrl: 'NORVALE_REMOTE_CONFIG_URL',
+  eventsUrl: 'NORVALE_EVENTS_URL',
+  phoneAuthUrl: 'NORVALE_PHONE_AUTH_URL',
+  signUpUrl: 'NORVALE_SIGN_UP_URL',
+  faqUrlEn: 'NORVALE_FAQ_URL_EN',
+  faqUrlEs: 'NORVALE_FAQ_URL_ES',
+  termsUrlEn: 'NORVALE_TERMS_URL_EN',
+  termsUrlEs: 'NORVALE_TERMS_URL_ES',
+  privacyUrlEn: 'NORVALE_PRIVACY_URL_EN',
+  privacyUrlEs: 'NORVALE_PRIVACY_URL_ES',
+  playStoreUrl: 'NORVALE_PLAY_STORE_URL',
+  appStoreUrl: 'NORVALE_APP_STORE_URL',
+  logoLightUrl: 'NORVALE_LOGO_LIGHT_URL',
+  logoDarkUrl: 'NORVALE_LOGO_DARK_URL',
+  supportPhone: 'NORVALE_SUPPORT_PHONE',
+  accountManagerPhone: 'NORVALE_ACCOUNT_MANAGER_PHONE',
+  supportEmail: 'NORVALE_SUPPORT_EMAIL',
+  companyLegalName: 'NORVALE_COMPANY_LEGAL_NAME',
+};
+
+const DEFAULT_APP_VERSION = '1.0.0';
+
+/** Settings from an environment; anything unset takes its sandbox default. */
+function settingsFromEnv(env) {
+  const read = (key) => {
+    const value = env[SETTING_VARIABLES[key]];
+    return value !== undefined && value.trim() !== '' ? value.trim() : undefined;
+  };
+  const apiHost = read('apiHost') ?? SANDBOX_HOST;
+  const sandbox = originOf(apiHost);
+  const page = (name) => `${sandbox}/pages/${name}`;
+  return {
+    appId: read('appId') ?? 'com.norvaleportal.app',
+    appVersion: read('appVersion') ?? DEFAULT_APP_VERSION,
+    apiHost,
+    proxyHost: read('proxyHost') ?? SANDBOX_HOST,
+    signingKey: read('signingKey') ?? '9434202870f0ef90cbd946583082a3d0ff9757fbeee6a91e619d3148874b938f',
+    stagingToken: read('stagingToken') ?? '7b33dedddc4d149e99272343d8140a278060e51fb228aa49d259157da77f7647',
+    pins: (
+      read('pins') ??
+      'Vd+8ubTTbqCB3P9AkKpSCXRLIrkb/Lq14Ja91DgC6s8=,5IWQPDDSj3M0Z0WZHM9mm1jFy8bdnjkj5MYHEimTyC4=,pmTiTuUgY/ImImn0HIBUXmSZKanz53WJj82VC1KzjOY='
+    )
+      .split(',')
+      .map((pin) => pin.trim())
+      .filter(Boolean),
+    stagingOtp: read('stagingOtp') ?? '123456',
+    remoteConfigUrl: read('remoteConfigUrl') ?? `${sandbox}/remote-config`,
+    eventsUrl: read('eventsUrl') ?? `${sandbox}/events`,
+    phoneAuthUrl: read('phoneAuthUrl') ?? `${sandbox}/phone-auth`,
+    signUpUrl: read('signUpUrl') ?? page('sign-up'),
+    faqUrlEn: read('faqUrlEn') ?? page('faq-en'),
+    faqUrlEs: read('faqUrlEs') ?? page('faq-es'),
+    termsUrlEn: read('termsUrlEn') ?? page('terms-en'),
+    termsUrlEs: read('termsUrlEs') ?? page('terms-es'),
+    privacyUrlEn: read('privacyUrlEn') ?? page('privacy-en'),
+    privacyUrlEs: read('privacyUrlEs') ?? page('privacy-es'),
+    playStoreUrl: read('playStoreUrl') ?? page('store-android'),
+    appStoreUrl: read('appStoreUrl') ?? page('store-ios'),
+    logoLightUrl: read('logoLightUrl') ?? page('logo-light.png'),
+    logoDarkUrl: read('logoDarkUrl') ?? page('logo-dark.png'),
+    supportPhone: read('supportPhone') ?? '+18005550100',
+    accountManagerPhone: read('accountManagerPhone') ?? '+18005550101',
+    supportEmail: read('supportEmail') ?? 'support@example.com',
+    companyLegalName: read('companyLegalName') ?? 'Norvale Financial Services LLC',
+  };
+}
+
+module.exports = { SANDBOX_HOST, DEFAULT_APP_VERSION, SETTING_VARIABLES, isLoopbackHost, originOf, settingsFromEnv };
