@@ -1,0 +1,188 @@
+import type { EnrolledDebt, Transaction } from '../store/records';
+import { formatUsDate, parseServerDate } from './dates';
+import i18n from './index';
+import { allowedTypes, transactionTypes } from './transactionTypes';
+
+export { calendarDateOf, formatUsDate, parseServerDate } from './dates';
+export type { CalendarDate } from './dates';
+
+/** Anything an amount member may hold once it has crossed the wire. */
+type AmountInput = number | string | null | undefined;
+
+/** A transactions map as the server delivers it: lists of records by type code. */
+export type TransactionsMapOf<T> = Record<string, T[] | null | undefined> | null | undefined;
+
+/** "+1" and the last ten digits, the form the phone-verification service takes. */
+export function formatPhoneNumberForOtp(phone: string | null | undefined): string {
+  const digits = String(phone ?? '').replace(/\D/g, '');
+  return `+1${digits.slice(-10)}`;
+}
+
+/** Country code, two area-code digits and the last two digits; the rest hidden. */
+export function formatPhoneNumber(phone: string | null | undefined): string {
+  const text = String(phone ?? '');
+  return `${text.slice(0, 2)}(${text.slice(2, 4)}*) ***-**${text.slice(-2)}`;
+}
+
+/** Lower-cases the text, then raises each ASCII word character that starts a word. */
+export function capitalizeWords(text: string | null | undefined): string {
+  return String(text ?? '')
+    .toLowerCase()
+    .replace(/\b\w/g, (char) => char.toUpperCase());
+}
+
+/** Last four characters, the rest shown as "x"; the empty text when there are fewer than four. */
+export function maskAccountNumber(account: string | null | undefined): string {
+  if (typeof account !== 'string' || account.length < 4) return '';
+  return account.slice(-4).padStart(account.length, 'x');
+}
+
+/** The value's text with commas between groups of three digits; undefined when there is no value. */
+export function formatNumberWithCommas(value: AmountInput): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'number' && Number.isNaN(value)) return undefined;
+  return value.toString().replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
+
+/** Morning before noon on the device's clock, evening from noon on; no afternoon. */
+export function getGreetingBasedOnUserTimezone(): string {
+  return new Date().getHours() < 12 ? i18n.t('transactionsFilter.goodMorning') : i18n.t('transactionsFilter.goodEvening');
+}
+
+export interface NextPayment {
+  amount: Transaction['amount'];
+  processDate: string;
+}
+
+export interface TransactionsResult<T extends Transaction> {
+  transactions: T[];
+  nextPayment: NextPayment | null;
+}
+
+const isAllowedType = (type: string | undefined) => type !== undefined && allowedTypes.includes(type);
+
+function joinLists<T>(map: TransactionsMapOf<T>): T[] {
+  return Object.values(map ?? {}).flatMap((list) => (Array.isArray(list) ? list : []));
+}
+
+/**
+ * Past transactions of the shown types (newest first, at most `limit`) and the next scheduled client
+ * debit. The order word is accepted for the caller's sake; the list is always newest first. The next
+ * payment is the first match in the server's order, not the earliest by date.
+ */
+export function getTransactionsResult<T extends Transaction>(
+  map: TransactionsMapOf<T>,
+  _order?: string,
+  status?: string,
+  limit?: number,
+): TransactionsResult<T> {
+  const now = Date.now();
+  const joined = joinLists(map);
+  const time = (record: T) => parseServerDate(record.process_date);
+
+  const filtered = status != null ? joined.filter((record) => record.status === status) : joined;
+  // Unreadable dates sort last so that the comparison stays consistent.
+  const sorted = filtered
+    .map((record) => ({ record, at: time(record) ?? Number.NEGATIVE_INFINITY }))
+    .sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1))
+    .map(({ record }) => record);
+
+  if (limit === undefined || !(limit > 0)) return { transactions: sorted, nextPayment: null };
+
+  const transactions = sorted
+    .filter((record) => {
+      const at = time(record);
+      return at !== undefined && at < now && isAllowedType(record.type);
+    })
+    .slice(0, limit);
+
+  const next = joined.find((record) => {
+    const at = time(record);
+    return at !== undefined && at > now && record.type === 'D' && record.status === '0';
+  });
+  const nextPayment = next ? { amount: next.amount, processDate: formatUsDate(next.process_date) } : null;
+  return { transactions, nextPayment };
+}
+
+export interface DebtLists<T extends EnrolledDebt> {
+  allDebts: T[] | undefined;
+  settledDebts: T[] | undefined;
+  unsettledDebts: T[] | undefined;
+}
+
+/** The list itself, its settled ("1") and its not-settled ("0") debts; other values in neither. */
+export function filterDebts<T extends EnrolledDebt>(debts: T[] | null | undefined): DebtLists<T> {
+  if (!Array.isArray(debts)) return { allDebts: undefined, settledDebts: undefined, unsettledDebts: undefined };
+  return {
+    allDebts: debts,
+    settledDebts: debts.filter((debt) => debt.settled === '1'),
+    unsettledDebts: debts.filter((debt) => debt.settled === '0'),
+  };
+}
+
+/** A transaction as the transactions list draws it. */
+export type DisplayTransaction<T extends Transaction> = Omit<T, 'amount'> & {
+  title: string | undefined;
+  type_label: 'positive' | 'negative';
+  /** Signed dollar text, e.g. "+ $250.00". */
+  amount: string;
+};
+
+const HIDDEN_STATUS_LABELS = ['Shipped', 'Cancel'];
+
+/** A readable amount as a number; anything else counts as nothing paid. */
+function amountValue(value: AmountInput): number {
+  const number = typeof value === 'number' ? value : value === null || value === undefined ? NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** One flat list in map order, each record titled and signed by its key's type row. */
+export function reshapeTransactions<T extends Transaction>(map: TransactionsMapOf<T>): DisplayTransaction<T>[] {
+  return Object.entries(map ?? {}).flatMap(([code, list]) => {
+    const row = transactionTypes.find((candidate) => candidate.TRANS_TYPE === code);
+    const incoming = row?.INOUT === 'I';
+    return (Array.isArray(list) ? list : [])
+      .map(
+        (record): DisplayTransaction<T> => ({
+          ...record,
+          title: row?.TITLE,
+          type_label: incoming ? 'positive' : 'negative',
+          amount: `${incoming ? '+ $' : '- $'}${Math.abs(amountValue(record.amount)).toFixed(2)}`,
+        }),
+      )
+      .filter((record) => isAllowedType(record.type))
+      .filter((record) => !HIDDEN_STATUS_LABELS.includes(record.status_label ?? ''));
+  });
+}
+
+/** Records by their `process_date` text, in order of first appearance. */
+export function groupTransactionsByDate<T extends Transaction>(list: T[] | null | undefined): Record<string, T[]> {
+  const groups: Record<string, T[]> = {};
+  for (const record of Array.isArray(list) ? list : []) {
+    const key = record.process_date ?? '';
+    (groups[key] ??= []).push(record);
+  }
+  return groups;
+}
+
+export interface DocumentTypeEntry {
+  id?: string;
+  title?: string;
+}
+
+export interface DocumentTypeTable {
+  response?: {
+    system?: DocumentTypeEntry[];
+    custom?: DocumentTypeEntry[];
+  };
+}
+
+/** Id → title over the system entries, then the custom ones; entries without id or title are left out. */
+export function mapDocumentTypes(table: DocumentTypeTable | null | undefined): Record<string, string> {
+  const entries = [...(table?.response?.system ?? []), ...(table?.response?.custom ?? [])];
+  const map: Record<string, string> = {};
+  for (const { id, title } of entries) {
+    if (id && title) map[id] = title;
+  }
+  return map;
+}
