@@ -1,9 +1,37 @@
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import AppNavigator from './src/app/AppNavigator';
+import { startApp } from './src/app/init';
+import i18n from './src/i18n';
+import { persistor, store } from './src/store';
 
 export default function App() {
+  useEffect(startApp, []);
   return (
-    <View>
-      <Text>Norvale</Text>
-    </View>
+    <Provider store={store}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <PersistGate loading={null} persistor={persistor}>
+            <I18nextProvider i18n={i18n}>
+              <View style={styles.fill}>
+                <StatusBar style="dark" />
+                <AppNavigator />
+                <Toast />
+              </View>
+            </I18nextProvider>
+          </PersistGate>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

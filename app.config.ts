@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: 'norvale',
   ios: { bundleIdentifier: settings.appId, supportsTablet: false },
-  android: { package: settings.appId, edgeToEdgeEnabled: true },
+  android: { package: settings.appId },
   web: { bundler: 'metro', output: 'single', name: 'Norvale' },
   plugins: ['expo-localization'],
   extra: { norvale: settings },

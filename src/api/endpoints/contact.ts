@@ -1,0 +1,10 @@
+import { request } from '../request';
+import type { AccountManager, ContactVerification } from '../../store/records';
+
+/** `urlParams`: the client ID as one segment. */
+export const verifyContact = () =>
+  request<{ data?: ContactVerification }>({ _url: '/auth/contacts/verify/', exact: 'contact/verify' });
+
+/** `urlParams`: "/account-manager". */
+export const getContactAccountManger = () =>
+  request<{ data?: { result?: AccountManager } }>({ _url: '/user', exact: 'contact/account-manger' });

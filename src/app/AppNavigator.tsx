@@ -1,0 +1,67 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsConnected } from '../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import AnimatedBootSplash from './AnimatedBootSplash';
+import ForceUpdateModal from './ForceUpdateModal';
+import { navigationRef } from './navigation/navigationRef';
+import RootNavigator from './navigation/RootNavigator';
+import Offline from './Offline';
+import { useRemoteConfig } from './remoteConfig';
+import { logScreenViewIfChanged } from './screenViews';
+import { useCheckForUpdate } from './useCheckForUpdate';
+import { validateTheme } from './validateTheme';
+
+// Screens draw their own backgrounds; the container must not paint over them.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+};
+
+export default function AppNavigator() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.keychain.auth.isLoggedIn);
+  const themeState = useAppSelector((state) => state.keychain.theme);
+  const isConnected = useIsConnected();
+  const { isFetching } = useRemoteConfig();
+  const { latestVersion, showUpdateModal, checkNow } = useCheckForUpdate();
+  const [isAnimationVisible, setIsAnimationVisible] = useState(true);
+  const lastScreen = useRef('');
+
+  const themeRef = useRef(themeState);
+  themeRef.current = themeState;
+
+  // At first show and whenever the configuration load flag changes (the animation then plays again).
+  useEffect(() => {
+    validateTheme(themeRef.current, dispatch);
+    checkNow();
+    SplashScreen.hideAsync()
+      .catch(() => undefined)
+      .finally(() => setIsAnimationVisible(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFetching]);
+
+  const onStateChange = useCallback(async () => {
+    checkNow();
+    const current = navigationRef.getCurrentRoute()?.name;
+    lastScreen.current = await logScreenViewIfChanged(current, lastScreen.current);
+  }, [checkNow]);
+
+  if (isAnimationVisible) {
+    return <AnimatedBootSplash setIsAnimationVisible={setIsAnimationVisible} />;
+  }
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+      <Offline visible={isConnected !== true}>
+        {/* Edge-to-edge: the bar is always translucent over the screen. */}
+        <StatusBar style={themeState.theme === 'light' ? 'dark' : 'light'} />
+        <RootNavigator isLoggedIn={isLoggedIn} />
+        <ForceUpdateModal visible={showUpdateModal} latestVersion={latestVersion} />
+      </Offline>
+    </NavigationContainer>
+  );
+}

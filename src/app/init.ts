@@ -1,0 +1,35 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { initializeSslPinningConfig } from '../api/client';
+import { log } from '../lib/log';
+import { getFcmToken, registerListenerWithFCM } from '../notifications/fcm';
+import { crashlytics } from '../platform/crashlytics';
+import { deviceInfo } from '../platform/deviceInfo';
+
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    log.error(`${name} initialization failed:`, error);
+    crashlytics.recordError(error, name);
+  }
+}
+
+/** Start-up steps, strictly one after the other. Pinning and push failures do not stop the rest. */
+export async function init(): Promise<void> {
+  await step('SSL Pinning', initializeSslPinningConfig);
+  await step('Notification', getFcmToken);
+  registerListenerWithFCM();
+  log.info('App Info:', deviceInfo.bundleId(), deviceInfo.version());
+  await SplashScreen.hideAsync();
+}
+
+/** Runs `init` without waiting for it, then switches crash collection on. */
+export function startApp(): void {
+  init().catch((error) => {
+    log.error('App initialization failed:', error);
+    crashlytics.recordError(error, 'App initialization');
+  });
+  crashlytics.log('App started');
+  crashlytics.setCrashlyticsCollectionEnabled(true);
+}

@@ -1,0 +1,20 @@
+/* eslint-disable @typescript-eslint/no-explicit-any */
+import type { ComponentType } from 'react';
+
+import PlaceholderScreen from '../../screens/PlaceholderScreen';
+import type { RootStackParamList } from './types';
+
+/** The component of each root route. Routes whose screens are not built yet show their name. */
+export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> = {
+  Home: PlaceholderScreen,
+  Notification: PlaceholderScreen,
+  Initial: PlaceholderScreen,
+  Otp: PlaceholderScreen,
+  Error: PlaceholderScreen,
+  StatementsScreen: PlaceholderScreen,
+  DocumentsScreen: PlaceholderScreen,
+  BudgetTrackingScreen: PlaceholderScreen,
+  WebViewScreen: PlaceholderScreen,
+  SuccessSubmit: PlaceholderScreen,
+  LoanSuccess: PlaceholderScreen,
+};

@@ -1,0 +1,12 @@
+import { DeviceType } from 'expo-device';
+
+const NAMES: Record<number, string> = {
+  [DeviceType.PHONE]: 'phone',
+  [DeviceType.TABLET]: 'tablet',
+  [DeviceType.DESKTOP]: 'desktop',
+  [DeviceType.TV]: 'tv',
+};
+
+export function deviceClassName(type: DeviceType | null | undefined): string {
+  return (type !== null && type !== undefined && NAMES[type]) || 'unknown';
+}

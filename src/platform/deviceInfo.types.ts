@@ -1,0 +1,12 @@
+export interface DeviceInfo {
+  bundleId(): string;
+  /** The installed app's version name. */
+  version(): string;
+  model(): string;
+  brand(): string;
+  /** The operating system's name as the device reports it. */
+  osName(): string;
+  osVersion(): string;
+  /** Device class: "phone", "tablet", "desktop", "tv" or "unknown". */
+  deviceType(): string;
+}

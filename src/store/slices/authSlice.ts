@@ -1,0 +1,79 @@
+import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
+
+import { verifyOtp } from '../../api/endpoints/auth';
+import type { AuthEntities } from '../records';
+
+export interface AuthState {
+  loading: 'idle' | 'pending' | 'succeeded' | 'failed';
+  entities: AuthEntities;
+  contactId: string;
+  isLoggedIn: boolean;
+  isBiometricLogin: boolean;
+  isFirstLaunch: boolean;
+  error: SerializedError | null;
+}
+
+export const initialAuthState: AuthState = {
+  loading: 'idle',
+  entities: {},
+  contactId: '',
+  isLoggedIn: false,
+  isBiometricLogin: false,
+  isFirstLaunch: true,
+  error: null,
+};
+
+export interface LoginStatePayload {
+  isLoggedIn?: boolean;
+  isBiometricLogin?: boolean;
+  isFirstLaunch?: boolean;
+  entities?: AuthEntities;
+}
+
+// All request actions made from one factory share its type; listening on one creator hears them all.
+const verification = verifyOtp();
+
+const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setLoginState(state, action: PayloadAction<LoginStatePayload>) {
+      // A member missing from the payload empties its field.
+      state.isLoggedIn = action.payload.isLoggedIn ?? false;
+      state.isBiometricLogin = action.payload.isBiometricLogin ?? false;
+      state.isFirstLaunch = action.payload.isFirstLaunch ?? false;
+      state.entities = action.payload.entities ?? {};
+    },
+    logout(state) {
+      state.isLoggedIn = false;
+      state.isBiometricLogin = false;
+      state.entities = {};
+    },
+    setContactId(state, action: PayloadAction<{ contactId: string }>) {
+      state.contactId = action.payload.contactId;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(verification.pending, (state) => {
+        state.loading = 'pending';
+      })
+      .addCase(verification.fulfilled, (state, action) => {
+        const answer = action.payload;
+        // An answer that carries `error` is shown by the screen and changes nothing here.
+        if (!answer || typeof answer !== 'object' || 'error' in answer) return;
+        const data = answer.data;
+        state.entities = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+        state.isLoggedIn = true;
+        state.isFirstLaunch = false;
+        state.loading = 'succeeded';
+      })
+      .addCase(verification.rejected, (state, action) => {
+        state.error = action.error;
+        state.loading = 'failed';
+      });
+  },
+});
+
+export const { setLoginState, logout, setContactId } = authSlice.actions;
+export default authSlice.reducer;
