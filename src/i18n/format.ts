@@ -46,7 +46,9 @@ export function formatNumberWithCommas(value: AmountInput): string | undefined {
 
 /** Morning before noon on the device's clock, evening from noon on; no afternoon. */
 export function getGreetingBasedOnUserTimezone(): string {
-  return new Date().getHours() < 12 ? i18n.t('transactionsFilter.goodMorning') : i18n.t('transactionsFilter.goodEvening');
+  return new Date().getHours() < 12
+    ? i18n.t('transactionsFilter.goodMorning')
+    : i18n.t('transactionsFilter.goodEvening');
 }
 
 export interface NextPayment {
@@ -112,7 +114,8 @@ export interface DebtLists<T extends EnrolledDebt> {
 
 /** The list itself, its settled ("1") and its not-settled ("0") debts; other values in neither. */
 export function filterDebts<T extends EnrolledDebt>(debts: T[] | null | undefined): DebtLists<T> {
-  if (!Array.isArray(debts)) return { allDebts: undefined, settledDebts: undefined, unsettledDebts: undefined };
+  if (!Array.isArray(debts))
+    return { allDebts: undefined, settledDebts: undefined, unsettledDebts: undefined };
   return {
     allDebts: debts,
     settledDebts: debts.filter((debt) => debt.settled === '1'),
@@ -132,31 +135,34 @@ const HIDDEN_STATUS_LABELS = ['Shipped', 'Cancel'];
 
 /** A readable amount as a number; anything else counts as nothing paid. */
 function amountValue(value: AmountInput): number {
-  const number = typeof value === 'number' ? value : value === null || value === undefined ? NaN : Number(value);
+  const number =
+    typeof value === 'number' ? value : value === null || value === undefined ? NaN : Number(value);
   return Number.isFinite(number) ? number : 0;
 }
 
 /** One flat list in map order, each record titled and signed by its key's type row. */
-export function reshapeTransactions<T extends Transaction>(map: TransactionsMapOf<T>): DisplayTransaction<T>[] {
+export function reshapeTransactions<T extends Transaction>(
+  map: TransactionsMapOf<T>,
+): DisplayTransaction<T>[] {
   return Object.entries(map ?? {}).flatMap(([code, list]) => {
     const row = transactionTypes.find((candidate) => candidate.TRANS_TYPE === code);
     const incoming = row?.INOUT === 'I';
     return (Array.isArray(list) ? list : [])
-      .map(
-        (record): DisplayTransaction<T> => ({
-          ...record,
-          title: row?.TITLE,
-          type_label: incoming ? 'positive' : 'negative',
-          amount: `${incoming ? '+ $' : '- $'}${Math.abs(amountValue(record.amount)).toFixed(2)}`,
-        }),
-      )
+      .map((record): DisplayTransaction<T> => ({
+        ...record,
+        title: row?.TITLE,
+        type_label: incoming ? 'positive' : 'negative',
+        amount: `${incoming ? '+ $' : '- $'}${Math.abs(amountValue(record.amount)).toFixed(2)}`,
+      }))
       .filter((record) => isAllowedType(record.type))
       .filter((record) => !HIDDEN_STATUS_LABELS.includes(record.status_label ?? ''));
   });
 }
 
 /** Records by their `process_date` text, in order of first appearance. */
-export function groupTransactionsByDate<T extends Transaction>(list: T[] | null | undefined): Record<string, T[]> {
+export function groupTransactionsByDate<T extends Transaction>(
+  list: T[] | null | undefined,
+): Record<string, T[]> {
   const groups: Record<string, T[]> = {};
   for (const record of Array.isArray(list) ? list : []) {
     const key = record.process_date ?? '';

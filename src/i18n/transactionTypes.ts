@@ -30,7 +30,21 @@ export const transactionTypes: readonly TransactionTypeRow[] = [
 ];
 
 /** The codes the app shows; transactions of any other code never appear in a list. */
-export const allowedTypes: readonly string[] = ['D', 'S', 'PF', 'SF', 'BT', 'DPGR', 'DPG', 'C', 'R', 'CR', 'CP', 'SA', 'T'];
+export const allowedTypes: readonly string[] = [
+  'D',
+  'S',
+  'PF',
+  'SF',
+  'BT',
+  'DPGR',
+  'DPG',
+  'C',
+  'R',
+  'CR',
+  'CP',
+  'SA',
+  'T',
+];
 
 /** Title of each shown code, for screens that title a single transaction by its own `type`. */
 export const allowedTypesTitle: Readonly<Partial<Record<string, string>>> = Object.fromEntries(

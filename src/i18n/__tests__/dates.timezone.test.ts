@@ -10,10 +10,14 @@ process.stdout.write(JSON.stringify(inputs.map((text) => [formatUsDate(text), ca
 `;
 
 function readIn(timeZone: string, inputs: string[]) {
-  const output = execFileSync(process.execPath, ['--import', 'tsx', '-e', PROBE, DATES_MODULE, JSON.stringify(inputs)], {
-    env: { ...process.env, TZ: timeZone },
-    encoding: 'utf8',
-  });
+  const output = execFileSync(
+    process.execPath,
+    ['--import', 'tsx', '-e', PROBE, DATES_MODULE, JSON.stringify(inputs)],
+    {
+      env: { ...process.env, TZ: timeZone },
+      encoding: 'utf8',
+    },
+  );
   return JSON.parse(output) as [string, { year: number; month: number; day: number } | undefined][];
 }
 

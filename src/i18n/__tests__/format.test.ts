@@ -128,7 +128,13 @@ describe('getGreetingBasedOnUserTimezone', () => {
 
 describe('getTransactionsResult', () => {
   const NOW = Date.UTC(2025, 5, 15, 12);
-  const tx = (transaction_id: number, type: string, status: string, process_date: string, amount?: string) => ({
+  const tx = (
+    transaction_id: number,
+    type: string,
+    status: string,
+    process_date: string,
+    amount?: string,
+  ) => ({
     transaction_id,
     type,
     status,
@@ -163,18 +169,24 @@ describe('getTransactionsResult', () => {
     expect(ids(getTransactionsResult(map, 'asc', '4', 1).transactions)).toEqual([7]);
   });
 
-  it.each([[undefined], [0], [-1]])('with limit %j gives the whole sorted list and no next payment', (limit) => {
-    const result = getTransactionsResult(map, 'desc', '4', limit);
-    expect(ids(result.transactions)).toEqual([8, 7, 3, 1, 9]);
-    expect(result.nextPayment).toBeNull();
-  });
+  it.each([[undefined], [0], [-1]])(
+    'with limit %j gives the whole sorted list and no next payment',
+    (limit) => {
+      const result = getTransactionsResult(map, 'desc', '4', limit);
+      expect(ids(result.transactions)).toEqual([8, 7, 3, 1, 9]);
+      expect(result.nextPayment).toBeNull();
+    },
+  );
 
   it('keeps every status without a status', () => {
     expect(ids(getTransactionsResult(map).transactions)).toEqual([5, 8, 6, 7, 3, 2, 1, 4, 9]);
   });
 
   it.each([[{}], [undefined], [{ D: null }]])('of %j is empty', (empty) => {
-    expect(getTransactionsResult(empty as never, 'asc', '4', 10)).toEqual({ transactions: [], nextPayment: null });
+    expect(getTransactionsResult(empty as never, 'asc', '4', 10)).toEqual({
+      transactions: [],
+      nextPayment: null,
+    });
   });
 });
 
@@ -189,13 +201,17 @@ describe('filterDebts', () => {
   });
 
   it('gives nothing for a missing list', () => {
-    expect(filterDebts(undefined)).toEqual({ allDebts: undefined, settledDebts: undefined, unsettledDebts: undefined });
+    expect(filterDebts(undefined)).toEqual({
+      allDebts: undefined,
+      settledDebts: undefined,
+      unsettledDebts: undefined,
+    });
   });
 });
 
 describe('reshapeTransactions', () => {
   it('titles and signs by the key, keeps shown types and drops shipped and cancelled records', () => {
-    const result = reshapeTransactions({
+    const map: Record<string, Transaction[]> = {
       S: [
         { transaction_id: 1, type: 'S', amount: '-250.5', status_label: 'Cleared', memo: 'kept' },
         { transaction_id: 2, type: 'S', amount: 100, status_label: 'Cancel' },
@@ -208,7 +224,8 @@ describe('reshapeTransactions', () => {
         { transaction_id: 7, type: 'D' },
       ],
       ZZ: [{ transaction_id: 8, type: 'D', amount: '' }],
-    });
+    };
+    const result = reshapeTransactions(map);
     expect(result).toEqual([
       {
         transaction_id: 1,
@@ -281,9 +298,24 @@ describe('document types', () => {
 
 describe('transaction types', () => {
   it('titles only the shown codes', () => {
-    expect(allowedTypes).toEqual(['D', 'S', 'PF', 'SF', 'BT', 'DPGR', 'DPG', 'C', 'R', 'CR', 'CP', 'SA', 'T']);
+    expect(allowedTypes).toEqual([
+      'D',
+      'S',
+      'PF',
+      'SF',
+      'BT',
+      'DPGR',
+      'DPG',
+      'C',
+      'R',
+      'CR',
+      'CP',
+      'SA',
+      'T',
+    ]);
     expect(allowedTypesTitle.D).toBe('ACH Client Debit');
     expect(allowedTypesTitle.DPG).toBe('FORTH Custodial Fee');
-    for (const hidden of ['FAW', 'RV', 'RAM', 'ADJ', 'CFT']) expect(allowedTypesTitle[hidden]).toBeUndefined();
+    for (const hidden of ['FAW', 'RV', 'RAM', 'ADJ', 'CFT'])
+      expect(allowedTypesTitle[hidden]).toBeUndefined();
   });
 });
