@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // React Native's test preset replaces XMLHttpRequest with a stub; a real one lets the request
 // pipeline talk HTTP to the in-process sandbox exactly as it does on a device.
 global.XMLHttpRequest = require('xhr2');
+
+// The device credential store is native; tests get the in-memory one its module defines.
+jest.mock('./src/platform/secureStore', () => {
+  const { createMemorySecureStore } = jest.requireActual('./src/platform/secureStore.types');
+  return { secureStore: createMemorySecureStore() };
+});

@@ -8,8 +8,6 @@ import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pinning } from '../platform/pinning';
 import type { AuthEntities } from '../store/records';
-import { logout, setLoginState } from '../store/slices/authSlice';
-import { logoutApi, refreshToken } from './endpoints/auth';
 import { generateHMAC, signedTextOf } from './hmac';
 
 export { generateHMAC } from './hmac';
@@ -17,21 +15,36 @@ export { generateHMAC } from './hmac';
 /* The one request pipeline: base address by flavour, signed headers, pinning before every call, and a
    single token refresh when the server says the sign-in has expired. */
 
-/** The part of the store the pipeline needs; bound by the store module at creation. */
+/* eslint-disable @typescript-eslint/no-explicit-any */
+/** The part of the store the pipeline needs. */
 export interface PipelineStore {
   getState(): { keychain: { auth: { entities: AuthEntities } } };
-  dispatch: (action: any) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  dispatch: (action: any) => any;
 }
 
-let boundStore: PipelineStore | null = null;
+/** The sign-in actions the refresh uses. They are built on this pipeline, so the store hands them in. */
+export interface PipelineActions {
+  refreshToken: () => (argument: Record<string, never>) => any;
+  logoutApi: () => (argument: Record<string, never>) => any;
+  setLoginState: (payload: {
+    isLoggedIn: boolean;
+    isBiometricLogin: boolean;
+    isFirstLaunch: boolean;
+    entities: AuthEntities;
+  }) => any;
+  logout: () => any;
+}
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
-export function bindStore(store: PipelineStore): void {
-  boundStore = store;
+let bound: { store: PipelineStore; actions: PipelineActions } | null = null;
+
+export function bindStore(store: PipelineStore, actions: PipelineActions): void {
+  bound = { store, actions };
 }
 
-function pipelineStore(): PipelineStore {
-  if (!boundStore) throw new Error('The request pipeline has no store');
-  return boundStore;
+function pipeline() {
+  if (!bound) throw new Error('The request pipeline has no store');
+  return bound;
 }
 
 const REFRESH_PATH = '/auth/refresh-token';
@@ -55,12 +68,12 @@ function nonEmpty(value: unknown): value is string {
 }
 
 export function getAuthToken(): string | undefined {
-  const token = boundStore?.getState().keychain.auth.entities?.access_token;
+  const token = bound?.store.getState().keychain.auth.entities?.access_token;
   return nonEmpty(token) ? token : undefined;
 }
 
 export function getRefreshToken(): string | undefined {
-  const token = boundStore?.getState().keychain.auth.entities?.refresh_token;
+  const token = bound?.store.getState().keychain.auth.entities?.refresh_token;
   return nonEmpty(token) ? token : undefined;
 }
 
@@ -119,7 +132,8 @@ let refreshInFlight: Promise<string | null> | null = null;
 
 function refreshSignIn(): Promise<string | null> {
   refreshInFlight ??= (async () => {
-    const store = pipelineStore();
+    const { store, actions } = pipeline();
+    const { logout, logoutApi, refreshToken, setLoginState } = actions;
     const settled = await store.dispatch(refreshToken()({}));
     const answer = settled?.payload as AuthEntities | undefined;
     if (!nonEmpty(answer?.access_token) || !nonEmpty(answer?.refresh_token)) {

@@ -3,8 +3,9 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistedState, type Storage } from 'redux-persist';
 
 import { bindStore } from '../api/client';
+import { logoutApi, refreshToken } from '../api/endpoints/auth';
 import { keychainStorage } from './keychainStorage';
-import authReducer from './slices/authSlice';
+import authReducer, { logout, setLoginState } from './slices/authSlice';
 import budgetTrackingReducer from './slices/budgetTrackingSlice';
 import contactBalanceReducer from './slices/contactBalanceSlice';
 import contactDebtsReducer from './slices/contactDebtsSlice';
@@ -72,7 +73,7 @@ export function makeStore(options: StoreOptions = {}) {
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
-  bindStore(store);
+  bindStore(store, { refreshToken, logoutApi, setLoginState, logout });
   const persistor = persistStore(store);
   return { store, persistor };
 }

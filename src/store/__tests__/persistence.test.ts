@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { log } from '../../lib/log';
+import { createMemorySecureStore } from '../../platform/secureStore.types';
+import { makeStore } from '../index';
+import { setLoginState, setContactId } from '../slices/authSlice';
+import { setAppConfig } from '../slices/remoteConfigSlice';
+import { setTheme, themePayloadFor } from '../slices/themeSlice';
+
+/** Storage with the credential-store adapter's contract over an in-memory device store. */
+function credentialStorage(device = createMemorySecureStore()): Storage & { device: typeof device } {
+  return {
+    device,
+    setItem: async (key: string, value: string) => device.setInternetCredentials(key, 'user', value),
+    getItem: async (key: string) => (await device.getInternetCredentials(key))?.password ?? null,
+    removeItem: async (key: string) => device.resetInternetCredentials(key),
+  };
+}
+
+async function restored(storage: Storage) {
+  const { store, persistor } = makeStore({ keychain: storage });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+beforeAll(() => log.setQuiet(true));
+beforeEach(() => AsyncStorage.clear());
+
+describe('keychain persistence', () => {
+  it('brings back the sign-in and theme in a store rebuilt from the same storage', async () => {
+    const storage = credentialStorage();
+    const first = await restored(storage);
+    first.store.dispatch(
+      setLoginState({
+        isLoggedIn: true,
+        isBiometricLogin: false,
+        isFirstLaunch: false,
+        entities: { access_token: 'a', refresh_token: 'r' },
+      }),
+    );
+    first.store.dispatch(setContactId({ contactId: '10000001' }));
+    first.store.dispatch(setTheme(themePayloadFor('dark')));
+    await first.persistor.flush();
+
+    const second = await restored(storage);
+    const { auth, theme } = second.store.getState().keychain;
+    expect(auth).toMatchObject({ isLoggedIn: true, contactId: '10000001', entities: { refresh_token: 'r' } });
+    expect(theme.theme).toBe('dark');
+    expect(theme.themeSelector).toBe('dark');
+  });
+
+  it.each([
+    ['text that is not serialised state', 'not json at all'],
+    ['a record of the wrong shape', JSON.stringify({ auth: JSON.stringify(5), theme: JSON.stringify('x') })],
+    ['a half-written group', JSON.stringify({ auth: JSON.stringify({ isLoggedIn: true }) })],
+  ])('starts signed out on the device theme from %s', async (_case, stored) => {
+    const storage = credentialStorage();
+    await storage.device.setInternetCredentials('persist:keychain', 'user', stored);
+    const { store } = await restored(storage);
+    const { auth, theme } = store.getState().keychain;
+    expect(auth.isLoggedIn).toBe(false);
+    expect(auth.entities).toEqual({});
+    expect(theme.themeSelector).toBe('device');
+  });
+
+  it('waits for a slow credential store instead of giving up signed out', async () => {
+    const fast = credentialStorage();
+    const first = await restored(fast);
+    first.store.dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } }));
+    await first.persistor.flush();
+
+    const slowDevice = createMemorySecureStore({ delayMs: 6500 });
+    slowDevice.items.set('persist:keychain', fast.device.items.get('persist:keychain')!);
+    const { store } = await restored(credentialStorage(slowDevice));
+    expect(store.getState().keychain.auth.isLoggedIn).toBe(true);
+  }, 15000);
+});
+
+describe('remote configuration group', () => {
+  it('writes none of its members to key-value storage', async () => {
+    const { store, persistor } = await restored(credentialStorage());
+    store.dispatch(setAppConfig({ config: { auth_method: 'keycloack' }, mobileConfig: {}, otherConfig: { loan: 'true' } }));
+    await persistor.flush();
+    const written = await AsyncStorage.getItem('persist:async');
+    const members = written ? Object.keys(JSON.parse(written)) : [];
+    expect(members.filter((member) => member !== '_persist')).toEqual([]);
+  });
+});
