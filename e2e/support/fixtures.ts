@@ -1,0 +1,79 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startSandbox, type Sandbox } from '../../sandbox/server';
+
+const ROOT = join(__dirname, '..', '..');
+const BUILD = join(ROOT, 'dist-e2e');
+const BASE_PORT = Number(process.env.E2E_PORT ?? 4020);
+
+/* The web build has its API host baked in. Each worker gets its own sandbox on its own port, so the
+   build is copied once per worker with the host rewritten. */
+function buildForPort(port: number): string {
+  if (port === BASE_PORT) return BUILD;
+  const target = `${BUILD}-${port}`;
+  rmSync(target, { recursive: true, force: true });
+  cpSync(BUILD, target, { recursive: true });
+  const from = `127.0.0.1:${BASE_PORT}`;
+  const to = `127.0.0.1:${port}`;
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (/\.(js|html|json)$/.test(name)) {
+        const text = readFileSync(path, 'utf8');
+        if (text.includes(from)) writeFileSync(path, text.split(from).join(to));
+      }
+    }
+  };
+  walk(target);
+  return target;
+}
+
+interface WorkerFixtures {
+  sandbox: Sandbox;
+}
+
+interface TestFixtures {
+  /** Fails the test when the page logged an error or threw. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      if (!existsSync(BUILD)) throw new Error('Run the journeys through `npm run e2e` (it builds the web app).');
+      const port = BASE_PORT + workerInfo.parallelIndex;
+      const sandbox = await startSandbox({ port, mode: 'test', webRoot: buildForPort(port), quiet: true });
+      await use(sandbox);
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  pageErrors: [
+    async ({ page, sandbox }, use) => {
+      sandbox.control.reset();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        // The browser's own notes about refused requests are expected where a journey makes them fail.
+        if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text())) {
+          errors.push(`console: ${message.text()}`);
+        }
+      });
+      await use(errors);
+      expect(errors, 'the page logged errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Saves a screenshot under e2e/artifacts/. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(ROOT, 'e2e', 'artifacts', `${name}.png`) });
+}

@@ -1,0 +1,20 @@
+// Every check, in order: type check, lint, Jest, then the browser journeys. Stops at the first failure.
+import { run } from './lib.mjs';
+
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit']],
+  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Unit and screen tests', 'npx', ['jest', '--ci']],
+  ['Browser journeys', 'node', ['scripts/e2e.mjs']],
+];
+
+for (const [title, command, args] of steps) {
+  console.log(`\n=== ${title} ===`);
+  try {
+    await run(command, args);
+  } catch (error) {
+    console.error(`\n${title} failed: ${error.message}`);
+    process.exit(1);
+  }
+}
+console.log('\nAll checks passed.');
