@@ -50,7 +50,7 @@ it('replaces a stored palette that differs from this build for the same theme wo
 describe('screen views', () => {
   async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
     await act(async () => {
-      navigationRef.navigate(name as never, params as never);
+      (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
   }
