@@ -12,3 +12,13 @@ jest.mock('./src/platform/secureStore', () => {
   const { createMemorySecureStore } = jest.requireActual('./src/platform/secureStore.types');
   return { secureStore: createMemorySecureStore() };
 });
+
+// Each Jest process talks to its own sandbox port, so parallel runs never collide. The pipeline reads
+// its base address when it loads, which is after this file.
+{
+  const { settingsFromEnv } = require('./src/config/defaults');
+  const host = `127.0.0.1:${20000 + (process.pid % 30000)}`;
+  require('./src/config/settings').overrideSettings(
+    settingsFromEnv({ NORVALE_API_HOST: host, NORVALE_PROXY_HOST: host }),
+  );
+}
