@@ -1,0 +1,168 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { Answer } from './api';
+import type { EventHub, PushRequest } from './events';
+import { pushRequestOf } from './events';
+import { jsonError, parseBody, parseQuery, readBody } from './http';
+import type { DemoAccount } from './records';
+import { defaultRemoteConfig } from './remoteConfig';
+import type { Activity, FailRule, RequestRecord, SandboxState } from './state';
+import type { IssuedTokens } from './tokens';
+
+/* The test and demo handle on the sandbox. The same operations are offered in-process (for Jest) and
+   over HTTP under /__control/ (for journeys and manual demos). */
+
+export interface RequestFilter {
+  /** Keeps calls whose path starts with this (the whole path, or the part after "/api/v1"). */
+  path?: string;
+  method?: string;
+}
+
+export interface SandboxControl {
+  /** The last code sent to a client by the code request. */
+  lastCode(contactId: string): string | undefined;
+  /** The last code the phone-code service sent to a number (written any way). */
+  lastPhoneCode(phone: string): string | undefined;
+  remoteConfig(): Record<string, string>;
+  /** Merges values into the remote configuration; gives the whole configuration. */
+  setRemoteConfig(values: Record<string, string>): Record<string, string>;
+  resetRemoteConfig(): Record<string, string>;
+  /** Sends a push message; gives the number of event streams that received it. */
+  push(message: PushRequest): number;
+  /** A device registration token, as POST /events/register gives. */
+  registerDevice(): string;
+  /** Expires every access token (and with `refresh`, every refresh token); gives how many. */
+  expireTokens(options?: { refresh?: boolean }): number;
+  /** Tokens for a client without the code round trip. */
+  signIn(contactId: string): IssuedTokens;
+  /** The next matching call answers with the rule's status and body. Rules queue up. */
+  failNext(rule: FailRule): void;
+  requests(filter?: RequestFilter): RequestRecord[];
+  clearRequests(): void;
+  /** How many token refreshes were asked for since the last reset. */
+  refreshCalls(): number;
+  /** What clients did: sign-ins (with device and language), logouts, messages, fund and loan requests. */
+  activity(): Activity;
+  /** A client's live data, for checks and for changing it in a test. */
+  account(contactId: string): DemoAccount | undefined;
+  /** Reseeds everything: clients, tokens, codes, remote configuration, recorded calls and failures. */
+  reset(): void;
+}
+
+const matchesPath = (record: RequestRecord, prefix: string): boolean =>
+  record.path.startsWith(prefix) || (record.path.startsWith('/api/v1') && record.path.slice(7).startsWith(prefix));
+
+function failRuleOf(body: Record<string, unknown>): FailRule {
+  const { method, pathPrefix, status, contentType } = body;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    throw jsonError(400, 'status must be a whole number from 200 to 599');
+  }
+  if (method !== undefined && typeof method !== 'string') throw jsonError(400, 'method must be a text');
+  if (pathPrefix !== undefined && typeof pathPrefix !== 'string') throw jsonError(400, 'pathPrefix must be a text');
+  if (contentType !== undefined && typeof contentType !== 'string') throw jsonError(400, 'contentType must be a text');
+  return { method, pathPrefix, status, body: body.body, contentType };
+}
+
+function textValues(body: Record<string, unknown>): Record<string, string> {
+  for (const [key, value] of Object.entries(body)) {
+    if (typeof value !== 'string') throw jsonError(400, `The value of "${key}" must be a text`);
+  }
+  return body as Record<string, string>;
+}
+
+export function createControl(state: SandboxState, hub: EventHub): SandboxControl {
+  return {
+    lastCode: (contactId) => state.codes.last(contactId),
+    lastPhoneCode: (phone) => state.phoneAuth.lastCode(phone)?.code,
+    remoteConfig: () => ({ ...state.remoteConfig }),
+    setRemoteConfig(values) {
+      state.remoteConfig = { ...state.remoteConfig, ...values };
+      return { ...state.remoteConfig };
+    },
+    resetRemoteConfig() {
+      state.remoteConfig = defaultRemoteConfig(state.settings);
+      return { ...state.remoteConfig };
+    },
+    push: (message) => hub.push(message),
+    registerDevice: () => hub.register(),
+    expireTokens: (options) => state.tokens.expire(options),
+    signIn(contactId) {
+      if (!state.accounts.has(contactId)) throw jsonError(404, 'Contact not found');
+      return state.tokens.issue(contactId);
+    },
+    failNext(rule) {
+      state.failRules.push(rule);
+    },
+    requests(filter = {}) {
+      return state.requests.filter(
+        (record) =>
+          (!filter.path || matchesPath(record, filter.path)) &&
+          (!filter.method || record.method === filter.method.toUpperCase()),
+      );
+    },
+    clearRequests() {
+      state.requests = [];
+    },
+    refreshCalls: () => state.refreshCalls,
+    activity: () => state.activity,
+    account: (contactId) => state.accounts.get(contactId),
+    reset: () => state.reset(),
+  };
+}
+
+/** Answers a call under /__control/; `name` is the path after it. Access is checked by the caller. */
+export async function handleControl(
+  req: IncomingMessage,
+  name: string,
+  rawQuery: string,
+  control: SandboxControl,
+): Promise<Answer> {
+  const query = parseQuery(rawQuery);
+  const route = `${req.method} ${name.replace(/\/+$/, '')}`;
+  const body = req.method === 'POST' ? parseBody(await readBody(req), req.headers['content-type']) : {};
+
+  switch (route) {
+    case 'GET last-code': {
+      const code = query.contactId ? control.lastCode(query.contactId) : undefined;
+      return code ? { body: { contactId: query.contactId, code } } : { status: 404, body: { error: 'No code was sent to that client' } };
+    }
+    case 'GET last-phone-code': {
+      const code = query.phone ? control.lastPhoneCode(query.phone) : undefined;
+      return code ? { body: { phone: query.phone, code } } : { status: 404, body: { error: 'No code was sent to that number' } };
+    }
+    case 'GET remote-config':
+      return { body: control.remoteConfig() };
+    case 'POST remote-config':
+      return { body: control.setRemoteConfig(textValues(body)) };
+    case 'POST remote-config/reset':
+      return { body: control.resetRemoteConfig() };
+    case 'POST push': {
+      const message = pushRequestOf(body);
+      if (typeof message === 'string') return { status: 400, body: { error: message } };
+      return { body: { delivered: control.push(message) } };
+    }
+    case 'POST expire-tokens':
+      return { body: { expired: control.expireTokens({ refresh: body.refresh === true }) } };
+    case 'POST sign-in': {
+      const contactId = typeof body.contactId === 'string' ? body.contactId : '';
+      return { body: control.signIn(contactId) };
+    }
+    case 'POST fail-next':
+      control.failNext(failRuleOf(body));
+      return { body: { queued: true } };
+    case 'GET requests':
+      return { body: { requests: control.requests({ path: query.path, method: query.method }) } };
+    case 'POST requests/clear':
+      control.clearRequests();
+      return { body: { cleared: true } };
+    case 'GET refresh-calls':
+      return { body: { count: control.refreshCalls() } };
+    case 'GET activity':
+      return { body: control.activity() };
+    case 'POST reset':
+      control.reset();
+      return { body: { reset: true } };
+    default:
+      return { status: 404, body: { error: 'No such control call' } };
+  }
+}

@@ -1,0 +1,125 @@
+import type { Settings } from '../src/config/defaults';
+import { CodeStore } from './codes';
+import { internationalForm, PhoneAuthService } from './phoneAuth';
+import type { DemoAccount } from './records';
+import { defaultRemoteConfig } from './remoteConfig';
+import { seedAccounts } from './seed';
+import type { ApiTokenKind } from './signature';
+import { TokenStore } from './tokens';
+
+/** One call as the sandbox received it, with secrets left out. */
+export interface RequestRecord {
+  seq: number;
+  at: number;
+  method: string;
+  /** The raw path, without query text. */
+  path: string;
+  query: Record<string, string>;
+  /** Lower-case header names; `authorization`, `x-api-token` and `cookie` are left out. */
+  headers: Record<string, string>;
+  /** What the x-api-token was (calls under /api/v1 only). */
+  apiToken?: ApiTokenKind | 'invalid' | 'missing';
+  /** Whether a bearer token was sent (the scheme word alone counts as missing). */
+  bearer: 'present' | 'missing';
+  /** The parsed body, with code and token values replaced by "[redacted]". */
+  body?: unknown;
+  status?: number;
+}
+
+/** The next call matching `method` and `pathPrefix` is answered with `status` and `body`. */
+export interface FailRule {
+  method?: string;
+  /** Matched against the whole path ("/api/v1/auth/login") and against the part after "/api/v1". */
+  pathPrefix?: string;
+  status: number;
+  body?: unknown;
+  contentType?: string;
+}
+
+export interface Activity {
+  logins: { contactId: string; method: 'code' | 'phone' | 'staging'; device?: unknown; preferred_language?: unknown; at: number }[];
+  logouts: { fields: string[]; endedSession: boolean; at: number }[];
+  contactMessages: { contactId?: string; body: Record<string, unknown>; at: number }[];
+  fundRequests: { contactId: string; kind: 'estimate' | 'submit'; body: Record<string, unknown>; at: number }[];
+  loanInterest: { contactId: string; at: number }[];
+  languageChanges: { contactId: string; preferred_language: string; at: number }[];
+}
+
+const MAX_RECORDED = 2000;
+const SECRET_FIELDS = new Set(['otp', 'code', 'refresh_token', 'refreshToken', 'access_token', 'idToken', 'password']);
+
+export function redacted(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, SECRET_FIELDS.has(name) ? '[redacted]' : value]),
+  );
+}
+
+const emptyActivity = (): Activity => ({
+  logins: [],
+  logouts: [],
+  contactMessages: [],
+  fundRequests: [],
+  loanInterest: [],
+  languageChanges: [],
+});
+
+/** Everything the sandbox remembers; `reset` puts it back as it was at start. */
+export class SandboxState {
+  accounts!: Map<string, DemoAccount>;
+  tokens!: TokenStore;
+  codes!: CodeStore;
+  phoneAuth!: PhoneAuthService;
+  remoteConfig!: Record<string, string>;
+  requests: RequestRecord[] = [];
+  failRules: FailRule[] = [];
+  activity: Activity = emptyActivity();
+  refreshCalls = 0;
+  private seq = 0;
+
+  constructor(
+    readonly settings: Settings,
+    readonly now: () => number,
+    private readonly accessTokenTtlMs: number,
+  ) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = seedAccounts(this.now());
+    this.tokens = new TokenStore(this.now, this.accessTokenTtlMs);
+    this.codes = new CodeStore(this.now);
+    this.phoneAuth = new PhoneAuthService(this.now, (phone) => this.accountByPhone(phone)?.codeRefusal === 'refused');
+    this.remoteConfig = defaultRemoteConfig(this.settings);
+    this.requests = [];
+    this.failRules = [];
+    this.activity = emptyActivity();
+    this.refreshCalls = 0;
+  }
+
+  accountByPhone(phone: string): DemoAccount | undefined {
+    const wanted = internationalForm(phone);
+    for (const account of this.accounts.values()) {
+      if (account.phoneOnFile && internationalForm(account.phoneOnFile) === wanted) return account;
+    }
+    return undefined;
+  }
+
+  record(entry: Omit<RequestRecord, 'seq' | 'at'>): RequestRecord {
+    const record: RequestRecord = { seq: ++this.seq, at: this.now(), ...entry };
+    this.requests.push(record);
+    if (this.requests.length > MAX_RECORDED) this.requests.splice(0, this.requests.length - MAX_RECORDED);
+    return record;
+  }
+
+  /** Takes the first queued failure that matches a call, if any. */
+  takeFailRule(method: string, path: string): FailRule | undefined {
+    const apiPath = path.startsWith('/api/v1') ? path.slice('/api/v1'.length) : undefined;
+    const index = this.failRules.findIndex(
+      (rule) =>
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (!rule.pathPrefix || path.startsWith(rule.pathPrefix) || (apiPath?.startsWith(rule.pathPrefix) ?? false)),
+    );
+    return index < 0 ? undefined : this.failRules.splice(index, 1)[0];
+  }
+}
