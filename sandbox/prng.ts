@@ -1,4 +1,4 @@
-/** A small seeded random source (mulberry32), so the demo data is the same on every start. */
+/** A small seeded random source, so the demo data is the same on every start. */
 export interface Random {
   next(): number;
   int(min: number, max: number): number;
@@ -7,16 +7,16 @@ export interface Random {
   digits(count: number): string;
 }
 
+// xorshift32 with plain operators: Jest's test environment makes Math calls slow enough to matter here.
 export function createRandom(seed: number): Random {
-  let state = seed >>> 0;
+  let state = (seed ^ 0x9e3779b9) | 0 || 1;
   const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 4294967296;
   };
-  const int = (min: number, max: number): number => min + Math.floor(next() * (max - min + 1));
+  const int = (min: number, max: number): number => min + ((next() * (max - min + 1)) | 0);
   return {
     next,
     int,

@@ -41,7 +41,8 @@ function headingText(ms: number): string {
 
 const startOfDay = (ms: number): number => Math.floor(ms / DAY) * DAY;
 
-const round2 = (n: number): number => Math.round(n * 100) / 100;
+// Plain operators rather than Math: Jest's environment makes Math calls slow (amounts are positive).
+const round2 = (n: number): number => ((n * 100 + 0.5) | 0) / 100;
 
 /** Amounts arrive both as numbers and as numeric texts. */
 function amountOf(random: Random, value: number, negativeChance = 0): Amount {
