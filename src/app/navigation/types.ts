@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
+
 /* Route parameter lists of every navigator. Route names are the app's own texts. Screens that take
    parameters refine their entries here. */
 
@@ -14,7 +16,7 @@ export type DebtsStackParamList = {
 
 export type TransactionsStackParamList = {
   transactionsScreen: Record<string, unknown> | undefined;
-  transactionsDetailsScreen: Record<string, unknown> | undefined;
+  transactionsDetailsScreen: { item: ReshapedTransaction; transactionFilter: TransactionFilter };
   filterScreen: Record<string, unknown> | undefined;
 };
 

@@ -1,0 +1,8 @@
+import type { DisplayTransaction } from '../i18n/format';
+import type { Transaction } from '../store/records';
+
+/** A server transaction as the transactions list draws it: titled, labelled and with its signed amount text. */
+export type ReshapedTransaction = DisplayTransaction<Transaction>;
+
+/** The list tab a transaction is shown under. */
+export type TransactionFilter = 'recent' | 'upcoming';

@@ -1,0 +1,112 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import { lightTheme } from '../../store/theme/palettes';
+import { renderWithStore } from '../../test/renderWithStore';
+import type { ReshapedTransaction } from '../ReshapedTransaction';
+import TransactionDateGroup from '../TransactionDateGroup';
+import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
+
+const record = (fields: Partial<ReshapedTransaction>): ReshapedTransaction => ({
+  transaction_id: 7,
+  type: 'D',
+  title: 'ACH Client Debit',
+  type_label: 'positive',
+  amount: '+ $250.00',
+  process_date: '2025-03-15',
+  status_label: 'Cleared',
+  ...fields,
+});
+
+const Stack = createStackNavigator<TransactionsStackParamList>();
+
+function Details({ route }: StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>) {
+  return (
+    <Text testID="details">
+      {JSON.stringify({ id: route.params.item.transaction_id, filter: route.params.transactionFilter })}
+    </Text>
+  );
+}
+
+function renderGroup(
+  transactions: ReshapedTransaction[],
+  transactionFilter: 'recent' | 'upcoming' = 'recent',
+) {
+  const List = () => (
+    <TransactionDateGroup
+      date="03/15/2025"
+      transactions={transactions}
+      transactionFilter={transactionFilter}
+    />
+  );
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="transactionsScreen" component={List} />
+        <Stack.Screen name="transactionsDetailsScreen" component={Details} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// Lets the stack's own open animation finish inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const colorOf = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;
+
+describe('TransactionDateGroup', () => {
+  it('keeps rows with a repeated id apart and titles each by its own type', async () => {
+    renderGroup([
+      record({ transaction_id: 7 }),
+      record({ transaction_id: 7, type: 'S', amount: '- $10.00' }),
+    ]);
+
+    expect(await screen.findByTestId('transaction-row-7-0')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('transaction-row-7-1')).toBeTruthy();
+    expect(screen.getByText('03/15/2025')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settlement Payment - $10.00' })).toBeTruthy();
+  });
+
+  it('shows a row of an unknown type with an empty title and still opens the details with the tab', async () => {
+    renderGroup([record({ transaction_id: 'X1', type: 'ZZ', amount: '- $3.00' })], 'upcoming');
+
+    const row = await screen.findByTestId('transaction-row-X1-0');
+    await settle();
+    expect(row.props.accessibilityLabel).toBe('- $3.00');
+    fireEvent.press(row);
+    await settle();
+
+    expect(JSON.parse((await screen.findByTestId('details')).props.children)).toEqual({
+      id: 'X1',
+      filter: 'upcoming',
+    });
+  });
+});
+
+describe('TransactionItem', () => {
+  it.each([
+    ['positive', 'in'],
+    ['', 'in'],
+    [undefined, 'in'],
+    ['Negative', 'in'],
+    ['negative', 'out'],
+  ] as const)('type %p draws the money-%s colours', async (type, direction) => {
+    const out = direction === 'out';
+    renderWithStore(
+      <>
+        <TransactionItem title="Plain" amount="$1.00" type={type} />
+        <TransactionItem title="Badge" amount="$2.00" type={type} isHasBadge />
+      </>,
+    );
+
+    expect(colorOf(await screen.findByText('$1.00'))).toBe(out ? MONEY_OUT_COLOR : MONEY_IN_COLOR);
+    expect(colorOf(screen.getByText('$2.00'))).toBe(
+      out ? lightTheme.debtNotSettledStatusColor : lightTheme.debtSettledStatusColor,
+    );
+  });
+});
