@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../store/hooks';
+import type { Palette } from '../store/theme/palettes';
+import { scale } from './scale';
+
+export interface FilterButtonProps {
+  title: string;
+  /** Draws the button as selected. */
+  isActive?: boolean;
+  onPress?: () => void;
+  /** The active palette; the store's when absent. */
+  themeColor?: Palette;
+  /** Laid over the button's layout; the colours stay the button's own. */
+  style?: StyleProp<ViewStyle>;
+  /** Shown after the title as "(total)"; nothing when empty. */
+  total?: string | number;
+  /** Defaults to "filter-button-<title>". */
+  testID?: string;
+}
+
+/** A toggle button of a row of filters or tabs. */
+function FilterButton({
+  title,
+  isActive = false,
+  onPress,
+  themeColor,
+  style,
+  total = '',
+  testID,
+}: FilterButtonProps) {
+  const palette = useTheme().themeColor;
+  const colors = themeColor ?? palette;
+  const count = String(total);
+  const text = count === '' ? title : `${title} (${count})`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isActive }}
+      testID={testID ?? `filter-button-${title}`}
+      onPress={onPress}
+      style={[
+        styles.button,
+        style,
+        isActive
+          ? { backgroundColor: colors.activeFilterColor, borderColor: colors.activeFilterBorder }
+          : { backgroundColor: colors.inActiveFilterColor, borderColor: colors.inActiveFilterBorderColor },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.text,
+          isActive ? { color: colors.textWhite, fontWeight: '500' } : { color: colors.textPrimary },
+        ]}
+      >
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderRadius: scale(20),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: scale(14) },
+});
+
+export default memo(FilterButton);

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useTheme } from '../store/hooks';
+import FilterButton from './FilterButton';
+
+export interface TransactionTabButtonProps {
+  title: string;
+  isActive?: boolean;
+  onPress?: () => void;
+  /** Laid over the button's layout (for instance to share a row evenly). */
+  style?: StyleProp<ViewStyle>;
+  /** Defaults to "tab-button-<title>". */
+  testID?: string;
+}
+
+/** A filter-style toggle coloured from the store's palette: the list tabs and the filter options. */
+function TransactionTabButton({
+  title,
+  isActive = false,
+  onPress,
+  style,
+  testID,
+}: TransactionTabButtonProps) {
+  const { themeColor } = useTheme();
+  return (
+    <FilterButton
+      title={title}
+      isActive={isActive}
+      onPress={onPress}
+      themeColor={themeColor}
+      style={style}
+      testID={testID ?? `tab-button-${title}`}
+    />
+  );
+}
+
+export default memo(TransactionTabButton);
