@@ -106,6 +106,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   async function phoneAuth(req: IncomingMessage, action: string, record: RequestRecord): Promise<Answer> {
+    if (action !== 'send' && action !== 'verify') return { status: 404, body: { error: 'No such call' } };
     if (req.method !== 'POST') return { status: 405, body: { error: 'Use POST' } };
     const body = parseBody(await readBody(req), req.headers['content-type']);
     record.body = redacted(body);
@@ -115,12 +116,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       log(`[otp] phone code for ${body.phoneNumber as string}: ${sent.value.code}`);
       return { body: { verificationId: sent.value.verificationId } };
     }
-    if (action === 'verify') {
-      const verified = state.phoneAuth.verify(body.verificationId, body.code);
-      if (!verified.ok) return { status: verified.status, body: { error: verified.error } };
-      return { body: verified.value };
-    }
-    return { status: 404, body: { error: 'No such call' } };
+    const verified = state.phoneAuth.verify(body.verificationId, body.code);
+    if (!verified.ok) return { status: verified.status, body: { error: verified.error } };
+    return { body: verified.value };
   }
 
   async function route(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string | null, record: RequestRecord) {

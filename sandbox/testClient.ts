@@ -28,7 +28,7 @@ export interface CallResult {
   headers: Record<string, string | string[] | undefined>;
   text: string;
   /** The body parsed as JSON, or undefined when it is not JSON. */
-  json: any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  json: any;
 }
 
 export function callSandbox(sandbox: Sandbox, method: string, path: string, options: CallOptions = {}): Promise<CallResult> {

@@ -1,0 +1,223 @@
+import { request } from 'node:http';
+import { networkInterfaces } from 'node:os';
+
+import { DEMO } from '../demoClients';
+import { isLoopbackAddress, isLoopbackOrigin } from '../http';
+import { startSandbox, type Sandbox } from '../server';
+import { callSandbox } from '../testClient';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control.reset());
+
+describe('who may use the control API', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false],
+    ['::ffff:10.0.0.5', false],
+    ['fd00::2', false],
+    [undefined, false],
+  ])('a call from %s counts as this machine: %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+
+  it('is not there in production mode', async () => {
+    const production = await startSandbox({ mode: 'production' });
+    try {
+      expect((await callSandbox(production, 'POST', '/__control/reset')).status).toBe(404);
+      expect((await callSandbox(production, 'GET', '/api/v1/cms/faq/')).status).toBe(200);
+    } finally {
+      await production.close();
+    }
+  });
+
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && entry.family === 'IPv4' && !entry.internal)?.address;
+
+  (outside ? it : it.skip)('refuses calls that reach it from another address', async () => {
+    const open = await startSandbox({ host: '0.0.0.0' });
+    try {
+      const refused = await callSandbox(open, 'GET', '/__control/requests', { host: outside });
+      expect(refused.status).toBe(403);
+      expect(refused.json.error).toEqual(expect.any(String));
+      expect((await callSandbox(open, 'GET', '/__control/requests')).status).toBe(200);
+    } finally {
+      await open.close();
+    }
+  });
+
+  it('refuses calls a page on another site makes through the browser', async () => {
+    const answer = await callSandbox(sandbox, 'POST', '/__control/reset', { headers: { Origin: 'https://example.org' } });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('CORS', () => {
+  it.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:4010', true],
+    ['http://localhost.example.org', false],
+    ['https://localhost:8081', false],
+  ])('answers the origin %s: %s', async (origin, allowed) => {
+    expect(isLoopbackOrigin(origin)).toBe(allowed);
+    const preflight = await callSandbox(sandbox, 'OPTIONS', '/api/v1/auth/login', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-api-token, content-type' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+    expect(preflight.headers['access-control-allow-credentials']).toBe(allowed ? 'true' : undefined);
+  });
+});
+
+describe('failing the next call', () => {
+  it('answers the next matching call as told, once, in JSON or text', async () => {
+    const { access_token: token } = sandbox.control.signIn(DEMO.full);
+    const debts = `/api/v1/contacts/${DEMO.full}/debts/enrolled`;
+    const rule = await callSandbox(sandbox, 'POST', '/__control/fail-next', {
+      json: { method: 'GET', pathPrefix: '/contacts/', status: 503, body: { error: 'down for maintenance' } },
+    });
+    expect(rule.status).toBe(200);
+    sandbox.control.failNext({ pathPrefix: '/api/v1/auth/send-otp', status: 400, body: 'phone not found' });
+
+    expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(200);
+    const failed = await callSandbox(sandbox, 'GET', debts, { token });
+    expect(failed.status).toBe(503);
+    expect(failed.json).toEqual({ error: 'down for maintenance' });
+    expect((await callSandbox(sandbox, 'GET', debts, { token })).status).toBe(200);
+
+    const text = await callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: DEMO.full } });
+    expect([text.status, text.text, text.headers['content-type']]).toEqual([400, 'phone not found', expect.stringContaining('text/plain')]);
+  });
+
+  it('refuses a rule without a status', async () => {
+    expect((await callSandbox(sandbox, 'POST', '/__control/fail-next', { json: { pathPrefix: '/x' } })).status).toBe(400);
+  });
+});
+
+describe('remote configuration', () => {
+  it('hands every value over as text, merges changes and resets to the defaults', async () => {
+    const defaults = (await callSandbox(sandbox, 'GET', '/remote-config')).json;
+    expect(Object.values(defaults).every((value) => typeof value === 'string')).toBe(true);
+    expect(JSON.parse(defaults.config)).toEqual({
+      auth_method: 'keycloack',
+      logoLight: sandbox.settings.logoLightUrl,
+      logoDark: sandbox.settings.logoDarkUrl,
+      applyForm: sandbox.settings.signUpUrl,
+    });
+    expect(JSON.parse(defaults.ios_app_version)).toEqual({ version: '1.0.0', critical: false });
+    expect(JSON.parse(defaults.android_app_version)).toEqual({ version: '1.0.0', critical: false });
+
+    const changed = await callSandbox(sandbox, 'POST', '/__control/remote-config', {
+      json: { loan: 'false', featureflage: 'not json' },
+    });
+    expect(changed.json).toMatchObject({ loan: 'false', featureflage: 'not json', additionalFund: 'true' });
+    expect((await callSandbox(sandbox, 'GET', '/remote-config')).json.loan).toBe('false');
+
+    expect((await callSandbox(sandbox, 'POST', '/__control/remote-config', { json: { loan: false } })).status).toBe(400);
+    await callSandbox(sandbox, 'POST', '/__control/remote-config/reset');
+    expect((await callSandbox(sandbox, 'GET', '/remote-config')).json).toEqual(defaults);
+  });
+});
+
+/** Opens an event stream and collects its messages. */
+function openStream(query = '') {
+  const messages: unknown[] = [];
+  let contentType = '';
+  const ready = new Promise<() => void>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: sandbox.port, path: `/events${query}` }, (res) => {
+      contentType = res.headers['content-type'] ?? '';
+      let buffer = '';
+      res.on('data', (chunk: Buffer) => {
+        buffer += chunk.toString('utf8');
+        const frames = buffer.split('\n\n');
+        buffer = frames.pop() ?? '';
+        for (const frame of frames) {
+          const data = frame.split('\n').find((line) => line.startsWith('data: '));
+          if (data) messages.push(JSON.parse(data.slice(6)));
+        }
+      });
+      resolve(() => req.destroy());
+    });
+    req.on('error', reject);
+    req.end();
+  });
+  return { messages, ready, contentType: () => contentType };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+describe('push messages', () => {
+  it('go to the addressed device only, and to every stream without an address', async () => {
+    const device = (await callSandbox(sandbox, 'POST', '/events/register')).json.token;
+    const mine = openStream(`?device=${device}`);
+    const other = openStream();
+    const closers = await Promise.all([mine.ready, other.ready]);
+    try {
+      expect(mine.contentType()).toContain('text/event-stream');
+      const addressed = { messageId: 'm-1', notification: { title: 'Payment', body: 'Received' }, data: { kind: 'payment' } };
+      expect(sandbox.control.push({ ...addressed, to: device })).toBe(1);
+      const broadcast = await callSandbox(sandbox, 'POST', '/__control/push', { json: { data: { kind: 'sync' } } });
+      expect(broadcast.json).toEqual({ delivered: 2 });
+      await settle();
+      expect(mine.messages).toEqual([addressed, { data: { kind: 'sync' } }]);
+      expect(other.messages).toEqual([{ data: { kind: 'sync' } }]);
+    } finally {
+      closers.forEach((close) => close());
+    }
+  });
+
+  it('refuses a message whose data values are not texts', async () => {
+    const answer = await callSandbox(sandbox, 'POST', '/__control/push', { json: { data: { count: 1 } } });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('recorded calls', () => {
+  it('keep method, path, query, headers and body, without secrets, newest last', async () => {
+    const { access_token: token } = sandbox.control.signIn(DEMO.full);
+    await callSandbox(sandbox, 'GET', '/api/v1/user/notification/list?page=2&limit=6', {
+      token,
+      headers: { 'app-version': '1.0.0', platform: 'web', 'Accept-Language': 'es' },
+    });
+    await callSandbox(sandbox, 'POST', '/api/v1/auth/refresh-token', {
+      body: 'refresh_token=rt_secret',
+      contentType: 'application/x-www-form-urlencoded',
+      apiToken: 'none',
+    });
+
+    const listed = (await callSandbox(sandbox, 'GET', '/__control/requests?path=/user/notification')).json.requests;
+    expect(listed).toHaveLength(1);
+    expect(listed[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/v1/user/notification/list',
+      query: { page: '2', limit: '6' },
+      headers: { 'app-version': '1.0.0', platform: 'web', 'accept-language': 'es' },
+      apiToken: 'signature',
+      bearer: 'present',
+      status: 200,
+    });
+    expect(listed[0].headers.authorization).toBeUndefined();
+    expect(listed[0].headers['x-api-token']).toBeUndefined();
+
+    const all = sandbox.control.requests();
+    expect(all.map((call) => call.path)).toEqual(['/api/v1/user/notification/list', '/api/v1/auth/refresh-token']);
+    expect(all[1]).toMatchObject({ apiToken: 'missing', status: 403 });
+    expect(JSON.stringify(all)).not.toContain(token);
+  });
+
+  it('are cleared, with everything else, by a reset', async () => {
+    await callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: DEMO.full } });
+    expect(sandbox.control.lastCode(DEMO.full)).toBeDefined();
+    expect((await callSandbox(sandbox, 'POST', '/__control/reset')).status).toBe(200);
+    expect(sandbox.control.lastCode(DEMO.full)).toBeUndefined();
+    expect(sandbox.control.requests()).toEqual([]);
+  });
+});
