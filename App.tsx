@@ -4,13 +4,14 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AppNavigator from './src/app/AppNavigator';
 import { startApp } from './src/app/init';
+import CustomToast from './src/components/CustomToast';
 import i18n from './src/i18n';
+import { DialogHost } from './src/platform/dialogs';
 import { persistor, store } from './src/store';
 
 export default function App() {
@@ -24,7 +25,8 @@ export default function App() {
               <View style={styles.fill}>
                 <StatusBar style="dark" />
                 <AppNavigator />
-                <Toast />
+                <CustomToast />
+                <DialogHost />
               </View>
             </I18nextProvider>
           </PersistGate>

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { useTheme } from '../store/hooks';
+import type { Palette } from '../store/theme/palettes';
+import { scale } from './scale';
+
+function toastLook(themeColor: Palette) {
+  // One look for every type. The text colour is the palette's, whatever text1Style a caller passes:
+  // the caller's style is not applied at all.
+  const Look = ({ text1, type }: ToastConfigParams<unknown>) => (
+    <View style={[styles.box, { backgroundColor: themeColor.textPrimary }]} testID={`toast-${type}`}>
+      <Text style={[styles.text, { color: themeColor.buttonTextColor }]} numberOfLines={3}>
+        {text1}
+      </Text>
+    </View>
+  );
+  return Look;
+}
+
+/** The toast host with the app's look; mounted once at the root, above the navigator. */
+export default function CustomToast() {
+  const { themeColor } = useTheme();
+  const look = toastLook(themeColor);
+  const config: ToastConfig = { success: look, error: look };
+  // Toasts sit low on the screen; callers move them with bottomOffset.
+  return <Toast config={config} position="bottom" />;
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '80%',
+    borderRadius: scale(12),
+    opacity: 0.9,
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: scale(16), fontWeight: '600', textAlign: 'center' },
+});
