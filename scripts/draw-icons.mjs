@@ -1,0 +1,135 @@
+// Draws the notification card icons (bell and task, light and dark) as PNG files at 1x, 2x and 3x.
+// Run: node scripts/draw-icons.mjs. Standard library only; the shapes are measured in a unit square and
+// supersampled, so every scale is drawn from the same geometry.
+import { Buffer } from 'node:buffer';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'notification');
+const BASE = 48;
+const SAMPLES = 4;
+
+// Palette colours: the light icons use the light palette's soft blue and navy, the dark ones its
+// deep blue and pale blue.
+const THEMES = {
+  light: { disc: [0xec, 0xf6, 0xff], ink: [0x11, 0x26, 0x63] },
+  dark: { disc: [0x24, 0x4a, 0x6d], ink: [0x9d, 0xc5, 0xed] },
+};
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const dx = Math.max(x0 + r - x, 0, x - (x1 - r));
+  const dy = Math.max(y0 + r - y, 0, y - (y1 - r));
+  return dx * dx + dy * dy <= r * r;
+};
+const segment = (ax, ay, bx, by, half) => (x, y) => {
+  const vx = bx - ax;
+  const vy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
+  return (x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= half * half;
+};
+const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
+const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
+
+// A bell: dome, flared body, rim, clapper and the small knob on top.
+const bellBody = (x, y) => {
+  if (y < 0.44 || y > 0.63) return false;
+  const half = 0.17 + ((y - 0.44) / 0.19) * 0.07;
+  return Math.abs(x - 0.5) <= half;
+};
+const dome = (x, y) => y <= 0.44 && circle(0.5, 0.44, 0.17)(x, y);
+const bell = union(
+  dome,
+  bellBody,
+  roundRect(0.24, 0.61, 0.76, 0.67, 0.03),
+  circle(0.5, 0.715, 0.05),
+  circle(0.5, 0.27, 0.035),
+);
+
+// A task: clipboard outline with its clip, and a tick.
+const board = minus(roundRect(0.31, 0.27, 0.69, 0.76, 0.06), roundRect(0.355, 0.315, 0.645, 0.715, 0.03));
+const task = union(
+  board,
+  roundRect(0.41, 0.22, 0.59, 0.33, 0.035),
+  segment(0.4, 0.525, 0.47, 0.6, 0.028),
+  segment(0.47, 0.6, 0.605, 0.445, 0.028),
+);
+
+const disc = circle(0.5, 0.5, 0.5);
+
+function draw(glyph, { disc: discColour, ink }, size) {
+  const rows = [];
+  for (let py = 0; py < size; py++) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let px = 0; px < size; px++) {
+      let discHits = 0;
+      let inkHits = 0;
+      for (let sy = 0; sy < SAMPLES; sy++) {
+        for (let sx = 0; sx < SAMPLES; sx++) {
+          const x = (px + (sx + 0.5) / SAMPLES) / size;
+          const y = (py + (sy + 0.5) / SAMPLES) / size;
+          if (!disc(x, y)) continue;
+          discHits++;
+          if (glyph(x, y)) inkHits++;
+        }
+      }
+      const total = SAMPLES * SAMPLES;
+      const alpha = discHits / total;
+      const inkShare = discHits ? inkHits / discHits : 0;
+      const offset = 1 + px * 4;
+      for (let c = 0; c < 3; c++) {
+        row[offset + c] = Math.round(discColour[c] * (1 - inkShare) + ink[c] * inkShare);
+      }
+      row[offset + 3] = Math.round(alpha * 255);
+    }
+    rows.push(row);
+  }
+  return png(size, size, Buffer.concat(rows));
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buffer) {
+  let c = 0xffffffff;
+  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+function png(width, height, raw) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+mkdirSync(OUT, { recursive: true });
+const ICONS = { ring: bell, task };
+for (const [name, glyph] of Object.entries(ICONS)) {
+  for (const [theme, colours] of Object.entries(THEMES)) {
+    for (const factor of [1, 2, 3]) {
+      const file = `${name}-${theme}${factor === 1 ? '' : `@${factor}x`}.png`;
+      writeFileSync(join(OUT, file), draw(glyph, colours, BASE * factor));
+      console.log('wrote', file);
+    }
+  }
+}
