@@ -22,3 +22,10 @@ jest.mock('./src/platform/secureStore', () => {
     settingsFromEnv({ NORVALE_API_HOST: host, NORVALE_PROXY_HOST: host }),
   );
 }
+
+// No app is installed under Jest: the bundle identifier and version fall back to the build settings.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: null,
+  nativeApplicationVersion: null,
+}));

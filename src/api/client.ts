@@ -94,7 +94,11 @@ instance.interceptors.request.use(async (config) => {
   const path = config.url ?? '';
   const headers = AxiosHeaders.from(config.headers);
   const apiToken = apiTokenFor(path);
-  if (path === LOGOUT_PATH) headers.set('Content-Type', FORM);
+  if (path === LOGOUT_PATH) {
+    headers.set('Content-Type', FORM);
+    // An empty body keeps the form content type, which HTTP clients drop for a request without data.
+    config.data ??= '';
+  }
   const language = await getInitialLanguage();
   headers.set('Authorization', `Bearer ${getAuthToken() ?? ''}`);
   if (apiToken) headers.set('x-api-token', apiToken);

@@ -12,9 +12,9 @@ import { makeStore } from '../store';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-/** Renders `ui` inside the app's providers with a fresh, real store. */
+/** Renders `ui` inside the app's providers with a fresh, real store (over fresh storage by default). */
 export function renderWithStore(ui: ReactElement, options: { keychain?: Storage } = {}) {
-  const { store, persistor } = makeStore(options);
+  const { store, persistor } = makeStore({ keychain: options.keychain ?? memoryStorage() });
   const utils = render(
     <Provider store={store}>
       <GestureHandlerRootView style={{ flex: 1 }}>
