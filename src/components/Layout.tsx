@@ -1,11 +1,23 @@
+import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../app/navigation/navigationRef';
+import { useIncomingNotification } from '../app/useIncomingNotification';
 import { useTheme } from '../store/hooks';
 import { FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
+import { MovingRing, RightArrow } from './notificationIcons';
+import { scale } from './scale';
+
+const BANNER_AMBER = '#FFC000';
+const BANNER_TEXT = '#000000';
+const BANNER_DISPLAY_MS = 4000;
+// Above the screen's content, including raised (elevated) views on Android.
+const ON_TOP = { zIndex: 10000, elevation: 10000 } as const;
 
 export interface LayoutProps {
   children?: ReactNode;
@@ -13,15 +25,35 @@ export interface LayoutProps {
   height?: DimensionValue;
 }
 
-/** The frame of the signed-in screens: themed background, status bar and the side insets. */
-export default function Layout({ children }: LayoutProps) {
+const claimTouch = () => true;
+const BANNER_PADDING = scale(12);
+
+/**
+ * The frame of the signed-in screens: themed background and drawing, the status bar, the side insets,
+ * and the new-notification banner while a foreground push message is fresh.
+ */
+export default function Layout({ children, height }: LayoutProps) {
   const { theme, themeColor } = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  // Outside a navigator (the offline overlay) there is no navigation object: use the global reference.
+  const navigation = useContext(NavigationContext);
+  const { showNotification } = useIncomingNotification(BANNER_DISPLAY_MS, true);
   const dark = theme !== 'light';
+
+  const openNotifications = () => {
+    if (navigation) navigation.navigate('Notification');
+    else if (navigationRef.isReady()) navigationRef.navigate('Notification');
+  };
+
+  const android = Platform.OS === 'android';
+  const bannerPlace = android
+    ? { top: height ?? 0, paddingTop: insets.top + BANNER_PADDING } // clears the translucent status bar
+    : { top: insets.top, paddingTop: BANNER_PADDING };
 
   return (
     <View style={[styles.frame, { paddingLeft: insets.left, paddingRight: insets.right }]} testID="layout">
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <StatusBar style={showNotification || !dark ? 'dark' : 'light'} />
       <LinearGradient
         colors={themeColor.homeBackground}
         start={{ x: 0, y: 0 }}
@@ -33,6 +65,31 @@ export default function Layout({ children }: LayoutProps) {
         {dark ? <FrameBackgroundDark /> : <FrameBackgroundLight />}
       </View>
       {children}
+      {showNotification ? (
+        <>
+          <View pointerEvents="none" style={[styles.strip, { height: insets.top }]} testID="notification-strip" />
+          <View
+            style={[styles.banner, bannerPlace]}
+            testID="notification-banner"
+            // Touches on the banner stay on it; only the bell and the arrow act on them.
+            onStartShouldSetResponder={claimTouch}
+          >
+            <MovingRing
+              onPress={openNotifications}
+              accessibilityLabel={t('notifications.title')}
+              testID="banner-bell"
+            />
+            <Text style={styles.bannerText} numberOfLines={1}>
+              {t('notifications.newNotification')}
+            </Text>
+            <RightArrow
+              onPress={openNotifications}
+              accessibilityLabel={t('notifications.newNotification')}
+              testID="banner-arrow"
+            />
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }
@@ -40,4 +97,19 @@ export default function Layout({ children }: LayoutProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   drawing: { position: 'absolute', left: 0, right: 0, height: '75%' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: BANNER_AMBER, ...ON_TOP },
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingBottom: BANNER_PADDING,
+    minHeight: scale(48),
+    backgroundColor: BANNER_AMBER,
+    ...ON_TOP,
+  },
+  bannerText: { flex: 1, color: BANNER_TEXT, fontSize: scale(14), fontWeight: '600' },
 });
