@@ -1,0 +1,125 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { overrideSettings, settings } from '../../config/settings';
+import { log } from '../../lib/log';
+import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import ForceUpdateModal from '../ForceUpdateModal';
+import { useCheckForUpdate } from '../useCheckForUpdate';
+import { isOlderVersion, latestVersionOf } from '../versions';
+
+describe('isOlderVersion', () => {
+  it.each([
+    ['1.2.9', '1.2.10', true],
+    ['1.2', '1.2.0', false],
+    ['1.2.0', '1.2', false],
+    ['2.0.0', '1.9.9', false],
+    ['1.9', '1.10', true],
+    ['1.0.0', '1.0.0', false],
+    ['1.0', '1.0.1', true],
+    ['', '2.0.0', false],
+    ['1.0.0', '', false],
+    ['1.beta.0', '1.1.0', true], // a part that is not a number counts as 0
+    ['1.0.0', '1.x', false],
+  ])('installed %s, latest %s: older %s', (installed, latest, older) => {
+    expect(isOlderVersion(installed, latest)).toBe(older);
+  });
+});
+
+describe('latestVersionOf', () => {
+  const config = {
+    android_app_version: { version: '3.1.0', critical: true },
+    ios_app_version: '2.5.0',
+  };
+
+  it.each([
+    ['android', config, '3.1.0'],
+    ['ios', config, '2.5.0'],
+    ['web', config, '2.5.0'],
+    ['ios', {}, '1.0.0'], // nothing stored: the installed version, so no update
+    ['ios', undefined, '1.0.0'],
+    ['ios', { ios_app_version: { critical: true } }, ''],
+  ])('on %s with %j gives "%s"', (os, otherConfig, latest) => {
+    expect(latestVersionOf(otherConfig, os, '1.0.0')).toBe(latest);
+  });
+});
+
+describe('checkNow', () => {
+  let sandbox: TestSandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => {
+    sandbox.control.reset();
+    log.clearRecent();
+  });
+
+  function Probe() {
+    const { latestVersion, showUpdateModal, checkNow, error } = useCheckForUpdate();
+    return (
+      <Pressable accessibilityRole="button" testID="check" onPress={checkNow}>
+        <Text testID="result">{JSON.stringify({ latestVersion, showUpdateModal, error })}</Text>
+      </Pressable>
+    );
+  }
+  const result = () => JSON.parse(String(screen.getByTestId('result').props.children));
+  const loaded = () => waitFor(() => expect(log.recent().some((e) => e.args[0] === 'Remote config fetched in')).toBe(true));
+
+  it('uses a latest version that arrived as plain text, and keeps its answer when a later check fails', async () => {
+    sandbox.control.setRemoteConfig({ ios_app_version: '2.0.0' });
+    const { store } = renderWithStore(<Probe />, { keychain: memoryStorage() });
+    // The first check runs before any configuration: the installed version against itself.
+    await waitFor(() => expect(result()).toEqual({ latestVersion: settings.appVersion, showUpdateModal: false, error: null }));
+    await loaded();
+
+    fireEvent.press(screen.getByTestId('check'));
+    expect(result()).toEqual({ latestVersion: '2.0.0', showUpdateModal: true, error: null });
+
+    act(() => {
+      store.dispatch({
+        type: 'remoteConfig/setAppConfig',
+        payload: { config: {}, otherConfig: { ios_app_version: { critical: true } } },
+      });
+    });
+    fireEvent.press(screen.getByTestId('check'));
+    expect(result()).toEqual({ latestVersion: '2.0.0', showUpdateModal: true, error: 'Could not retrieve latest version' });
+  });
+});
+
+describe('ForceUpdateModal', () => {
+  const appStoreUrl = settings.appStoreUrl;
+  afterEach(() => {
+    overrideSettings({ appStoreUrl });
+    jest.clearAllMocks();
+  });
+
+  it('opens the App Store page from "Update Now"', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithStore(<ForceUpdateModal visible latestVersion="2.0.0" />, { keychain: memoryStorage() });
+    expect(await screen.findByText('Update Required')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Now' })));
+    expect(open).toHaveBeenCalledWith(appStoreUrl);
+  });
+
+  it.each([
+    ['a store page that is not a web address', 'javascript:alert(1)', true],
+    ['a link opener that fails', 'https://apps.example.com/norvale', false],
+  ])('logs %s and carries on', async (_case, url, refused) => {
+    overrideSettings({ appStoreUrl: url });
+    log.clearRecent();
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    renderWithStore(<ForceUpdateModal visible latestVersion="2.0.0" />, { keychain: memoryStorage() });
+    const button = await screen.findByRole('button', { name: 'Update Now' });
+    await act(async () => fireEvent.press(button));
+    expect(open).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(log.recent().some((entry) => entry.args[0] === 'Failed to open store link:')).toBe(true);
+  });
+
+  it('renders nothing while not visible', async () => {
+    renderWithStore(<ForceUpdateModal visible={false} latestVersion="" />, { keychain: memoryStorage() });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('force-update-modal')).toBeNull();
+  });
+});
