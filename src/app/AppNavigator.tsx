@@ -2,8 +2,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { useIsConnected } from '../platform/connectivity';
+import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
@@ -23,6 +25,7 @@ const navigationTheme: Theme = {
 
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isLoggedIn = useAppSelector((state) => state.keychain.auth.isLoggedIn);
   const themeState = useAppSelector((state) => state.keychain.theme);
   const isConnected = useIsConnected();
@@ -31,12 +34,9 @@ export default function AppNavigator() {
   const [isAnimationVisible, setIsAnimationVisible] = useState(true);
   const lastScreen = useRef('');
 
-  const themeRef = useRef(themeState);
-  themeRef.current = themeState;
-
   // At first show and whenever the configuration load flag changes (the animation then plays again).
   useEffect(() => {
-    validateTheme(themeRef.current, dispatch);
+    validateTheme(store.getState().keychain.theme, dispatch);
     checkNow();
     SplashScreen.hideAsync()
       .catch(() => undefined)

@@ -1,16 +1,60 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
+import { settings, overrideSettings } from '../../config/settings';
 import { analytics } from '../../platform/analytics';
+import type { MemoryConnectivity } from '../../platform/connectivity.types';
 import { log } from '../../lib/log';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import AppNavigator from '../AppNavigator';
+import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { navigationRef } from '../navigation/navigationRef';
 
-beforeAll(() => log.setQuiet(true));
-beforeEach(() => analytics.reset());
+jest.mock('../../platform/connectivity', () =>
+  jest.requireActual('../../platform/connectivity.types').createMemoryConnectivity(true),
+);
+const connectivity = jest.requireMock('../../platform/connectivity') as MemoryConnectivity;
+
+let sandbox: TestSandbox;
+const sandboxConfigUrl = settings.remoteConfigUrl;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.reset();
+  analytics.reset();
+  log.clearRecent();
+  connectivity.setConnected(true);
+  overrideSettings({ remoteConfigUrl: sandboxConfigUrl });
+});
+
+/** How many configuration loads (the navigator's and the update check's) have ended. */
+const loadsEnded = () =>
+  log.recent().filter((entry) => /^(Remote config fetched in|Error fetching remote config:)/.test(String(entry.args[0])))
+    .length;
+
+async function finishBootAnimation() {
+  const animation = await screen.findByTestId('boot-animation');
+  await act(async () => {
+    fireEvent(animation, 'animationFinish', { nativeEvent: { isCancelled: false } });
+  });
+}
+
+/** Renders the navigator, lets both configuration loads end, then lets the boot animation finish. */
+async function showNavigator(options: Parameters<typeof renderWithStore>[1] = { keychain: memoryStorage() }) {
+  const rendered = renderWithStore(<AppNavigator />, options);
+  await screen.findByTestId('boot-splash');
+  await waitFor(() => expect(loadsEnded()).toBe(2));
+  await finishBootAnimation();
+  return rendered;
+}
 
 /** A keychain storage holding what an earlier run of the app wrote. */
 async function storedRun(prepare: (dispatch: (action: unknown) => unknown) => void) {
@@ -23,9 +67,16 @@ async function storedRun(prepare: (dispatch: (action: unknown) => unknown) => vo
   return storage;
 }
 
+async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
+  await act(async () => {
+    (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
+  });
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+}
+
 describe('first route', () => {
   it('opens on "Initial" when nothing is stored', async () => {
-    renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+    await showNavigator();
     expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
   });
 
@@ -33,7 +84,7 @@ describe('first route', () => {
     const storage = await storedRun((dispatch) =>
       dispatch(setLoginState({ isLoggedIn: true, isBiometricLogin, isFirstLaunch: false, entities: { access_token: 'a' } })),
     );
-    renderWithStore(<AppNavigator />, { keychain: storage });
+    await showNavigator({ keychain: storage });
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   });
 });
@@ -42,21 +93,102 @@ it('replaces a stored palette that differs from this build for the same theme wo
   const storage = await storedRun((dispatch) =>
     dispatch(setTheme({ theme: 'dark', themeSelector: 'dark', themeColor: { ...lightTheme, textPrimary: '#000000' } })),
   );
-  const { store } = renderWithStore(<AppNavigator />, { keychain: storage });
+  const { store } = await showNavigator({ keychain: storage });
   await screen.findByTestId('placeholder-Initial');
   expect(store.getState().keychain.theme).toEqual({ theme: 'dark', themeSelector: 'dark', themeColor: darkTheme });
 });
 
-describe('screen views', () => {
-  async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
-    await act(async () => {
-      (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
-    });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
-  }
-
-  it('logs one view per change of the focused name and retries a failed log', async () => {
+describe('boot animation', () => {
+  it('plays once over 3000 ms before the navigator exists, then hands over', async () => {
     renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+    const animation = await screen.findByTestId('boot-animation');
+    expect(animation.props.loop).toBe(false);
+    expect(nativeDurationMs(bootAnimation) / animation.props.speed).toBeCloseTo(BOOT_ANIMATION_MS);
+    await waitFor(() => expect(loadsEnded()).toBe(2));
+    expect(screen.queryByTestId('placeholder-Initial')).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await finishBootAnimation();
+    expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    expect(screen.queryByTestId('boot-splash')).toBeNull();
+  });
+
+  it('plays again when the configuration arrives after it finished, and the stack restarts', async () => {
+    // Holds the configuration answer until the test lets it go.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const gate: Server = createServer((_req, res) => {
+      void held.then(() => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify(sandbox.control.remoteConfig()));
+      });
+    });
+    await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
+    overrideSettings({ remoteConfigUrl: `http://127.0.0.1:${(gate.address() as AddressInfo).port}/remote-config` });
+    try {
+      renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+      await finishBootAnimation();
+      await screen.findByTestId('placeholder-Initial');
+      await navigate('Error', { uri: 'phoneNotFound' });
+
+      release();
+      expect(await screen.findByTestId('boot-splash')).toBeTruthy();
+      await waitFor(() => expect(loadsEnded()).toBe(2));
+      await finishBootAnimation();
+      expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
+    } finally {
+      gate.closeAllConnections();
+      await new Promise((resolve) => gate.close(resolve));
+    }
+  });
+});
+
+describe('offline overlay', () => {
+  it('covers the screen until the monitor first reports a connection', async () => {
+    connectivity.setConnected(undefined);
+    await showNavigator();
+    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    act(() => connectivity.setConnected(true));
+    expect(screen.queryByTestId('offline-overlay')).toBeNull();
+  });
+
+  it('comes over the current screen when the connection drops and leaves it as it was', async () => {
+    await showNavigator();
+    await navigate('Error', { uri: 'maxOtpLimit' });
+    act(() => connectivity.setConnected(false));
+    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+    expect(screen.getByText('No internet connection found.')).toBeTruthy();
+    act(() => connectivity.setConnected(true));
+    expect(screen.queryByTestId('offline-overlay')).toBeNull();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Error', params: { uri: 'maxOtpLimit' } });
+  });
+});
+
+describe('update check', () => {
+  it('asks for the update once the loaded configuration names a newer version, without a navigation', async () => {
+    sandbox.control.setRemoteConfig({ ios_app_version: JSON.stringify({ version: '9.0.0', critical: false }) });
+    renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+    await screen.findByTestId('boot-splash');
+    await waitFor(() => expect(loadsEnded()).toBe(2));
+    await finishBootAnimation();
+    expect(await screen.findByTestId('force-update-modal')).toBeTruthy();
+    expect(screen.getByText('Update Required')).toBeTruthy();
+  });
+
+  it('stays silent when the configuration cannot be loaded', async () => {
+    sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500 });
+    sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500 });
+    await showNavigator();
+    await screen.findByTestId('placeholder-Initial');
+    expect(screen.queryByTestId('force-update-modal')).toBeNull();
+  });
+});
+
+describe('screen views', () => {
+  it('logs one view per change of the focused name and retries a failed log', async () => {
+    await showNavigator();
     await screen.findByTestId('placeholder-Initial');
     await navigate('Error', { uri: 'phoneNotFound' });
     await navigate('Error', { uri: 'maxOtpLimit' });
