@@ -1,0 +1,140 @@
+import { memo, type ReactNode } from 'react';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '../store/hooks';
+import Button from './Button';
+import { scale } from './scale';
+
+/** Fixed colours of the sheet's two buttons. */
+const CONFIRM_TEXT = '#FAFDFF';
+const CANCEL_TEXT = '#D61B49';
+
+export interface GenericModalProps {
+  visible: boolean;
+  children?: ReactNode;
+  /** Called by Cancel. */
+  onCancel?: () => void;
+  /** Called by the device's back request, and by Cancel when `onCancel` is absent. */
+  onRequestClose?: () => void;
+  showCancelButton?: boolean;
+  cancelText?: string;
+  /** Shows the Confirm button. */
+  confirmButton?: boolean;
+  onConfirm?: () => void;
+  /** Dims Confirm and makes it ignore presses. */
+  isButtonDisabled?: boolean;
+  /** Laid over the box's style; callers set its width here. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  confirmTestID?: string;
+  cancelTestID?: string;
+}
+
+/**
+ * A sheet that slides up over the screen without darkening it: the caller's box with Confirm and
+ * Cancel under it. It never hides itself; the owner does, by turning `visible` off.
+ */
+function GenericModal({
+  visible,
+  children,
+  onCancel,
+  onRequestClose,
+  showCancelButton = true,
+  cancelText = 'Cancel',
+  confirmButton = false,
+  onConfirm,
+  isButtonDisabled = false,
+  style,
+  testID = 'generic-modal',
+  confirmTestID = 'modal-confirm',
+  cancelTestID = 'modal-cancel',
+}: GenericModalProps) {
+  const { themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const cancel = onCancel ?? onRequestClose;
+  const hasButtons = confirmButton || showCancelButton;
+
+  return (
+    <Modal
+      testID={testID}
+      visible={visible}
+      transparent
+      animationType="slide"
+      // Without an owner's handler the back request is swallowed and the sheet stays.
+      onRequestClose={() => onRequestClose?.()}
+    >
+      <View style={[styles.screen, { paddingBottom: insets.bottom + scale(16) }]}>
+        <View
+          style={[
+            styles.box,
+            {
+              backgroundColor: themeColor.modalBackGroundColor,
+              borderColor: themeColor.debtSectionBorderColor,
+            },
+            style,
+          ]}
+        >
+          {children}
+        </View>
+        {hasButtons ? (
+          <View style={styles.buttons}>
+            {confirmButton ? (
+              <Button
+                title="Confirm"
+                testID={confirmTestID}
+                disabled={isButtonDisabled}
+                onPress={onConfirm}
+                style={[
+                  styles.button,
+                  { backgroundColor: themeColor.confirmButtnColor },
+                  isButtonDisabled && styles.disabled,
+                ]}
+                textStyle={styles.confirmText}
+              />
+            ) : null}
+            {showCancelButton ? (
+              <Button
+                title={cancelText}
+                testID={cancelTestID}
+                onPress={cancel}
+                style={[
+                  styles.button,
+                  !confirmButton && styles.alone,
+                  {
+                    backgroundColor: themeColor.modalBackGroundColor,
+                    borderColor: themeColor.debtSectionBorderColor,
+                  },
+                ]}
+                textStyle={styles.cancelText}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: scale(8) },
+  box: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: scale(16),
+    padding: scale(16),
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    width: '97%',
+    marginTop: scale(12),
+  },
+  button: { width: '48%', alignSelf: 'auto', borderWidth: 1, borderColor: 'transparent' },
+  alone: { width: '100%' },
+  disabled: { opacity: 0.5 },
+  confirmText: { color: CONFIRM_TEXT, fontWeight: '600' },
+  cancelText: { color: CANCEL_TEXT, fontWeight: '600' },
+});
+
+export default memo(GenericModal);

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '../store/hooks';
+import { darkTheme, lightTheme, type Palette } from '../store/theme/palettes';
+import BackArrowIcon from './icons/BackArrowIcon';
+import { scale } from './scale';
+
+export interface HeaderProps {
+  onBackPress?: () => void;
+  title: string;
+  /** The active palette; the store's when absent. */
+  themeColor?: Palette;
+  /** "light" draws the light arrow, any other value the dark one; the store's theme when absent. */
+  theme?: string;
+}
+
+/** A back arrow with the screen's title under it. */
+function Header({ onBackPress, title, themeColor, theme }: HeaderProps) {
+  const stored = useTheme();
+  const colors = themeColor ?? stored.themeColor;
+  const arrowPalette = (theme ?? stored.theme) === 'light' ? lightTheme : darkTheme;
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="header-back"
+        hitSlop={10}
+        onPress={onBackPress}
+        style={styles.back}
+      >
+        <BackArrowIcon size={scale(26)} color={arrowPalette.textPrimary} />
+      </Pressable>
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: scale(8) },
+  back: { alignSelf: 'flex-start', paddingVertical: scale(6), paddingRight: scale(12) },
+  title: { fontSize: scale(22), fontWeight: '600', marginTop: scale(8) },
+});
+
+export default memo(Header);
