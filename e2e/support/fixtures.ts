@@ -5,14 +5,14 @@ import { join } from 'node:path';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 const ROOT = join(__dirname, '..', '..');
-const BUILD = join(ROOT, 'dist-e2e');
 const BASE_PORT = Number(process.env.E2E_PORT ?? 4020);
+const BUILD = join(ROOT, process.env.E2E_BUILD ?? `dist-e2e-${BASE_PORT}`);
 
 /* The web build has its API host baked in. Each worker gets its own sandbox on its own port, so the
    build is copied once per worker with the host rewritten. */
 function buildForPort(port: number): string {
   if (port === BASE_PORT) return BUILD;
-  const target = `${BUILD}-${port}`;
+  const target = `${BUILD}-worker-${port}`;
   rmSync(target, { recursive: true, force: true });
   cpSync(BUILD, target, { recursive: true });
   const from = `127.0.0.1:${BASE_PORT}`;
