@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../screens/PlaceholderScreen';
+import WebViewScreen from '../../screens/WebViewScreen';
 import type { RootStackParamList } from './types';
 
 /** The component of each root route. Routes whose screens are not built yet show their name. */
@@ -14,7 +15,7 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> =
   StatementsScreen: PlaceholderScreen,
   DocumentsScreen: PlaceholderScreen,
   BudgetTrackingScreen: PlaceholderScreen,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen,
   SuccessSubmit: PlaceholderScreen,
   LoanSuccess: PlaceholderScreen,
 };

@@ -68,7 +68,7 @@ export type RootStackParamList = {
   StatementsScreen: undefined;
   DocumentsScreen: undefined;
   BudgetTrackingScreen: undefined;
-  WebViewScreen: { url: string } | undefined;
+  WebViewScreen: { uri: string };
   SuccessSubmit: Record<string, unknown> | undefined;
   LoanSuccess: undefined;
 };

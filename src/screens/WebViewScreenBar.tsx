@@ -1,0 +1,53 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { scale } from '../components/scale';
+import { useTheme } from '../store/hooks';
+
+/** The translucent grey bar over the top tenth of the web view screen, with the "X" that goes back. */
+export default function WebViewScreenBar() {
+  const navigation = useNavigation();
+  const { themeColor } = useTheme();
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]} testID="webview-bar">
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: themeColor.colorGrey }]} />
+      <Pressable
+        onPress={close}
+        accessibilityRole="button"
+        accessibilityLabel={t('errors.buttons.back')}
+        testID="webview-close"
+        hitSlop={12}
+        style={styles.close}
+      >
+        <Text style={[styles.x, { color: themeColor.textPrimary }]}>X</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '10%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(16),
+    zIndex: 10,
+    elevation: 10,
+  },
+  tint: { opacity: 0.6 },
+  close: { padding: scale(4) },
+  x: { fontSize: scale(20), fontWeight: 'bold' },
+});
