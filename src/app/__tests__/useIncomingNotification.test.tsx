@@ -79,7 +79,7 @@ describe('useIncomingNotification', () => {
   });
 
   it('renews its subscription when enabled changes and shows nothing while disabled', () => {
-    const { result, rerender } = renderHook(({ enabled }) => useIncomingNotification(4000, enabled), {
+    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useIncomingNotification(4000, enabled), {
       initialProps: { enabled: false },
     });
     deliver(NEWS);
