@@ -18,4 +18,9 @@ module.exports = defineConfig([
     files: ['src/lib/log.ts', 'sandbox/**', 'scripts/**', 'e2e/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Tests load fresh module copies (jest.isolateModules) and the sandbox lazily.
+    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.js', 'jest.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -190,11 +190,34 @@ function drawLogoMark(backdrop) {
   const bar = 96;
   const l = 290;
   const r = width - 290;
-  image.paint(WHITE, fillPolygons(width, height, [
-    [[l, top], [l + bar, top], [l + bar, bottom], [l, bottom]],
-    [[r - bar, top], [r, top], [r, bottom], [r - bar, bottom]],
-  ]));
-  image.paint(SKY, fillPolygons(width, height, [[[l, top], [l + bar, top], [r, bottom], [r - bar, bottom]]]));
+  image.paint(
+    WHITE,
+    fillPolygons(width, height, [
+      [
+        [l, top],
+        [l + bar, top],
+        [l + bar, bottom],
+        [l, bottom],
+      ],
+      [
+        [r - bar, top],
+        [r, top],
+        [r, bottom],
+        [r - bar, bottom],
+      ],
+    ]),
+  );
+  image.paint(
+    SKY,
+    fillPolygons(width, height, [
+      [
+        [l, top],
+        [l + bar, top],
+        [r, bottom],
+        [r - bar, bottom],
+      ],
+    ]),
+  );
   return encodePng(width, height, image.rgba);
 }
 
@@ -234,31 +257,47 @@ function drawTextLogo(backdrop) {
   const bottom = 165;
   const mid = (top + bottom) / 2;
   const glyphs = [
-    [104, (x, w) => [segment(x, bottom, x, top), segment(x, top, x + w, bottom), segment(x + w, bottom, x + w, top)]],
-    [128, (x, w) => [ellipse(x + w / 2, mid, w / 2, (bottom - top) / 2)]],
-    [100, (x, w) => {
-      const bowl = (mid - top) / 2 + 4;
-      return [
+    [
+      104,
+      (x, w) => [
         segment(x, bottom, x, top),
-        segment(x, top, x + w - bowl, top),
-        segment(x, top + 2 * bowl, x + w - bowl, top + 2 * bowl),
-        rightHalfCircle(x + w - bowl, top + bowl, bowl),
-        segment(x + w - bowl - 6, top + 2 * bowl, x + w, bottom),
-      ];
-    }],
+        segment(x, top, x + w, bottom),
+        segment(x + w, bottom, x + w, top),
+      ],
+    ],
+    [128, (x, w) => [ellipse(x + w / 2, mid, w / 2, (bottom - top) / 2)]],
+    [
+      100,
+      (x, w) => {
+        const bowl = (mid - top) / 2 + 4;
+        return [
+          segment(x, bottom, x, top),
+          segment(x, top, x + w - bowl, top),
+          segment(x, top + 2 * bowl, x + w - bowl, top + 2 * bowl),
+          rightHalfCircle(x + w - bowl, top + bowl, bowl),
+          segment(x + w - bowl - 6, top + 2 * bowl, x + w, bottom),
+        ];
+      },
+    ],
     [116, (x, w) => [segment(x, top, x + w / 2, bottom), segment(x + w / 2, bottom, x + w, top)]],
-    [116, (x, w) => [
-      segment(x, bottom, x + w / 2, top),
-      segment(x + w / 2, top, x + w, bottom),
-      segment(x + w * 0.25, mid + 22, x + w * 0.75, mid + 22),
-    ]],
+    [
+      116,
+      (x, w) => [
+        segment(x, bottom, x + w / 2, top),
+        segment(x + w / 2, top, x + w, bottom),
+        segment(x + w * 0.25, mid + 22, x + w * 0.75, mid + 22),
+      ],
+    ],
     [84, (x, w) => [segment(x, top, x, bottom), segment(x, bottom, x + w, bottom)]],
-    [86, (x, w) => [
-      segment(x, top, x, bottom),
-      segment(x, top, x + w, top),
-      segment(x, mid, x + w * 0.85, mid),
-      segment(x, bottom, x + w, bottom),
-    ]],
+    [
+      86,
+      (x, w) => [
+        segment(x, top, x, bottom),
+        segment(x, top, x + w, top),
+        segment(x, mid, x + w * 0.85, mid),
+        segment(x, bottom, x + w, bottom),
+      ],
+    ],
   ];
   const inner = glyphs.reduce((sum, [w]) => sum + w, 0);
   const gap = (width - 2 * (half + 4) - inner) / (glyphs.length - 1);
@@ -310,8 +349,18 @@ function ring(ind, start) {
     st: start,
     ks: transform({
       p: still([0, 0, 0]),
-      s: moving([[start, [80, 80, 100]], [start + RING_FRAMES, [107, 107, 100]]], EASE3),
-      o: moving([[start, 0], [start + 18, 100], [start + RING_FRAMES, 0]]),
+      s: moving(
+        [
+          [start, [80, 80, 100]],
+          [start + RING_FRAMES, [107, 107, 100]],
+        ],
+        EASE3,
+      ),
+      o: moving([
+        [start, 0],
+        [start + 18, 100],
+        [start + RING_FRAMES, 0],
+      ]),
     }),
     shapes: [
       {
@@ -320,7 +369,16 @@ function ring(ind, start) {
         it: [
           { ty: 'el', nm: 'outline', d: 1, s: still([676, 676]), p: still([0, 0]) },
           { ty: 'st', nm: 'stroke', c: still([1, 1, 1, 1]), o: still(100), w: still(3), lc: 1, lj: 1, ml: 4 },
-          { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100), sk: still(0), sa: still(0) },
+          {
+            ty: 'tr',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still(0),
+            o: still(100),
+            sk: still(0),
+            sa: still(0),
+          },
         ],
       },
     ],
@@ -349,8 +407,17 @@ function document(logoMark, textLogo) {
         ks: transform({
           p: still([0, 0, 0]),
           a: still([478.5, 524, 0]),
-          s: moving([[20, [36, 36, 100]], [70, [42, 42, 100]]], EASE3),
-          o: moving([[20, 0], [50, 100]]),
+          s: moving(
+            [
+              [20, [36, 36, 100]],
+              [70, [42, 42, 100]],
+            ],
+            EASE3,
+          ),
+          o: moving([
+            [20, 0],
+            [50, 100],
+          ]),
         }),
       }),
       layer(2, 2, 'text logo', {
@@ -360,14 +427,30 @@ function document(logoMark, textLogo) {
           p: still([0, 0, 0]),
           a: still([507.5, 93.5, 0]),
           s: still([80, 80, 100]),
-          o: moving([[70, 0], [100, 100]]),
+          o: moving([
+            [70, 0],
+            [100, 100],
+          ]),
         }),
       }),
       layer(LOGO_MOVER, 3, 'logo mover', {
-        ks: transform({ o: still(0), p: moving([[0, [540, 960, 0]], [40, [540, 960, 0]], [90, [540, 860, 0]]]) }),
+        ks: transform({
+          o: still(0),
+          p: moving([
+            [0, [540, 960, 0]],
+            [40, [540, 960, 0]],
+            [90, [540, 860, 0]],
+          ]),
+        }),
       }),
       layer(TEXT_MOVER, 3, 'text mover', {
-        ks: transform({ o: still(0), p: moving([[70, [540, 1300, 0]], [110, [540, 1240, 0]]]) }),
+        ks: transform({
+          o: still(0),
+          p: moving([
+            [70, [540, 1300, 0]],
+            [110, [540, 1240, 0]],
+          ]),
+        }),
       }),
       ...RING_STARTS.map((start, i) => ring(5 + i, start)),
       layer(9, 1, 'background', {

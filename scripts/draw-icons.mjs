@@ -31,7 +31,10 @@ const segment = (ax, ay, bx, by, half) => (x, y) => {
   const t = Math.max(0, Math.min(1, ((x - ax) * vx + (y - ay) * vy) / (vx * vx + vy * vy)));
   return (x - ax - t * vx) ** 2 + (y - ay - t * vy) ** 2 <= half * half;
 };
-const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 
 // A bell: dome, flared body, rim, clapper and the small knob on top.

@@ -44,7 +44,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      if (!existsSync(BUILD)) throw new Error('Run the journeys through `npm run e2e` (it builds the web app).');
+      if (!existsSync(BUILD))
+        throw new Error('Run the journeys through `npm run e2e` (it builds the web app).');
       const port = BASE_PORT + workerInfo.parallelIndex;
       const sandbox = await startSandbox({ port, mode: 'test', webRoot: buildForPort(port), quiet: true });
       await use(sandbox);

@@ -15,7 +15,6 @@ export { generateHMAC } from './hmac';
 /* The one request pipeline: base address by flavour, signed headers, pinning before every call, and a
    single token refresh when the server says the sign-in has expired. */
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 /** The part of the store the pipeline needs. */
 export interface PipelineStore {
   getState(): { keychain: { auth: { entities: AuthEntities } } };
@@ -34,7 +33,6 @@ export interface PipelineActions {
   }) => any;
   logout: () => any;
 }
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 let bound: { store: PipelineStore; actions: PipelineActions } | null = null;
 
@@ -61,6 +59,7 @@ const baseURL =
       : undefined;
 const appVersion = deviceInfo.version();
 
+// eslint-disable-next-line import/no-named-as-default-member
 const instance = axios.create({ baseURL, withCredentials: true });
 
 function nonEmpty(value: unknown): value is string {

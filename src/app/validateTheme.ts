@@ -5,5 +5,7 @@ import { PALETTES, setTheme, type ThemeState } from '../store/slices/themeSlice'
 export function validateTheme(themeState: ThemeState, dispatch: AppDispatch): void {
   const palette = PALETTES[themeState.theme] ?? PALETTES.light;
   if (JSON.stringify(themeState.themeColor) === JSON.stringify(palette)) return;
-  dispatch(setTheme({ theme: themeState.theme, themeSelector: themeState.themeSelector, themeColor: palette }));
+  dispatch(
+    setTheme({ theme: themeState.theme, themeSelector: themeState.themeSelector, themeColor: palette }),
+  );
 }

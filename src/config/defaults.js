@@ -3,7 +3,6 @@
 
 const SANDBOX_HOST = '127.0.0.1:4010';
 
-
 /** Loopback hosts speak plain http; every other host TLS. */
 function isLoopbackHost(host) {
   const name = host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
@@ -91,4 +90,11 @@ function settingsFromEnv(env) {
   };
 }
 
-module.exports = { SANDBOX_HOST, DEFAULT_APP_VERSION, SETTING_VARIABLES, isLoopbackHost, originOf, settingsFromEnv };
+module.exports = {
+  SANDBOX_HOST,
+  DEFAULT_APP_VERSION,
+  SETTING_VARIABLES,
+  isLoopbackHost,
+  originOf,
+  settingsFromEnv,
+};

@@ -13,7 +13,8 @@ const HIDDEN = '[redacted]';
 
 function redactText(text: string): string {
   return SECRET_TEXT.reduce(
-    (out, pattern) => out.replace(pattern, (match, field?: string) => (field ? `${field}=${HIDDEN}` : HIDDEN)),
+    (out, pattern) =>
+      out.replace(pattern, (match, field?: string) => (field ? `${field}=${HIDDEN}` : HIDDEN)),
     text,
   );
 }
@@ -47,7 +48,6 @@ function write(level: Level, args: unknown[]) {
   recent.push({ level, args: safe });
   if (recent.length > RECENT_LIMIT) recent.shift();
   if (quiet) return;
-  // eslint-disable-next-line no-console
   (level === 'info' ? console.log : console[level])(...safe);
 }
 

@@ -14,7 +14,9 @@ export interface SecureStore {
 export function createMemorySecureStore(options: { delayMs?: number } = {}) {
   const items = new Map<string, { username: string; password: string }>();
   const wait = () =>
-    options.delayMs ? new Promise<void>((resolve) => setTimeout(resolve, options.delayMs)) : Promise.resolve();
+    options.delayMs
+      ? new Promise<void>((resolve) => setTimeout(resolve, options.delayMs))
+      : Promise.resolve();
   const store: SecureStore & { items: typeof items; biometry: string | null } = {
     items,
     biometry: null,

@@ -10,7 +10,10 @@ import type { Storage } from 'redux-persist';
 import i18n from '../i18n';
 import { makeStore } from '../store';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Renders `ui` inside the app's providers with a fresh, real store (over fresh storage by default). */
 export function renderWithStore(ui: ReactElement, options: { keychain?: Storage } = {}) {
@@ -30,7 +33,9 @@ export function renderWithStore(ui: ReactElement, options: { keychain?: Storage 
 }
 
 /** A key-value storage in memory, shaped as the persistence layer expects. */
-export function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Map<string, string> } {
+export function memoryStorage(
+  initial: Record<string, string> = {},
+): Storage & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));
   return {
     items,

@@ -32,7 +32,9 @@ beforeEach(() => {
 async function signedInStore(contactId: string = DEMO.full) {
   const { store } = await readyStore();
   const tokens = sandbox.control.signIn(contactId);
-  store.dispatch(setLoginState({ isLoggedIn: true, isBiometricLogin: false, isFirstLaunch: false, entities: tokens }));
+  store.dispatch(
+    setLoginState({ isLoggedIn: true, isBiometricLogin: false, isFirstLaunch: false, entities: tokens }),
+  );
   store.dispatch(setContactId({ contactId }));
   return { store, tokens };
 }
@@ -46,9 +48,16 @@ describe('request signature', () => {
     expect(generateHMAC('key', 'The quick brown fox jumps over the lazy dog')).toBe(
       'f7bc83f430538424b13298e6aa6fb143ef4d59a14946175997479dbc2d1a3cd8',
     );
-    for (const path of ['/auth/login', '/auth/contacts/verify/10000001', 'contacts/1/documents', '/contacts/1/transactions?_limit=1500']) {
+    for (const path of [
+      '/auth/login',
+      '/auth/contacts/verify/10000001',
+      'contacts/1/documents',
+      '/contacts/1/transactions?_limit=1500',
+    ]) {
       expect(signedTextOf(path)).toBe(signedText(path));
-      expect(generateHMAC(settings.signingKey, signedTextOf(path))).toBe(signatureFor(path, settings.signingKey));
+      expect(generateHMAC(settings.signingKey, signedTextOf(path))).toBe(
+        signatureFor(path, settings.signingKey),
+      );
     }
   });
 
@@ -60,15 +69,29 @@ describe('request signature', () => {
       store.dispatch(getDocumentList()({ urlParams: bareContact(DEMO.full, '/documents') })),
       store.dispatch(getContactTransactions()({ urlParams: slashContact(DEMO.full, TRANSACTIONS_SUFFIX) })),
     ]);
-    expect(results.map((result) => result.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled', 'fulfilled', 'fulfilled']);
-    expect(sandbox.control.requests().map((call) => call.apiToken)).toEqual(['signature', 'signature', 'signature', 'signature']);
+    expect(results.map((result) => result.meta.requestStatus)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect(sandbox.control.requests().map((call) => call.apiToken)).toEqual([
+      'signature',
+      'signature',
+      'signature',
+      'signature',
+    ]);
   });
 
   it('sends the version, platform, language and bearer headers', async () => {
     const { store } = await signedInStore();
     await store.dispatch(getContactInfo()({ urlParams: DEMO.full }));
     const [call] = apiCalls('/contacts/');
-    expect(call.headers).toMatchObject({ 'app-version': settings.appVersion, platform: 'ios', 'accept-language': 'en' });
+    expect(call.headers).toMatchObject({
+      'app-version': settings.appVersion,
+      platform: 'ios',
+      'accept-language': 'en',
+    });
     expect(call.bearer).toBe('present');
   });
 });
@@ -79,7 +102,10 @@ describe('flavours', () => {
     let modules!: { store: ReturnType<typeof makeStore>['store']; verifyContact: typeof verifyContact };
     jest.isolateModules(() => {
       require('../../config/settings').overrideSettings({ appId, ...hosts });
-      modules = { store: require('../../store').makeStore().store, verifyContact: require('../endpoints/contact').verifyContact };
+      modules = {
+        store: require('../../store').makeStore().store,
+        verifyContact: require('../endpoints/contact').verifyContact,
+      };
     });
     return modules;
   }
@@ -88,7 +114,10 @@ describe('flavours', () => {
   it.each(['com.norvaleportal.app.staging', 'com.norvaleportal.app.stagging'])(
     '%s sends the staging token to the development proxy host',
     async (appId) => {
-      const { store, verifyContact: verify } = loadFlavour(appId, { apiHost: dead, proxyHost: settings.apiHost });
+      const { store, verifyContact: verify } = loadFlavour(appId, {
+        apiHost: dead,
+        proxyHost: settings.apiHost,
+      });
       const result = await store.dispatch(verify()({ urlParams: DEMO.full }));
       expect(result.meta.requestStatus).toBe('fulfilled');
       expect(sandbox.control.requests()[0].apiToken).toBe('staging');
@@ -96,7 +125,10 @@ describe('flavours', () => {
   );
 
   it('another bundle identifier has no server address and fails without an answer', async () => {
-    const { store, verifyContact: verify } = loadFlavour('com.example.other', { apiHost: settings.apiHost, proxyHost: settings.apiHost });
+    const { store, verifyContact: verify } = loadFlavour('com.example.other', {
+      apiHost: settings.apiHost,
+      proxyHost: settings.apiHost,
+    });
     const result = await store.dispatch(verify()({ urlParams: DEMO.full }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(Object.keys(result.payload as object)).toEqual(['id']);
@@ -136,7 +168,11 @@ describe('refresh and retry', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     sandbox.control.failNext({ pathPrefix: '/enrollment', status: 401, body: { message: 'expired' } });
-    sandbox.control.failNext({ pathPrefix: '/auth/refresh-token', status: 200, body: { access_token: 'only-access' } });
+    sandbox.control.failNext({
+      pathPrefix: '/auth/refresh-token',
+      status: 200,
+      body: { access_token: 'only-access' },
+    });
     const result = await store.dispatch(balance());
 
     expect(result.payload).toMatchObject({ status: 401, message: { message: 'expired' } });
@@ -146,7 +182,10 @@ describe('refresh and retry', () => {
     expect(logoutCall.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(logoutCall.body ?? {}).toEqual({});
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'Initial' })] }) }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'Initial' })] }),
+      }),
     );
   });
 
@@ -158,7 +197,11 @@ describe('refresh and retry', () => {
       store.dispatch(getContactInfo()({ urlParams: DEMO.full })),
       store.dispatch(getLoanElgStatus()({ urlParams: slashContact(DEMO.full, '/loan-eligibility') })),
     ]);
-    expect(results.map((result) => result.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    expect(results.map((result) => result.meta.requestStatus)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
     expect(sandbox.control.refreshCalls()).toBe(1);
     expect(apiCalls('/enrollment')).toHaveLength(2);
     expect(apiCalls('/contacts/')).toHaveLength(4);
@@ -167,7 +210,11 @@ describe('refresh and retry', () => {
 
   it('a failing call before sign-in is passed on without a refresh', async () => {
     const { store } = await readyStore();
-    sandbox.control.failNext({ pathPrefix: '/auth/login', status: 401, body: { data: { error: 'Invalid OTP' } } });
+    sandbox.control.failNext({
+      pathPrefix: '/auth/login',
+      status: 401,
+      body: { data: { error: 'Invalid OTP' } },
+    });
     const result = await store.dispatch(verifyOtp()({ data: { contact_id: DEMO.full, otp: '000000' } }));
     expect(result.payload).toMatchObject({ status: 401, message: { data: { error: 'Invalid OTP' } } });
     expect(sandbox.control.refreshCalls()).toBe(0);
@@ -180,7 +227,12 @@ describe('refresh and retry', () => {
     await store.dispatch(balance());
     const newTokens = store.getState().keychain.auth.entities;
     const logged = JSON.stringify(log.recent());
-    for (const secret of [tokens.access_token, tokens.refresh_token, newTokens.access_token, newTokens.refresh_token]) {
+    for (const secret of [
+      tokens.access_token,
+      tokens.refresh_token,
+      newTokens.access_token,
+      newTokens.refresh_token,
+    ]) {
       expect(logged).not.toContain(String(secret));
     }
   });
@@ -195,7 +247,7 @@ describe('request actions', () => {
     expect((first.payload as { id: string }).id).not.toBe((second.payload as { id: string }).id);
   });
 
-  it('append urlParams once and take it out of the caller\'s record; a fixed path ignores it', async () => {
+  it("append urlParams once and take it out of the caller's record; a fixed path ignores it", async () => {
     const { store } = await readyStore();
     const argument = { urlParams: DEMO.full };
     await store.dispatch(verifyContact()(argument));
@@ -209,13 +261,18 @@ describe('request actions', () => {
 
   it('encode a typed client ID as one path segment', async () => {
     const { store } = await readyStore();
-    const result = await store.dispatch(verifyContact()({ urlParams: encodeURIComponent('12/../../user 1') }));
+    const result = await store.dispatch(
+      verifyContact()({ urlParams: encodeURIComponent('12/../../user 1') }),
+    );
     expect(result.payload).toMatchObject({ status: 400 });
     expect(sandbox.control.requests()[0].path).toBe('/api/v1/auth/contacts/verify/12%2F..%2F..%2Fuser%201');
   });
 
   it.each([
-    ['an HTML error page', { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' }],
+    [
+      'an HTML error page',
+      { status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' },
+    ],
     ['a plain-text failure', { status: 500, body: 'oops', contentType: 'text/plain' }],
   ])('turn %s into a rejected action', async (_case, rule) => {
     const { store } = await readyStore();

@@ -7,7 +7,10 @@ export const getContactBalance = () =>
 
 /** `urlParams`: slashContact(id, "/loan-eligibility"). */
 export const getLoanElgStatus = () =>
-  request<{ data?: { is_loan_eligible?: boolean } }>({ _url: '/contacts', exact: 'contact/getLoanElgStatus' });
+  request<{ data?: { is_loan_eligible?: boolean } }>({
+    _url: '/contacts',
+    exact: 'contact/getLoanElgStatus',
+  });
 
 /** `urlParams`: slashContact(id, "/submit-loan-eligibility"). Shares its type prefix with the check. */
 export const submitLoan = () =>

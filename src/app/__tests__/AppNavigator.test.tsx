@@ -37,8 +37,11 @@ beforeEach(() => {
 
 /** How many configuration loads (the navigator's and the update check's) have ended. */
 const loadsEnded = () =>
-  log.recent().filter((entry) => /^(Remote config fetched in|Error fetching remote config:)/.test(String(entry.args[0])))
-    .length;
+  log
+    .recent()
+    .filter((entry) =>
+      /^(Remote config fetched in|Error fetching remote config:)/.test(String(entry.args[0])),
+    ).length;
 
 async function finishBootAnimation() {
   const animation = await screen.findByTestId('boot-animation');
@@ -80,22 +83,42 @@ describe('first route', () => {
     expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
   });
 
-  it.each([false, true])('opens on "Home" with a stored sign-in (biometric flag %s)', async (isBiometricLogin) => {
-    const storage = await storedRun((dispatch) =>
-      dispatch(setLoginState({ isLoggedIn: true, isBiometricLogin, isFirstLaunch: false, entities: { access_token: 'a' } })),
-    );
-    await showNavigator({ keychain: storage });
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-  });
+  it.each([false, true])(
+    'opens on "Home" with a stored sign-in (biometric flag %s)',
+    async (isBiometricLogin) => {
+      const storage = await storedRun((dispatch) =>
+        dispatch(
+          setLoginState({
+            isLoggedIn: true,
+            isBiometricLogin,
+            isFirstLaunch: false,
+            entities: { access_token: 'a' },
+          }),
+        ),
+      );
+      await showNavigator({ keychain: storage });
+      expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    },
+  );
 });
 
 it('replaces a stored palette that differs from this build for the same theme word', async () => {
   const storage = await storedRun((dispatch) =>
-    dispatch(setTheme({ theme: 'dark', themeSelector: 'dark', themeColor: { ...lightTheme, textPrimary: '#000000' } })),
+    dispatch(
+      setTheme({
+        theme: 'dark',
+        themeSelector: 'dark',
+        themeColor: { ...lightTheme, textPrimary: '#000000' },
+      }),
+    ),
   );
   const { store } = await showNavigator({ keychain: storage });
   await screen.findByTestId('placeholder-Initial');
-  expect(store.getState().keychain.theme).toEqual({ theme: 'dark', themeSelector: 'dark', themeColor: darkTheme });
+  expect(store.getState().keychain.theme).toEqual({
+    theme: 'dark',
+    themeSelector: 'dark',
+    themeColor: darkTheme,
+  });
 });
 
 describe('boot animation', () => {
@@ -124,7 +147,9 @@ describe('boot animation', () => {
       });
     });
     await new Promise<void>((resolve) => gate.listen(0, '127.0.0.1', resolve));
-    overrideSettings({ remoteConfigUrl: `http://127.0.0.1:${(gate.address() as AddressInfo).port}/remote-config` });
+    overrideSettings({
+      remoteConfigUrl: `http://127.0.0.1:${(gate.address() as AddressInfo).port}/remote-config`,
+    });
     try {
       renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
       await finishBootAnimation();
@@ -168,7 +193,9 @@ describe('offline overlay', () => {
 
 describe('update check', () => {
   it('asks for the update once the loaded configuration names a newer version, without a navigation', async () => {
-    sandbox.control.setRemoteConfig({ ios_app_version: JSON.stringify({ version: '9.0.0', critical: false }) });
+    sandbox.control.setRemoteConfig({
+      ios_app_version: JSON.stringify({ version: '9.0.0', critical: false }),
+    });
     renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
     await screen.findByTestId('boot-splash');
     await waitFor(() => expect(loadsEnded()).toBe(2));
@@ -199,6 +226,9 @@ describe('screen views', () => {
     await waitFor(() =>
       expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error', 'StatementsScreen']),
     );
-    expect(analytics.screenViews()[1]).toEqual({ screen_name: 'StatementsScreen', screen_class: 'StatementsScreen' });
+    expect(analytics.screenViews()[1]).toEqual({
+      screen_name: 'StatementsScreen',
+      screen_class: 'StatementsScreen',
+    });
   });
 });

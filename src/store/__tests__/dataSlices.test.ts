@@ -18,7 +18,8 @@ import faqsReducer from '../slices/faqsSlice';
 import paymentReducer from '../slices/overAllPaymentSlice';
 
 type Thunk = ReturnType<typeof getContactInfo>;
-const ok = (thunk: Thunk, answer: unknown) => thunk.fulfilled(answer as never, 'r', undefined) as UnknownAction;
+const ok = (thunk: Thunk, answer: unknown) =>
+  thunk.fulfilled(answer as never, 'r', undefined) as UnknownAction;
 const failed = (thunk: Thunk, status?: number) =>
   thunk.rejected(null, 'r', undefined, { id: 'e', status, message: 'x' }) as UnknownAction;
 const started = (thunk: Thunk) => thunk.pending('r', undefined) as UnknownAction;
@@ -27,8 +28,20 @@ const started = (thunk: Thunk) => thunk.pending('r', undefined) as UnknownAction
 const SLICES = [
   ['contact', contactReducer, verifyContact, { data: { phone_number: '555' } }, { phone_number: '555' }],
   ['contactInfo', infoReducer, getContactInfo, { data: { first_name: 'Ana' } }, { first_name: 'Ana' }],
-  ['contactBalance', balanceReducer, getContactBalance, { data: { data: { balance: '1.5' } } }, { balance: '1.5' }],
-  ['overAllPayment', paymentReducer, getOverAllPayment, { data: { TOTAL_PAID_AMOUNT: 3 } }, { TOTAL_PAID_AMOUNT: 3 }],
+  [
+    'contactBalance',
+    balanceReducer,
+    getContactBalance,
+    { data: { data: { balance: '1.5' } } },
+    { balance: '1.5' },
+  ],
+  [
+    'overAllPayment',
+    paymentReducer,
+    getOverAllPayment,
+    { data: { TOTAL_PAID_AMOUNT: 3 } },
+    { TOTAL_PAID_AMOUNT: 3 },
+  ],
   ['budgetTracking', budgetReducer, getContactBudget, { data: { data: { ratio: 2 } } }, { ratio: 2 }],
   ['faqs', faqsReducer, getFaqs, { data: { data: [{ text: 'Q' }] } }, { data: { data: [{ text: 'Q' }] } }],
 ] as const;
@@ -36,16 +49,28 @@ const SLICES = [
 describe.each(SLICES)('%s', (_name, reducer, factory, answer, stored) => {
   const thunk = factory() as unknown as Thunk;
   const run = (...actions: UnknownAction[]) =>
-    actions.reduce((state, action) => (reducer as (s: unknown, a: UnknownAction) => any)(state, action), undefined as unknown); // eslint-disable-line @typescript-eslint/no-explicit-any
+    actions.reduce(
+      (state, action) => (reducer as (s: unknown, a: UnknownAction) => any)(state, action),
+      undefined as unknown,
+    );
 
   it('stores its part of the answer and marks success', () => {
     expect(run(started(thunk))).toMatchObject({ loading: 'pending', status: null });
-    expect(run(started(thunk), ok(thunk, answer))).toMatchObject({ loading: 'idle', status: 200, entities: stored });
+    expect(run(started(thunk), ok(thunk, answer))).toMatchObject({
+      loading: 'idle',
+      status: 200,
+      entities: stored,
+    });
   });
 
   it('keeps what it had after a failure and takes the status', () => {
     const state = run(ok(thunk, answer), started(thunk), failed(thunk, 503));
-    expect(state).toMatchObject({ loading: 'failed', status: 503, entities: stored, error: { message: 'Rejected' } });
+    expect(state).toMatchObject({
+      loading: 'failed',
+      status: 503,
+      entities: stored,
+      error: { message: 'Rejected' },
+    });
   });
 
   it('hears creators made later from the same factory', () => {
@@ -57,7 +82,9 @@ describe.each(SLICES)('%s', (_name, reducer, factory, answer, stored) => {
 describe('contact', () => {
   it('keeps the phone-verification id beside the answer', () => {
     const state = contactReducer(undefined, setFirebaseConfirmation({ confirmation: 'v-1' }));
-    expect(contactReducer(state, ok(verifyContact() as unknown as Thunk, { data: {} })).confirmation).toBe('v-1');
+    expect(contactReducer(state, ok(verifyContact() as unknown as Thunk, { data: {} })).confirmation).toBe(
+      'v-1',
+    );
   });
 });
 

@@ -30,6 +30,9 @@ describe('credential-store adapter', () => {
   ] as const)('%s logs a failing store and completes normally', async (operation, method, call, result) => {
     jest.spyOn(secureStore, method).mockRejectedValue(new Error('locked'));
     await expect(call()).resolves.toBe(result);
-    expect(log.recent()).toContainEqual({ level: 'error', args: [`Keychain ${operation} error:`, 'Error: locked'] });
+    expect(log.recent()).toContainEqual({
+      level: 'error',
+      args: [`Keychain ${operation} error:`, 'Error: locked'],
+    });
   });
 });

@@ -17,7 +17,11 @@ describe('palettes', () => {
 
   it.each([
     ['background', ['#DCEFFF', '#FCFDFF'], ['#2B4D6D', '#081735']],
-    ['homeBottomBackground', ['rgba(252, 253, 255, 0.8)', 'rgba(252, 253, 255, 0.4)'], ['rgba(8,23,53, 0.6)', 'rgba(8,23,53, 0.2)']],
+    [
+      'homeBottomBackground',
+      ['rgba(252, 253, 255, 0.8)', 'rgba(252, 253, 255, 0.4)'],
+      ['rgba(8,23,53, 0.6)', 'rgba(8,23,53, 0.2)'],
+    ],
     ['caedBackground', 'transparent', '#08173599'],
     ['textPrimary', '#112663', '#FAFDFF'],
     ['paymntTextBlue', '#66b5f7', '#AED2F6'],

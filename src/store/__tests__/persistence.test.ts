@@ -88,7 +88,9 @@ describe('keychain persistence', () => {
 describe('remote configuration group', () => {
   it('writes none of its members to key-value storage', async () => {
     const { store, persistor } = await restored(credentialStorage());
-    store.dispatch(setAppConfig({ config: { auth_method: 'keycloack' }, mobileConfig: {}, otherConfig: { loan: 'true' } }));
+    store.dispatch(
+      setAppConfig({ config: { auth_method: 'keycloack' }, mobileConfig: {}, otherConfig: { loan: 'true' } }),
+    );
     await persistor.flush();
     const written = await AsyncStorage.getItem('persist:async');
     const members = written ? Object.keys(JSON.parse(written)) : [];

@@ -12,17 +12,30 @@ describe('auth', () => {
   it('signs in on a verification answer with tokens', () => {
     let state = authReducer(initialAuthState, { type: verification.pending.type });
     expect(state.loading).toBe('pending');
-    state = authReducer(state, verification.fulfilled({ data: { access_token: 'a', refresh_token: 'r' } }, 'r', undefined));
-    expect(state).toMatchObject({ loading: 'succeeded', isLoggedIn: true, isFirstLaunch: false, entities: { access_token: 'a' } });
+    state = authReducer(
+      state,
+      verification.fulfilled({ data: { access_token: 'a', refresh_token: 'r' } }, 'r', undefined),
+    );
+    expect(state).toMatchObject({
+      loading: 'succeeded',
+      isLoggedIn: true,
+      isFirstLaunch: false,
+      entities: { access_token: 'a' },
+    });
   });
 
   it('leaves everything as it was when the answer carries an error', () => {
     const pending = authReducer(initialAuthState, { type: verification.pending.type });
-    expect(authReducer(pending, verification.fulfilled({ error: 'Invalid OTP' }, 'r', undefined))).toEqual(pending);
+    expect(authReducer(pending, verification.fulfilled({ error: 'Invalid OTP' }, 'r', undefined))).toEqual(
+      pending,
+    );
   });
 
   it('records a failed verification', () => {
-    const state = authReducer(initialAuthState, verification.rejected(null, 'r', undefined, { id: 'x', status: 400 }));
+    const state = authReducer(
+      initialAuthState,
+      verification.rejected(null, 'r', undefined, { id: 'x', status: 400 }),
+    );
     expect(state.loading).toBe('failed');
     expect(state.error).toMatchObject({ message: 'Rejected' });
     expect(state.isLoggedIn).toBe(false);
@@ -30,7 +43,15 @@ describe('auth', () => {
   });
 
   it('setLoginState empties the fields its payload leaves out', () => {
-    const signedIn = authReducer(initialAuthState, setLoginState({ isLoggedIn: true, isBiometricLogin: true, isFirstLaunch: false, entities: { access_token: 'a' } }));
+    const signedIn = authReducer(
+      initialAuthState,
+      setLoginState({
+        isLoggedIn: true,
+        isBiometricLogin: true,
+        isFirstLaunch: false,
+        entities: { access_token: 'a' },
+      }),
+    );
     expect(authReducer(signedIn, setLoginState({ isLoggedIn: true }))).toMatchObject({
       isLoggedIn: true,
       isBiometricLogin: false,
@@ -41,7 +62,15 @@ describe('auth', () => {
 
   it('logout keeps the client ID and the first-launch flag', () => {
     let state = authReducer(initialAuthState, setContactId({ contactId: '10000001' }));
-    state = authReducer(state, setLoginState({ isLoggedIn: true, isBiometricLogin: true, isFirstLaunch: false, entities: { access_token: 'a' } }));
+    state = authReducer(
+      state,
+      setLoginState({
+        isLoggedIn: true,
+        isBiometricLogin: true,
+        isFirstLaunch: false,
+        entities: { access_token: 'a' },
+      }),
+    );
     expect(authReducer(state, logout())).toMatchObject({
       isLoggedIn: false,
       isBiometricLogin: false,

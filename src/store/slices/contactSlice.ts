@@ -20,7 +20,9 @@ const contactSlice = createSlice({
     },
   },
   extraReducers: (builder) =>
-    addDataCases(builder, verifyContact(), { pick: (answer) => recordOr<ContactVerification>(dataOf(answer)) }),
+    addDataCases(builder, verifyContact(), {
+      pick: (answer) => recordOr<ContactVerification>(dataOf(answer)),
+    }),
 });
 
 export const { setFirebaseConfirmation } = contactSlice.actions;

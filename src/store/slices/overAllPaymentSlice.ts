@@ -9,7 +9,9 @@ const overAllPaymentSlice = createSlice({
   initialState: dataState<OverallPayment>({}),
   reducers: {},
   extraReducers: (builder) =>
-    addDataCases(builder, getOverAllPayment(), { pick: (answer) => recordOr<OverallPayment>(dataOf(answer)) }),
+    addDataCases(builder, getOverAllPayment(), {
+      pick: (answer) => recordOr<OverallPayment>(dataOf(answer)),
+    }),
 });
 
 export default overAllPaymentSlice.reducer;
