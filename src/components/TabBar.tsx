@@ -1,0 +1,181 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ThemeWord } from '../store/slices/themeSlice';
+import { useTheme } from '../store/hooks';
+import { scale } from './scale';
+
+/** A tab drawing; it draws itself at the given size. */
+export type TabDrawing = ComponentType<{ size: number }>;
+
+/** A colour for both themes, or one for each. */
+export type TabAccent = string | { light: string; dark: string };
+
+export interface TabLook {
+  /** Fill of the raised square while the tab is active. */
+  accent: TabAccent;
+  /** Drawn while inactive in the light theme. */
+  inactiveLight: TabDrawing;
+  /** Drawn while inactive in the dark theme. */
+  inactiveDark: TabDrawing;
+  /** Drawn inside the raised square while active. */
+  active: TabDrawing;
+}
+
+/** The options a tab screen carries for this bar: React Navigation's own plus the tab's look. */
+export type TabOptions = BottomTabNavigationOptions & { tabLook?: TabLook };
+
+/** Options for one tab screen: its label (shown under the drawing) and its look. */
+export function tabOptions(look: TabLook & { label?: string; title?: string }): TabOptions {
+  const { label, title, ...rest } = look;
+  return {
+    ...(label !== undefined ? { tabBarLabel: label } : null),
+    ...(title !== undefined ? { title } : null),
+    tabLook: rest,
+  };
+}
+
+/** The label option, else the title option, else the route name. */
+export function tabLabel(options: BottomTabNavigationOptions, routeName: string): string {
+  if (typeof options.tabBarLabel === 'string') return options.tabBarLabel;
+  if (typeof options.title === 'string') return options.title;
+  return routeName;
+}
+
+export function accentFor(accent: TabAccent | undefined, theme: ThemeWord): string | undefined {
+  if (accent === undefined || typeof accent === 'string') return accent;
+  return theme === 'light' ? accent.light : accent.dark;
+}
+
+export const ACTIVE_BORDER = { light: '#FAFDFF', dark: '#19344C' } as const;
+
+export type TabBarVariant = 'centred' | 'full';
+
+export interface TabBarProps extends BottomTabBarProps {
+  /** "centred": cells at most 100 wide, centred as a group; "full": equal cells across the bar. */
+  variant: TabBarVariant;
+}
+
+const CENTRED_CELL_MAX = 100;
+const DRAWING = scale(24);
+const SQUARE = scale(52);
+const RAISE = scale(22);
+
+/** The one tab bar of both tab navigators. */
+export default function TabBar({ state, descriptors, navigation, insets, variant }: TabBarProps) {
+  const { theme, themeColor } = useTheme();
+  const light = theme === 'light';
+
+  return (
+    <View
+      testID="tab-bar"
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        variant === 'centred' && styles.centred,
+        {
+          backgroundColor: themeColor.tabBackground,
+          borderColor: themeColor.cardBorder,
+          paddingBottom: insets.bottom,
+        },
+      ]}
+    >
+      {state.routes.map((route, index) => {
+        const options = descriptors[route.key]?.options as TabOptions | undefined;
+        const label = tabLabel(options ?? {}, route.name);
+        const look = options?.tabLook;
+        const active = state.index === index;
+        const Drawing = look ? (active ? look.active : light ? look.inactiveLight : look.inactiveDark) : null;
+
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            onLongPress={onLongPress}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            testID={`tab-${route.name}`}
+            style={[styles.cell, variant === 'centred' ? styles.centredCell : styles.fullCell]}
+          >
+            {active ? (
+              <View
+                testID={`tab-${route.name}-active`}
+                style={[
+                  styles.square,
+                  {
+                    backgroundColor: accentFor(look?.accent, theme) ?? themeColor.textPrimary,
+                    borderColor: light ? ACTIVE_BORDER.light : ACTIVE_BORDER.dark,
+                  },
+                ]}
+              >
+                {Drawing ? <Drawing size={DRAWING} /> : null}
+              </View>
+            ) : (
+              <>
+                {Drawing ? <Drawing size={DRAWING} /> : null}
+                <Text numberOfLines={1} style={[styles.label, { color: themeColor.textPrimary }]}>
+                  {label}
+                </Text>
+              </>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const shadow = Platform.select({
+  web: { boxShadow: '0px 6px 14px rgba(8, 23, 53, 0.30)' },
+  default: {
+    shadowColor: '#081735',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.3,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    borderTopWidth: StyleSheet.hairlineWidth * 2,
+    borderLeftWidth: StyleSheet.hairlineWidth * 2,
+    borderRightWidth: StyleSheet.hairlineWidth * 2,
+    borderTopLeftRadius: scale(20),
+    borderTopRightRadius: scale(20),
+    overflow: 'visible',
+  },
+  centred: { justifyContent: 'center' },
+  cell: {
+    height: scale(64),
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(4),
+    paddingHorizontal: scale(2),
+    overflow: 'visible',
+  },
+  centredCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: CENTRED_CELL_MAX },
+  fullCell: { flex: 1 },
+  label: { fontSize: scale(11), fontWeight: '500', textAlign: 'center' },
+  square: {
+    width: SQUARE,
+    height: SQUARE,
+    borderRadius: scale(16),
+    borderWidth: scale(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Stands out above the bar's top edge.
+    transform: [{ translateY: -RAISE }],
+    ...shadow,
+  },
+});
