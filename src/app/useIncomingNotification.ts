@@ -4,7 +4,13 @@ import { messaging, type RemoteMessage } from '../platform/messaging';
 import { navigationRef } from './navigation/navigationRef';
 
 /** Routes of the signed-out area, where a new-notification banner makes no sense. */
-export const BANNER_SUPPRESSED_ROUTES: readonly string[] = ['Initial', 'Welcome', 'helpScreen', 'Login', 'Otp'];
+export const BANNER_SUPPRESSED_ROUTES: readonly string[] = [
+  'Initial',
+  'Welcome',
+  'helpScreen',
+  'Login',
+  'Otp',
+];
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 

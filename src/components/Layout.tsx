@@ -67,7 +67,11 @@ export default function Layout({ children, height }: LayoutProps) {
       {children}
       {showNotification ? (
         <>
-          <View pointerEvents="none" style={[styles.strip, { height: insets.top }]} testID="notification-strip" />
+          <View
+            pointerEvents="none"
+            style={[styles.strip, { height: insets.top }]}
+            testID="notification-strip"
+          />
           <View
             style={[styles.banner, bannerPlace]}
             testID="notification-banner"

@@ -18,7 +18,12 @@ interface PressableIconProps {
   size?: number;
 }
 
-function Pressed({ onPress, accessibilityLabel, testID, children }: PressableIconProps & { children: ReactNode }) {
+function Pressed({
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: PressableIconProps & { children: ReactNode }) {
   if (!onPress) return <>{children}</>;
   return (
     <Pressable

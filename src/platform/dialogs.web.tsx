@@ -95,7 +95,12 @@ export function DialogHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: button.style === 'destructive' ? themeColor.logoutColor : themeColor.activeFilterColor },
+                    {
+                      color:
+                        button.style === 'destructive'
+                          ? themeColor.logoutColor
+                          : themeColor.activeFilterColor,
+                    },
                     button.style === 'cancel' && styles.cancelText,
                   ]}
                 >
@@ -123,7 +128,13 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', paddingTop: 6, paddingHorizontal: 16, lineHeight: 20 },
   buttons: { flexDirection: 'row', marginTop: 20, borderTopWidth: StyleSheet.hairlineWidth },
   stacked: { flexDirection: 'column' },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, paddingHorizontal: 8 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
   dividerLeft: { borderLeftWidth: StyleSheet.hairlineWidth },
   dividerTop: { borderTopWidth: StyleSheet.hairlineWidth },
   pressed: { opacity: 0.6 },

@@ -47,7 +47,8 @@ export function toWebUrl(address: unknown): string | null {
 
 const PHONE_SEPARATORS = /[\s().-]/g;
 const PLAIN_PHONE = /^\+?[0-9]{3,15}$/;
-const PLAIN_EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
+const PLAIN_EMAIL =
+  /^[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 /** The number reduced to digits (with an optional leading "+"), or null when it is not a phone number. */
 export function plainPhoneNumber(value: unknown): string | null {

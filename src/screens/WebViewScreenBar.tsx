@@ -19,7 +19,10 @@ export default function WebViewScreenBar() {
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID="webview-bar">
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: themeColor.colorGrey }]} />
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.tint, { backgroundColor: themeColor.colorGrey }]}
+      />
       <Pressable
         onPress={close}
         accessibilityRole="button"

@@ -4,7 +4,10 @@ import { messaging, type MessageListener, type RemoteMessage } from '../../platf
 import { navigationRef } from '../navigation/navigationRef';
 import { useIncomingNotification } from '../useIncomingNotification';
 
-const NEWS: RemoteMessage = { messageId: 'm1', notification: { title: 'Payment received', body: 'Thank you!' } };
+const NEWS: RemoteMessage = {
+  messageId: 'm1',
+  notification: { title: 'Payment received', body: 'Thank you!' },
+};
 
 let listeners: MessageListener[];
 let unsubscribe: jest.Mock;
@@ -20,7 +23,9 @@ beforeEach(() => {
     return unsubscribe;
   });
   ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  route = jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'home-1', name: 'HomePage' } as never);
+  route = jest
+    .spyOn(navigationRef, 'getCurrentRoute')
+    .mockReturnValue({ key: 'home-1', name: 'HomePage' } as never);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -52,12 +57,15 @@ describe('useIncomingNotification', () => {
     expect(result.current.showNotification).toBe(true);
   });
 
-  it.each(['Initial', 'Welcome', 'helpScreen', 'Login', 'Otp'])('stays hidden while "%s" is current', (name) => {
-    route.mockReturnValue({ key: `${name}-1`, name });
-    const { result } = renderHook(() => useIncomingNotification());
-    deliver(NEWS);
-    expect(result.current.showNotification).toBe(false);
-  });
+  it.each(['Initial', 'Welcome', 'helpScreen', 'Login', 'Otp'])(
+    'stays hidden while "%s" is current',
+    (name) => {
+      route.mockReturnValue({ key: `${name}-1`, name });
+      const { result } = renderHook(() => useIncomingNotification());
+      deliver(NEWS);
+      expect(result.current.showNotification).toBe(false);
+    },
+  );
 
   it.each<[string, RemoteMessage]>([
     ['only data', { data: { type: 'task' } }],
@@ -79,9 +87,12 @@ describe('useIncomingNotification', () => {
   });
 
   it('renews its subscription when enabled changes and shows nothing while disabled', () => {
-    const { result, rerender } = renderHook(({ enabled }: { enabled: boolean }) => useIncomingNotification(4000, enabled), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useIncomingNotification(4000, enabled),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     deliver(NEWS);
     expect(result.current.showNotification).toBe(false);
 

@@ -9,7 +9,9 @@ const icon = { uri: 'https://example.com/icon.png' };
 function contentOf(json: ReturnType<typeof screen.toJSON>) {
   const root = Array.isArray(json) ? json[0] : json;
   return (root?.children ?? []).map((child) =>
-    typeof child === 'string' ? child : { type: child.type, testID: child.props.testID as string | undefined },
+    typeof child === 'string'
+      ? child
+      : { type: child.type, testID: child.props.testID as string | undefined },
   );
 }
 

@@ -38,7 +38,11 @@ describe('CircularProgressBar', () => {
     // The circles as this control draws them (before the drawing library turns them into native values).
     const [track, { props: arc }] = screen.UNSAFE_getAllByType(Circle);
     expect(track.props).toMatchObject({ stroke: '#E6E8EB', r: R, strokeWidth: STROKE, fill: 'none' });
-    expect(arc).toMatchObject({ stroke: palette.textBlue, strokeLinecap: 'round', transform: 'rotate(-90 20 20)' });
+    expect(arc).toMatchObject({
+      stroke: palette.textBlue,
+      strokeLinecap: 'round',
+      transform: 'rotate(-90 20 20)',
+    });
     expect(Number(arc.strokeDashoffset)).toBeCloseTo(C - (C * 42) / 59, 10);
   });
 });

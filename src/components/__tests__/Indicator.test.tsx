@@ -57,6 +57,8 @@ describe('Indicator', () => {
 
   it("keeps the caller's look over its own", () => {
     render(<Indicator style={{ backgroundColor: 'transparent' }} color="#FFFFFF" size="small" />);
-    expect(StyleSheet.flatten(screen.getByTestId('indicator').props.style).backgroundColor).toBe('transparent');
+    expect(StyleSheet.flatten(screen.getByTestId('indicator').props.style).backgroundColor).toBe(
+      'transparent',
+    );
   });
 });

@@ -71,7 +71,10 @@ describe('Layout banner', () => {
 
     deliver();
     const banner = screen.getByTestId('notification-banner');
-    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({ backgroundColor: '#FFC000', zIndex: 10000 });
+    expect(StyleSheet.flatten(banner.props.style)).toMatchObject({
+      backgroundColor: '#FFC000',
+      zIndex: 10000,
+    });
     expect(screen.getByText('You’ve got new notification')).toBeTruthy();
     expect(screen.getByTestId('notification-strip')).toBeTruthy();
     expect(banner.props.onStartShouldSetResponder()).toBe(true);

@@ -34,7 +34,9 @@ describe('SignInLayout', () => {
   });
 
   it('uses the bundled picture when no address is given', () => {
-    render(<SignInLayout theme="light" themeColor={darkTheme} backGroundImage="  " fallbackImage={bundled} />);
+    render(
+      <SignInLayout theme="light" themeColor={darkTheme} backGroundImage="  " fallbackImage={bundled} />,
+    );
     expect(pictureSource()).toBe(bundled);
   });
 });

@@ -41,13 +41,16 @@ describe('openInAppBrowser', () => {
     expect(isAvailable).not.toHaveBeenCalled();
     expect(openInApp).not.toHaveBeenCalled();
     expect(openExternal).not.toHaveBeenCalled();
-    expect(log.recent().some((entry) => entry.level === 'warn' && String(entry.args[0]).startsWith('Refused'))).toBe(
-      true,
-    );
+    expect(
+      log.recent().some((entry) => entry.level === 'warn' && String(entry.args[0]).startsWith('Refused')),
+    ).toBe(true);
   });
 
   it.each([
-    ['https://portal.example.com/files/statement.pdf?sig=abc', 'https://portal.example.com/files/statement.pdf?sig=abc'],
+    [
+      'https://portal.example.com/files/statement.pdf?sig=abc',
+      'https://portal.example.com/files/statement.pdf?sig=abc',
+    ],
     ['  HTTP://Example.com/Terms  ', 'http://example.com/Terms'],
   ])('opens the web address %p in the in-app browser', async (address, opened) => {
     await openInAppBrowser(address);
@@ -65,13 +68,16 @@ describe('openInAppBrowser', () => {
   it.each([
     ['asking for the browser', () => isAvailable.mockRejectedValue(new Error('no activity'))],
     ['opening the browser', () => openInApp.mockRejectedValue(new Error('already open'))],
-    ['the link opener', () => (isAvailable.mockResolvedValue(false), openExternal.mockRejectedValue(new Error('no app')))],
+    [
+      'the link opener',
+      () => (isAvailable.mockResolvedValue(false), openExternal.mockRejectedValue(new Error('no app'))),
+    ],
   ])('keeps a failure of %s from its caller and logs it', async (_, fail) => {
     fail();
     await expect(openInAppBrowser('https://example.com/faq')).resolves.toBeUndefined();
-    expect(log.recent().some((entry) => entry.level === 'warn' && /Could not open/.test(String(entry.args[0])))).toBe(
-      true,
-    );
+    expect(
+      log.recent().some((entry) => entry.level === 'warn' && /Could not open/.test(String(entry.args[0]))),
+    ).toBe(true);
   });
 });
 
@@ -108,7 +114,9 @@ describe('link opener', () => {
 });
 
 describe('web tabs', () => {
-  const { browser: web } = jest.requireActual<typeof import('../../platform/browser.web')>('../../platform/browser.web');
+  const { browser: web } = jest.requireActual<typeof import('../../platform/browser.web')>(
+    '../../platform/browser.web',
+  );
   const fakeWindow = { open: jest.fn(() => null), location: { assign: jest.fn() } };
 
   beforeEach(() => {

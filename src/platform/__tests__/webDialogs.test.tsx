@@ -33,7 +33,10 @@ describe('web dialogs', () => {
 
     expect(screen.getByTestId('dialog-title')).toHaveTextContent('Is this your phone number?');
     expect(screen.getByTestId('dialog-message')).toHaveTextContent('(800) 555-0100');
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['No', 'Yes']);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'No',
+      'Yes',
+    ]);
 
     await userEvent.press(screen.getByTestId('dialog-button-Yes'));
     expect(onYes).toHaveBeenCalledTimes(1);

@@ -42,9 +42,12 @@ describe('WebViewScreen', () => {
     const page = screen.UNSAFE_getByType(WebView).props;
     expect(page.source).toEqual({ uri: 'https://example.com/faq' });
     expect(
-      ['https://example.com/next', 'intent://scan#Intent;end', 'file:///data/app.db', 'javascript:alert(1)'].map((url) =>
-        page.onShouldStartLoadWithRequest({ url }),
-      ),
+      [
+        'https://example.com/next',
+        'intent://scan#Intent;end',
+        'file:///data/app.db',
+        'javascript:alert(1)',
+      ].map((url) => page.onShouldStartLoadWithRequest({ url })),
     ).toEqual([true, false, false, false]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
