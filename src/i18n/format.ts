@@ -1,16 +1,13 @@
 import type { EnrolledDebt, Transaction } from '../store/records';
 import { formatUsDate, parseServerDate } from './dates';
 import i18n from './index';
-import { allowedTypes, transactionTypes } from './transactionTypes';
+import { isAllowedType, type AmountInput, type TransactionsMapOf } from './transactionLists';
 
 export { calendarDateOf, formatUsDate, parseServerDate } from './dates';
 export type { CalendarDate } from './dates';
 
-/** Anything an amount member may hold once it has crossed the wire. */
-type AmountInput = number | string | null | undefined;
-
-/** A transactions map as the server delivers it: lists of records by type code. */
-export type TransactionsMapOf<T> = Record<string, T[] | null | undefined> | null | undefined;
+export { groupTransactionsByDate, reshapeTransactions } from './transactionLists';
+export type { DisplayTransaction, TransactionsMapOf } from './transactionLists';
 
 /** "+1" and the last ten digits, the form the phone-verification service takes. */
 export function formatPhoneNumberForOtp(phone: string | null | undefined): string {
@@ -60,8 +57,6 @@ export interface TransactionsResult<T extends Transaction> {
   transactions: T[];
   nextPayment: NextPayment | null;
 }
-
-const isAllowedType = (type: string | undefined) => type !== undefined && allowedTypes.includes(type);
 
 function joinLists<T>(map: TransactionsMapOf<T>): T[] {
   return Object.values(map ?? {}).flatMap((list) => (Array.isArray(list) ? list : []));
@@ -121,54 +116,6 @@ export function filterDebts<T extends EnrolledDebt>(debts: T[] | null | undefine
     settledDebts: debts.filter((debt) => debt.settled === '1'),
     unsettledDebts: debts.filter((debt) => debt.settled === '0'),
   };
-}
-
-/** A transaction as the transactions list draws it. */
-export type DisplayTransaction<T extends Transaction> = Omit<T, 'amount'> & {
-  title: string | undefined;
-  type_label: 'positive' | 'negative';
-  /** Signed dollar text, e.g. "+ $250.00". */
-  amount: string;
-};
-
-const HIDDEN_STATUS_LABELS = ['Shipped', 'Cancel'];
-
-/** A readable amount as a number; anything else counts as nothing paid. */
-function amountValue(value: AmountInput): number {
-  const number =
-    typeof value === 'number' ? value : value === null || value === undefined ? NaN : Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** One flat list in map order, each record titled and signed by its key's type row. */
-export function reshapeTransactions<T extends Transaction>(
-  map: TransactionsMapOf<T>,
-): DisplayTransaction<T>[] {
-  return Object.entries(map ?? {}).flatMap(([code, list]) => {
-    const row = transactionTypes.find((candidate) => candidate.TRANS_TYPE === code);
-    const incoming = row?.INOUT === 'I';
-    return (Array.isArray(list) ? list : [])
-      .map((record): DisplayTransaction<T> => ({
-        ...record,
-        title: row?.TITLE,
-        type_label: incoming ? 'positive' : 'negative',
-        amount: `${incoming ? '+ $' : '- $'}${Math.abs(amountValue(record.amount)).toFixed(2)}`,
-      }))
-      .filter((record) => isAllowedType(record.type))
-      .filter((record) => !HIDDEN_STATUS_LABELS.includes(record.status_label ?? ''));
-  });
-}
-
-/** Records by their `process_date` text, in order of first appearance. */
-export function groupTransactionsByDate<T extends Transaction>(
-  list: T[] | null | undefined,
-): Record<string, T[]> {
-  const groups: Record<string, T[]> = {};
-  for (const record of Array.isArray(list) ? list : []) {
-    const key = record.process_date ?? '';
-    (groups[key] ??= []).push(record);
-  }
-  return groups;
 }
 
 export interface DocumentTypeEntry {
