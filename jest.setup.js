@@ -29,3 +29,11 @@ jest.mock('expo-application', () => ({
   applicationId: null,
   nativeApplicationVersion: null,
 }));
+
+// The web view is a native view; tests render a plain view that keeps its props readable.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) =>
+    require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, default: WebView, WebView };
+});
