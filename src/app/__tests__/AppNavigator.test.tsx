@@ -15,11 +15,6 @@ import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { navigationRef } from '../navigation/navigationRef';
 
-// The web view is a native view; a plain view stands in for it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../platform/connectivity.types').createMemoryConnectivity(true),
 );
