@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import ConfirmOTPScreen from '../../screens/auth/ConfirmOTPScreen';
+import ErrorScreen from '../../screens/auth/ErrorScreen';
+import InitialLayout from '../../screens/auth/InitialLayout';
+import SuccessSubmit from '../../screens/debts/SuccessSubmit';
 import PlaceholderScreen from '../../screens/PlaceholderScreen';
 import WebViewScreen from '../../screens/WebViewScreen';
 import type { RootStackParamList } from './types';
@@ -8,13 +12,13 @@ import type { RootStackParamList } from './types';
 export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> = {
   Home: PlaceholderScreen,
   Notification: PlaceholderScreen,
-  Initial: PlaceholderScreen,
-  Otp: PlaceholderScreen,
-  Error: PlaceholderScreen,
+  Initial: InitialLayout,
+  Otp: ConfirmOTPScreen,
+  Error: ErrorScreen,
   StatementsScreen: PlaceholderScreen,
   DocumentsScreen: PlaceholderScreen,
   BudgetTrackingScreen: PlaceholderScreen,
   WebViewScreen,
-  SuccessSubmit: PlaceholderScreen,
+  SuccessSubmit,
   LoanSuccess: PlaceholderScreen,
 };

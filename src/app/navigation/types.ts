@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
+import type { TransactionFilterData } from '../../screens/transactions/transactionsList';
+import type { FundFormValues } from '../../screens/debts/additionalFund.logic';
+import type { DetailSection } from '../../screens/more/detailSections';
+import type { SelectorOrigin, SelectorType } from '../../screens/more/MoreDetails.logic';
+import type { EnrolledDebt, FundEstimate, FundRequest } from '../../store/records';
 
 /* Route parameter lists of every navigator. Route names are the app's own texts. Screens that take
    parameters refine their entries here. */
@@ -9,24 +14,41 @@ export type ErrorUri = 'phoneNotFound' | 'phoneIncorrect' | 'maxOtpLimit';
 
 export type DebtsStackParamList = {
   DebtScreen: undefined;
-  DebtDetails: Record<string, unknown> | undefined;
-  AdditionalFund: Record<string, unknown> | undefined;
-  AdditionalFundSummary: Record<string, unknown> | undefined;
+  DebtDetails: { item: EnrolledDebt };
+  AdditionalFund: undefined;
+  /** The form's values, the body sent for the estimate (and again on submit), and the estimate. */
+  AdditionalFundSummary: { data: FundFormValues; payload: FundRequest; apiData: FundEstimate };
 };
 
 export type TransactionsStackParamList = {
-  transactionsScreen: Record<string, unknown> | undefined;
+  /** `data`: the filter the filter screen handed back; absent until one was applied. */
+  transactionsScreen: { data?: TransactionFilterData } | undefined;
   transactionsDetailsScreen: { item: ReshapedTransaction; transactionFilter: TransactionFilter };
-  filterScreen: Record<string, unknown> | undefined;
+  /** `data`: the list's current filter, absent when it has none. */
+  filterScreen: { data?: TransactionFilterData } | undefined;
 };
 
 export type DocumentsStackParamList = {
   tasksScreen: undefined;
 };
 
+/** The details screen: a list of field groups, or a theme or language selector. */
+export interface MoreDetailsParams {
+  /** Header title (looked up in the catalogue; other texts show as they are). */
+  section: string;
+  detailSections?: DetailSection[];
+  isSelector?: boolean;
+  selectorType?: SelectorType;
+  /** The stored language choice; "device" for the device's language. */
+  defaultLng?: string;
+  screen?: SelectorOrigin;
+  /** The profile's id, under which the server keeps the language. */
+  contactId?: string | number;
+}
+
 export type MoreStackParamList = {
   moreScreen: undefined;
-  MoreDetailsScreen: Record<string, unknown> | undefined;
+  MoreDetailsScreen: MoreDetailsParams;
   AboutScreen: undefined;
   ContactForm: undefined;
   FAQScreen: undefined;
@@ -47,7 +69,7 @@ export type SignInStackParamList = {
 
 export type HelpStackParamList = {
   helpScreen: undefined;
-  MoreDetailsScreen: Record<string, unknown> | undefined;
+  MoreDetailsScreen: MoreDetailsParams;
   AboutScreen: undefined;
   ContactForm: undefined;
   FAQScreen: undefined;
@@ -69,7 +91,7 @@ export type RootStackParamList = {
   DocumentsScreen: undefined;
   BudgetTrackingScreen: undefined;
   WebViewScreen: { uri: string };
-  SuccessSubmit: Record<string, unknown> | undefined;
+  SuccessSubmit: undefined;
   LoanSuccess: undefined;
 };
 

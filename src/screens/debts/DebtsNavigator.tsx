@@ -1,15 +1,31 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { DebtsStackParamList } from '../../app/navigation/types';
-import PlaceholderScreen from '../PlaceholderScreen';
+import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import AdditionalFund from './AdditionalFund';
+import AdditionalFundSummary from './AdditionalFundSummary';
+import DebtsDetails from './DebtsDetails';
+import DebtsScreen from './DebtsScreen';
 
 const Stack = createStackNavigator<DebtsStackParamList>();
 
-/* Stand-in until this area's screens are built. */
+/* The root's slide from the right in 300 ms with the horizontal swipe back; here on a transparent
+   card, with the covered screens detached. */
+export const debtsStackOptions: StackNavigationOptions = {
+  ...sharedStackOptions,
+  presentation: 'card',
+  cardStyle: { backgroundColor: 'transparent' },
+  detachPreviousScreen: true,
+};
+
+/** The Debts tab: the list, a debt's details and the additional-funds request. */
 export default function DebtsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DebtScreen" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="DebtScreen" screenOptions={debtsStackOptions}>
+      <Stack.Screen name="DebtScreen" component={DebtsScreen} />
+      <Stack.Screen name="DebtDetails" component={DebtsDetails} />
+      <Stack.Screen name="AdditionalFund" component={AdditionalFund} />
+      <Stack.Screen name="AdditionalFundSummary" component={AdditionalFundSummary} />
     </Stack.Navigator>
   );
 }

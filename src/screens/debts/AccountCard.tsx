@@ -1,0 +1,103 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import type { Palette } from '../../store/theme/palettes';
+import { CardCornerDark, CardCornerLight } from './debtsArtwork';
+
+export interface AccountCardProps {
+  /** The badge's text. */
+  status: string;
+  creditorName: string;
+  originalCreditor: string;
+  /** Settled colours for the badge. */
+  settled: boolean;
+  onPress?: () => void;
+  themeColor: Palette;
+  testID?: string;
+}
+
+/** One enrolled debt in the grid: badge, current creditor and original creditor; one press target. */
+function AccountCard({
+  status,
+  creditorName,
+  originalCreditor,
+  settled,
+  onPress,
+  themeColor,
+  testID,
+}: AccountCardProps) {
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const badge = settled
+    ? { backgroundColor: themeColor.debtSetteledStatusBackground, color: themeColor.debtSettledStatusColor }
+    : {
+        backgroundColor: themeColor.debtNotSetteledStatusBackground,
+        color: themeColor.debtNotSettledStatusColor,
+      };
+  const Corner = theme === 'light' ? CardCornerLight : CardCornerDark;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${creditorName}, ${status}`}
+      accessibilityHint={t('debts.details.details')}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: themeColor.caedBackground, borderColor: themeColor.cardBorder },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View pointerEvents="none" style={styles.corner}>
+        <Corner size={scale(56)} />
+      </View>
+      <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
+        <Text style={[styles.badgeText, { color: badge.color }]} numberOfLines={1}>
+          {status}
+        </Text>
+      </View>
+      <Text style={[styles.caption, { color: themeColor.debtCardCurrentCreditor }]}>Current Creditor</Text>
+      <Text style={[styles.creditor, { color: themeColor.debtCardCurrentCreditorValue }]} numberOfLines={1}>
+        {creditorName}
+      </Text>
+      <View style={styles.original}>
+        <Text style={[styles.ocLabel, { color: themeColor.colorGrey }]}>O.C.:</Text>
+        <Text style={[styles.ocValue, { color: themeColor.textPrimary }]} numberOfLines={1}>
+          {originalCreditor}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    minHeight: scale(128),
+    borderWidth: 1,
+    borderRadius: scale(16),
+    padding: scale(12),
+    overflow: 'hidden',
+    justifyContent: 'space-between',
+  },
+  pressed: { opacity: 0.75 },
+  corner: { position: 'absolute', top: 0, right: 0 },
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: scale(12),
+    paddingHorizontal: scale(10),
+    paddingVertical: scale(4),
+  },
+  badgeText: { fontSize: scale(12), fontWeight: '600' },
+  caption: { fontSize: scale(12), marginTop: scale(12) },
+  creditor: { fontSize: scale(15), fontWeight: '600', marginTop: scale(2) },
+  original: { flexDirection: 'row', alignItems: 'center', marginTop: scale(10) },
+  ocLabel: { fontSize: scale(12), marginRight: scale(4) },
+  ocValue: { flex: 1, fontSize: scale(12), fontWeight: '500' },
+});
+
+export default memo(AccountCard);

@@ -1,0 +1,219 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { checkAdditionalFundStatus, getContactDebts } from '../../api/endpoints/debts';
+import { getOverAllPayment } from '../../api/endpoints/payments';
+import { bareContact, slashContact } from '../../api/paths';
+import type { DebtsStackParamList } from '../../app/navigation/types';
+import { selectSwitch } from '../../app/remoteConfigSelectors';
+import FilterButton from '../../components/FilterButton';
+import Layout from '../../components/Layout';
+import { scale } from '../../components/scale';
+import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import type { EnrolledDebt, OverallPayment } from '../../store/records';
+import AccountCard from './AccountCard';
+import AdditionalFundBlock from './AdditionalFundBlock';
+import DebtsListFooter from './DebtsListFooter';
+import DebtsScreenSkeleton from './DebtsScreenSkeleton';
+import {
+  countText,
+  currentCreditorName,
+  DEBT_FILTERS,
+  debtListKey,
+  FILTER_LABEL_KEYS,
+  hasNextPage,
+  isRequestUnderWay,
+  listForFilter,
+  originalCreditorName,
+  overallPaymentValues,
+  shownDebts,
+  type DebtFilter,
+  type DebtLists,
+} from './DebtsScreen.logic';
+import OverallPaymentCard from './OverallPaymentCard';
+
+type Props = StackScreenProps<DebtsStackParamList, 'DebtScreen'>;
+
+const recordOf = (value: unknown): OverallPayment =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OverallPayment) : {};
+
+/** The enrolled debts with the payment progress and the additional-funds entry. */
+export default function DebtsScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const allDebts = useAppSelector((state) => state.contactDebts.allDebts);
+  const settledDebts = useAppSelector((state) => state.contactDebts.settledDebts);
+  const unsettledDebts = useAppSelector((state) => state.contactDebts.unsettledDebts);
+  const fundsOn = useAppSelector((state) => selectSwitch(state, 'additionalFund'));
+
+  const lists: DebtLists = useMemo(
+    () => ({ allDebts, settledDebts, unsettledDebts }),
+    [allDebts, settledDebts, unsettledDebts],
+  );
+  const [filter, setFilter] = useState<DebtFilter>('All');
+  const list = listForFilter(lists, filter);
+  // The page belongs to the list it was counted on: a new filter or a new answer starts at page 1.
+  const [paging, setPaging] = useState({ list, page: 1 });
+  const page = paging.list === list ? paging.page : 1;
+  const shown = useMemo(() => shownDebts(list, page), [list, page]);
+
+  const [overall, setOverall] = useState<OverallPayment>({});
+  const [underWay, setUnderWay] = useState(false);
+  // The first load starts as the screen is first shown.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The payment totals are asked for even when the debts failed. Gives the totals' record when they came.
+  const load = useCallback(async (): Promise<OverallPayment | undefined> => {
+    await dispatch(getContactDebts()({ urlParams: slashContact(contactId, '/debts/enrolled') }));
+    const payment = await dispatch(
+      getOverAllPayment()({ urlParams: bareContact(contactId, '/transactions/all-payments') }),
+    );
+    if (payment.meta.requestStatus !== 'fulfilled') return undefined;
+    return recordOf((payment.payload as { data?: unknown } | undefined)?.data);
+  }, [dispatch, contactId]);
+
+  // A failed load keeps the totals shown before.
+  const keepTotals = (record: OverallPayment | undefined) => {
+    if (record) setOverall(record);
+  };
+
+  useEffect(() => {
+    void dispatch(
+      checkAdditionalFundStatus()({ urlParams: slashContact(contactId, '/get-eligible-af') }),
+    ).then((result) => {
+      if (result.meta.requestStatus === 'fulfilled') setUnderWay(isRequestUnderWay(result.payload));
+    });
+    void load().then((record) => {
+      keepTotals(record);
+      setLoading(false);
+    });
+  }, [dispatch, contactId, load]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    setFilter('All');
+    setPaging({ list: listForFilter(lists, 'All'), page: 1 });
+    keepTotals(await load());
+    setRefreshing(false);
+  };
+
+  const onEndReached = () => {
+    if (hasNextPage(list, page)) setPaging({ list, page: page + 1 });
+  };
+
+  const choose = (value: DebtFilter) => {
+    if (value === filter) return;
+    setFilter(value);
+    setPaging({ list: listForFilter(lists, value), page: 1 });
+  };
+
+  const payment = overallPaymentValues(overall);
+
+  const renderItem: ListRenderItem<EnrolledDebt> = ({ item, index }) => {
+    const settled = item.settled === '1';
+    return (
+      <View style={styles.cell}>
+        <AccountCard
+          status={t(settled ? 'debts.filter.settled' : 'debts.filter.notSettled')}
+          creditorName={currentCreditorName(item)}
+          originalCreditor={originalCreditorName(item)}
+          settled={settled}
+          themeColor={themeColor}
+          onPress={() => navigation.navigate('DebtDetails', { item })}
+          testID={`debt-card-${debtListKey(item, index)}`}
+        />
+      </View>
+    );
+  };
+
+  const header = (
+    <View>
+      <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
+        {t('debts.debts')}
+      </Text>
+      <OverallPaymentCard {...payment} />
+      {fundsOn ? (
+        <AdditionalFundBlock underWay={underWay} onApply={() => navigation.navigate('AdditionalFund')} />
+      ) : null}
+      <Text style={[styles.accounts, { color: themeColor.textPrimary }]}>{t('debts.accounts')}</Text>
+      <View style={styles.filters}>
+        {DEBT_FILTERS.map((value) => {
+          const source = value === 'All' ? allDebts : value === 'Settled' ? settledDebts : unsettledDebts;
+          return (
+            <FilterButton
+              key={value}
+              title={t(FILTER_LABEL_KEYS[value])}
+              total={countText(source)}
+              isActive={filter === value}
+              onPress={() => choose(value)}
+              themeColor={themeColor}
+              style={styles.filter}
+              testID={`debts-filter-${value}`}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+
+  return (
+    <Layout>
+      {loading && page === 1 ? (
+        <View style={[styles.skeleton, { paddingTop: insets.top + scale(12) }]}>
+          <DebtsScreenSkeleton />
+        </View>
+      ) : (
+        <FlatList
+          testID="debts-list"
+          data={shown}
+          renderItem={renderItem}
+          keyExtractor={debtListKey}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          ListHeaderComponent={header}
+          ListHeaderComponentStyle={styles.header}
+          ListFooterComponent={<DebtsListFooter empty={shown.length === 0} filter={filter} />}
+          ListFooterComponentStyle={styles.footer}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              tintColor={themeColor.textPrimary}
+              colors={[themeColor.textPrimary]}
+            />
+          }
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+          ]}
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </Layout>
+  );
+}
+
+const CELL_GAP = scale(12);
+
+const styles = StyleSheet.create({
+  // Cells carry half of the gap between the columns on each side.
+  content: { paddingHorizontal: scale(16) - CELL_GAP / 2 },
+  skeleton: { paddingHorizontal: scale(16) },
+  header: { marginBottom: scale(12), paddingHorizontal: CELL_GAP / 2 },
+  footer: { paddingHorizontal: CELL_GAP / 2 },
+  title: { fontSize: scale(26), fontWeight: '700' },
+  accounts: { fontSize: scale(18), fontWeight: '600', marginTop: scale(20) },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginTop: scale(12) },
+  filter: { paddingHorizontal: scale(12) },
+  row: { marginBottom: scale(12) },
+  cell: { width: '50%', paddingHorizontal: CELL_GAP / 2 },
+});

@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { amountParts } from '../../components/DebtSection';
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import ProgressBar from './ProgressBar';
+
+export interface OverallPaymentCardProps {
+  /** "$ " and the paid amount with grouped digits. */
+  amount: string;
+  total: string;
+  /** Whole per cent. */
+  progress: number;
+  paid_transactions_count: string | number;
+  transactions_count: string | number;
+}
+
+/** Paid so far against the settlements' total, the payments made of all, and the progress bar. */
+function OverallPaymentCard({
+  amount,
+  total,
+  progress,
+  paid_transactions_count,
+  transactions_count,
+}: OverallPaymentCardProps) {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+  const paid = amountParts(amount);
+  // Only the whole part of the total is shown.
+  const totalWhole = amountParts(total).whole;
+
+  return (
+    <View
+      testID="overall-payment-card"
+      style={[
+        styles.card,
+        { backgroundColor: themeColor.caedBackground, borderColor: themeColor.cardBorder },
+      ]}
+    >
+      <Text style={[styles.label, { color: themeColor.textBlue }]}>{t('debts.overall')}</Text>
+      <View style={styles.row}>
+        <Text style={styles.amountLine} numberOfLines={1} testID="overall-amount">
+          <Text style={[styles.whole, { color: themeColor.textPrimary }]}>{paid.whole}</Text>
+          <Text style={[styles.fraction, { color: themeColor.colorGrey }]}>{`.${paid.fraction}`}</Text>
+          <Text style={[styles.total, { color: themeColor.textSecondary }]}>{`/ ${totalWhole}`}</Text>
+        </Text>
+        <Text style={styles.counts} testID="overall-counts">
+          <Text style={{ color: themeColor.settledBadgeBorder }}>{String(paid_transactions_count)}</Text>
+          <Text style={{ color: themeColor.colorGrey }}>{`/${String(transactions_count)}`}</Text>
+        </Text>
+      </View>
+      <ProgressBar progress={progress} themeColor={themeColor} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: scale(16), padding: scale(16), marginTop: scale(14) },
+  label: { fontSize: scale(14), fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: scale(6) },
+  amountLine: { flexShrink: 1 },
+  whole: { fontSize: scale(28), fontWeight: '700' },
+  fraction: { fontSize: scale(16), fontWeight: '500' },
+  total: { fontSize: scale(16), fontWeight: '400' },
+  counts: { fontSize: scale(16), fontWeight: '600', marginLeft: scale(8), marginBottom: scale(3) },
+});
+
+export default memo(OverallPaymentCard);

@@ -1,0 +1,146 @@
+import type { EnrolledDebt } from '../../../store/records';
+import {
+  buildPage,
+  countText,
+  currentCreditorName,
+  debtListKey,
+  hasNextPage,
+  isRequestUnderWay,
+  originalCreditorName,
+  overallPaymentValues,
+  paymentProgress,
+  shownDebts,
+} from '../DebtsScreen.logic';
+
+const debts = (count: number, from = 1): EnrolledDebt[] =>
+  Array.from({ length: count }, (_, index) => ({ id: from + index, settled: '0' }));
+const ids = (list: EnrolledDebt[]) => list.map((debt) => debt.id);
+
+describe('debt pages', () => {
+  it('grows fourteen debts by six at a time and then stops', () => {
+    const list = debts(14);
+    expect([1, 2, 3].map((page) => shownDebts(list, page).length)).toEqual([6, 12, 14]);
+    expect([1, 2, 3].map((page) => hasNextPage(list, page))).toEqual([true, true, false]);
+    expect(ids(shownDebts(list, 3))).toEqual(ids(list));
+  });
+
+  it.each([
+    ['the same id within a page', [{ id: 1 }, { id: '1' }, { id: 2 }], [1, 2]],
+    [
+      'the same account pair without id',
+      [
+        { creditor_account_num: 'A', og_account_num: 'B' },
+        { creditor_account_num: 'A', og_account_num: 'B' },
+        { creditor_account_num: 'A', og_account_num: 'C' },
+      ],
+      [undefined, undefined],
+    ],
+    ['an id of 0, which counts as an id', [{ id: 0 }, { id: 0 }, { id: 1 }], [0, 1]],
+  ])('drops %s', (_, list, expected) => {
+    expect(ids(buildPage(list as EnrolledDebt[], 1, []))).toEqual(expected);
+  });
+
+  it('drops a debt of a later page already shown, keeping the first', () => {
+    const list = [...debts(6), { id: 3, settled: '1' }, { id: 7 }];
+    const shown = shownDebts(list, 2);
+    expect(ids(shown)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(shown[2].settled).toBe('0');
+  });
+
+  it('keys grid cards by id, else both numbers (or "unknown") and the position', () => {
+    expect(debtListKey({ id: 7 }, 3)).toBe('7');
+    expect(debtListKey({ creditor_account_num: 'C1', og_account_num: 'O1' }, 2)).toBe('C1_O1_2');
+    expect(debtListKey({}, 4)).toBe('unknown_unknown_4');
+  });
+});
+
+describe('overall payment values', () => {
+  it.each([
+    [3, 7, 42],
+    ['3', '7', 42],
+    [7, 7, 100],
+    [0, 7, 0],
+    [undefined, 7, 0],
+    [3, 0, 0],
+    [3, undefined, 0],
+    ['x', 7, 0],
+  ])('%p paid of %p gives %p %%', (paid, total, progress) => {
+    expect(paymentProgress(paid, total)).toBe(progress);
+  });
+
+  it.each([
+    [
+      'a full record',
+      {
+        TOTAL_PAID_AMOUNT: '3250.75',
+        TOTAL_SETTLEMENT_AMOUNT: 12480.5,
+        TOTAL_PAID_AMOUNT_COUNT: 3,
+        TOTAL_TRANSACTIONS_COUNT: 7,
+      },
+      {
+        amount: '$ 3,250.75',
+        total: '12,480.5',
+        progress: 42,
+        paid_transactions_count: '3',
+        transactions_count: '7',
+      },
+    ],
+    [
+      'amounts as numbers',
+      { TOTAL_PAID_AMOUNT: 1234567, TOTAL_SETTLEMENT_AMOUNT: '2500000' },
+      {
+        amount: '$ 1,234,567',
+        total: '2,500,000',
+        progress: 0,
+        paid_transactions_count: '0',
+        transactions_count: '0',
+      },
+    ],
+    [
+      'no record',
+      undefined,
+      { amount: '$ 0', total: '0', progress: 0, paid_transactions_count: '0', transactions_count: '0' },
+    ],
+    [
+      'members of the wrong kind',
+      { TOTAL_PAID_AMOUNT: null, TOTAL_SETTLEMENT_AMOUNT: {}, TOTAL_PAID_AMOUNT_COUNT: 'many' },
+      { amount: '$ 0', total: '0', progress: 0, paid_transactions_count: '0', transactions_count: '0' },
+    ],
+  ])('for %s', (_, record, expected) => {
+    expect(overallPaymentValues(record as never)).toEqual(expected);
+  });
+});
+
+describe('card texts', () => {
+  it.each([
+    [
+      'a sold debt',
+      { creditor: { company_name: 'Bank' }, debt_buyer: { company_name: 'Buyer' } },
+      'Buyer',
+      'Bank',
+    ],
+    ['a debt without buyer', { creditor: { company_name: 'Bank' } }, 'Bank', 'Bank'],
+    ['empty names', { creditor: { company_name: '' }, debt_buyer: { company_name: '' } }, '-', '-'],
+    ['no records at all', {}, '-', '-'],
+    ['records of the wrong kind', { creditor: 'Bank', debt_buyer: null }, '-', '-'],
+  ])('%s', (_, debt, current, original) => {
+    expect(currentCreditorName(debt as EnrolledDebt)).toBe(current);
+    expect(originalCreditorName(debt as EnrolledDebt)).toBe(original);
+  });
+
+  it('counts a missing list as 0', () => {
+    expect([countText(debts(3)), countText(undefined), countText({})]).toEqual(['3', '0', '0']);
+  });
+
+  it.each([
+    [{ data: { active_task: true } }, true],
+    [{ data: { active_task: 1 } }, true],
+    [{ data: { active_task: false } }, false],
+    [{ data: { active_task: 0 } }, false],
+    [{ data: { active_task: '' } }, false],
+    [{ data: {} }, false],
+    [undefined, false],
+  ])('reads %j as a request under way: %p', (answer, expected) => {
+    expect(isRequestUnderWay(answer)).toBe(expected);
+  });
+});
