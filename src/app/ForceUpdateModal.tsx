@@ -27,7 +27,13 @@ export async function openStorePage(address: string = storePageUrl()): Promise<v
 const ignoreBack = () => undefined;
 
 /** Asks for an update and cannot be closed: no close control, and the back action does nothing. */
-export default function ForceUpdateModal({ visible, latestVersion }: { visible: boolean; latestVersion: string }) {
+export default function ForceUpdateModal({
+  visible,
+  latestVersion,
+}: {
+  visible: boolean;
+  latestVersion: string;
+}) {
   const { t } = useTranslation();
   const { themeColor } = useTheme();
 

@@ -20,9 +20,17 @@ export default function Offline({ visible = false, children }: { visible?: boole
       <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
         <Layout>
           <View style={styles.content} testID="offline-overlay">
-            {theme === 'light' ? <NoInternetLight size={DRAWING_SIZE} /> : <NoInternetDark size={DRAWING_SIZE} />}
-            <Text style={[styles.title, { color: themeColor.textPrimary }]}>{i18n.t('noInternet.oops!')}</Text>
-            <Text style={[styles.line, { color: themeColor.colorGrey }]}>{i18n.t('noInternet.noInternet')}</Text>
+            {theme === 'light' ? (
+              <NoInternetLight size={DRAWING_SIZE} />
+            ) : (
+              <NoInternetDark size={DRAWING_SIZE} />
+            )}
+            <Text style={[styles.title, { color: themeColor.textPrimary }]}>
+              {i18n.t('noInternet.oops!')}
+            </Text>
+            <Text style={[styles.line, { color: themeColor.colorGrey }]}>
+              {i18n.t('noInternet.noInternet')}
+            </Text>
             <Text style={[styles.line, { color: themeColor.colorGrey }]}>{i18n.t('noInternet.check')}</Text>
           </View>
         </Layout>

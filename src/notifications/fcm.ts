@@ -81,7 +81,11 @@ export async function getFcmToken(): Promise<string | undefined> {
 }
 
 /** Shows a message that arrived in the background as a local notification; never fails. */
-export async function onDisplayNotification(title: string, body: string, data: Record<string, string>): Promise<void> {
+export async function onDisplayNotification(
+  title: string,
+  body: string,
+  data: Record<string, string>,
+): Promise<void> {
   try {
     await checkApplicationNotificationPermission();
     await localNotifications.displayNotification({
@@ -90,7 +94,11 @@ export async function onDisplayNotification(title: string, body: string, data: R
       body,
       data,
       android: { channelId: DEFAULT_CHANNEL.id, sound: 'default', pressAction: { id: 'default' } },
-      ios: { sound: 'default', badgeCount: 1, foregroundPresentationOptions: { alert: true, badge: true, sound: true } },
+      ios: {
+        sound: 'default',
+        badgeCount: 1,
+        foregroundPresentationOptions: { alert: true, badge: true, sound: true },
+      },
     });
   } catch (error) {
     log.warn('Failed to display notification:', error);
@@ -98,7 +106,9 @@ export async function onDisplayNotification(title: string, body: string, data: R
 }
 
 function cancel(id: string) {
-  localNotifications.cancelNotification(id).catch((error: unknown) => log.warn('Failed to cancel notification:', error));
+  localNotifications
+    .cancelNotification(id)
+    .catch((error: unknown) => log.warn('Failed to cancel notification:', error));
 }
 
 /**

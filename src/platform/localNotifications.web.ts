@@ -15,6 +15,9 @@ function statusOf(permission: NotificationPermission): AuthorizationStatus {
   return AuthorizationStatus.NOT_DETERMINED;
 }
 
+const PROMPT_WAIT_MS = 1500;
+let asking: Promise<NotificationPermission> | null = null;
+
 const shown = new Map<string, Notification>();
 const listeners = new Set<(event: NotificationEvent) => void>();
 
@@ -25,8 +28,16 @@ function emit(type: EventType, id: string, data: Record<string, string>) {
 export const localNotifications: LocalNotifications = {
   async requestPermission() {
     if (!supported()) return { authorizationStatus: AuthorizationStatus.DENIED };
-    if (Notification.permission !== 'default') return { authorizationStatus: statusOf(Notification.permission) };
-    return { authorizationStatus: statusOf(await Notification.requestPermission()) };
+    if (Notification.permission !== 'default')
+      return { authorizationStatus: statusOf(Notification.permission) };
+    // A browser may leave the question open for as long as the person ignores it; start-up does not
+    // wait for that. The one question stays asked, and a later "allow" counts from then on.
+    asking ??= Notification.requestPermission().catch(() => Notification.permission);
+    const answer = await Promise.race([
+      asking,
+      new Promise<NotificationPermission>((resolve) => setTimeout(() => resolve('default'), PROMPT_WAIT_MS)),
+    ]);
+    return { authorizationStatus: statusOf(answer) };
   },
   createChannel: async (channel) => channel.id,
   async displayNotification(notification) {

@@ -101,7 +101,8 @@ export type LocalMessaging = Messaging & { close(): void };
 
 export function createLocalMessaging(options: LocalMessagingOptions = {}): LocalMessaging {
   const register = options.register ?? registerWithEventService;
-  const streamUrl = options.streamUrl ?? ((token: string) => `${settings.eventsUrl}?device=${encodeURIComponent(token)}`);
+  const streamUrl =
+    options.streamUrl ?? ((token: string) => `${settings.eventsUrl}?device=${encodeURIComponent(token)}`);
   const openStream = options.openStream ?? openEventStream;
   const isForeground = options.isForeground ?? defaultIsForeground;
   const backoffMs = options.backoffMs ?? defaultBackoffMs;

@@ -15,6 +15,25 @@ import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { navigationRef } from '../navigation/navigationRef';
 
+// The shell is under test, not the screens (they have their own tests and their own requests): every
+// root route shows a stand-in that names it.
+jest.mock('../navigation/rootScreens', () => {
+  const PlaceholderScreen = jest.requireActual('../../screens/PlaceholderScreen').default;
+  const names = [
+    'Home',
+    'Notification',
+    'Initial',
+    'Otp',
+    'Error',
+    'StatementsScreen',
+    'DocumentsScreen',
+    'BudgetTrackingScreen',
+    'WebViewScreen',
+    'SuccessSubmit',
+    'LoanSuccess',
+  ];
+  return { rootScreens: Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
+});
 jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../platform/connectivity.types').createMemoryConnectivity(true),
 );

@@ -23,7 +23,9 @@ beforeEach(() => {
 function Probe() {
   const { configValues, isFetching, error } = useRemoteConfig();
   return (
-    <Text testID="probe">{JSON.stringify({ isFetching, error, keys: Object.keys(configValues).sort() })}</Text>
+    <Text testID="probe">
+      {JSON.stringify({ isFetching, error, keys: Object.keys(configValues).sort() })}
+    </Text>
   );
 }
 
@@ -90,7 +92,9 @@ describe('loading the remote configuration', () => {
 describe('switches', () => {
   function stateWith(value: string | undefined) {
     const { store } = makeStore({ keychain: memoryStorage() });
-    store.dispatch(setAppConfig({ config: {}, mobileConfig: {}, otherConfig: value === undefined ? {} : { loan: value } }));
+    store.dispatch(
+      setAppConfig({ config: {}, mobileConfig: {}, otherConfig: value === undefined ? {} : { loan: value } }),
+    );
     return store.getState();
   }
 

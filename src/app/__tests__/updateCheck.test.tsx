@@ -65,13 +65,16 @@ describe('checkNow', () => {
     );
   }
   const result = () => JSON.parse(String(screen.getByTestId('result').props.children));
-  const loaded = () => waitFor(() => expect(log.recent().some((e) => e.args[0] === 'Remote config fetched in')).toBe(true));
+  const loaded = () =>
+    waitFor(() => expect(log.recent().some((e) => e.args[0] === 'Remote config fetched in')).toBe(true));
 
   it('uses a latest version that arrived as plain text, and keeps its answer when a later check fails', async () => {
     sandbox.control.setRemoteConfig({ ios_app_version: '2.0.0' });
     const { store } = renderWithStore(<Probe />, { keychain: memoryStorage() });
     // The first check runs before any configuration: the installed version against itself.
-    await waitFor(() => expect(result()).toEqual({ latestVersion: settings.appVersion, showUpdateModal: false, error: null }));
+    await waitFor(() =>
+      expect(result()).toEqual({ latestVersion: settings.appVersion, showUpdateModal: false, error: null }),
+    );
     await loaded();
 
     fireEvent.press(screen.getByTestId('check'));
@@ -84,7 +87,11 @@ describe('checkNow', () => {
       });
     });
     fireEvent.press(screen.getByTestId('check'));
-    expect(result()).toEqual({ latestVersion: '2.0.0', showUpdateModal: true, error: 'Could not retrieve latest version' });
+    expect(result()).toEqual({
+      latestVersion: '2.0.0',
+      showUpdateModal: true,
+      error: 'Could not retrieve latest version',
+    });
   });
 });
 

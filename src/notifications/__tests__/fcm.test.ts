@@ -1,6 +1,11 @@
 import { log } from '../../lib/log';
 import { localNotifications } from '../../platform/localNotifications';
-import { AuthorizationStatus, messaging, type MessageListener, type RemoteMessage } from '../../platform/messaging';
+import {
+  AuthorizationStatus,
+  messaging,
+  type MessageListener,
+  type RemoteMessage,
+} from '../../platform/messaging';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import {
   getFcmToken,
@@ -45,7 +50,10 @@ describe('notification ids', () => {
 
 describe('the message data record', () => {
   it('holds every data member with a value and the message id', () => {
-    const message = { messageId: 'm-1', data: { kind: 'task', empty: '', gone: undefined as unknown as string } };
+    const message = {
+      messageId: 'm-1',
+      data: { kind: 'task', empty: '', gone: undefined as unknown as string },
+    };
     expect(messageDataOf(message)).toEqual({ kind: 'task', empty: '', messageId: 'm-1' });
     expect(messageDataOf({})).toEqual({});
   });
@@ -72,7 +80,11 @@ describe('push listeners', () => {
     return registerListenerWithFCM();
   }
 
-  const GOOD: RemoteMessage = { messageId: 'm-9', notification: { title: 'Payment', body: 'Received' }, data: { kind: 'payment' } };
+  const GOOD: RemoteMessage = {
+    messageId: 'm-9',
+    notification: { title: 'Payment', body: 'Received' },
+    data: { kind: 'payment' },
+  };
 
   it('logs a foreground message without showing anything, and shows a background one under its message id', async () => {
     install();

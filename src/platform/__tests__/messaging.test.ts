@@ -22,7 +22,11 @@ function fakeStream() {
   return { open, opened, last: () => opened[opened.length - 1] };
 }
 
-const NEWS = { messageId: 'm-1', notification: { title: 'Payment', body: 'Received' }, data: { kind: 'payment' } };
+const NEWS = {
+  messageId: 'm-1',
+  notification: { title: 'Payment', body: 'Received' },
+  data: { kind: 'payment' },
+};
 
 describe('local messaging', () => {
   async function setUp(foreground = true) {
@@ -49,7 +53,9 @@ describe('local messaging', () => {
     expect(messaging.isDeviceRegisteredForRemoteMessages).toBe(true);
     await messaging.registerDeviceForRemoteMessages();
     expect(await messaging.getToken()).toBe('dev_token/1');
-    expect(stream.opened.map((entry) => entry.url)).toEqual(['http://events.test/events?device=dev_token%2F1']);
+    expect(stream.opened.map((entry) => entry.url)).toEqual([
+      'http://events.test/events?device=dev_token%2F1',
+    ]);
   });
 
   it('hands messages to the foreground listeners while in front and to the background handler otherwise', async () => {

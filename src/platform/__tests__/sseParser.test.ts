@@ -11,9 +11,17 @@ function parse(chunks: string[]) {
 describe('server-sent event framing', () => {
   it.each<[string, string[], string[]]>([
     ['one event', ['data: {"a":1}\n\n'], ['{"a":1}']],
-    ['pieces split inside a line and between the two line ends', ['da', 'ta: {"a"', ':1}\n', '\n'], ['{"a":1}']],
+    [
+      'pieces split inside a line and between the two line ends',
+      ['da', 'ta: {"a"', ':1}\n', '\n'],
+      ['{"a":1}'],
+    ],
     ['CRLF line ends, also split between CR and LF', ['data: x\r', '\n\r\n'], ['x']],
-    ['lone CR line ends, a CR at the end of a piece waiting for the next one', ['data: x\r\r', 'data: y\r\r\n'], ['x', 'y']],
+    [
+      'lone CR line ends, a CR at the end of a piece waiting for the next one',
+      ['data: x\r\r', 'data: y\r\r\n'],
+      ['x', 'y'],
+    ],
     ['comments and keep-alives are skipped', [': connected\n\n: keep-alive\n\ndata: y\n\n'], ['y']],
     ['several data lines join with a line break', ['data: a\ndata: b\n\n'], ['a\nb']],
     ['no space after the colon', ['data:z\n\n'], ['z']],

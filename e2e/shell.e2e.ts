@@ -1,0 +1,148 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+
+import { expect, snap, test } from './support/fixtures';
+
+const FIRST_SCREEN = 'placeholder-Initial';
+
+/** Resolves with the first console line of the page that starts with `prefix`, and its arguments. */
+function nextLog(page: Page, prefix: string): Promise<unknown[]> {
+  return new Promise((resolve) => {
+    const listener = async (message: ConsoleMessage) => {
+      if (!message.text().startsWith(prefix)) return;
+      page.off('console', listener);
+      resolve(await Promise.all(message.args().map((arg) => arg.jsonValue())));
+    };
+    page.on('console', listener);
+  });
+}
+
+test('the boot animation plays over the whole page, then hands over to the first screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const splash = page.getByTestId('boot-splash');
+  await expect(splash).toBeVisible();
+  // lottie-web draws the document as SVG inside the 500 × 500 box.
+  const drawing = page.getByTestId('boot-animation').locator('svg');
+  await expect(drawing).toBeVisible();
+  await expect(drawing.locator('image').first()).toBeAttached();
+  await expect(splash).toHaveCSS('background-color', 'rgb(17, 38, 99)');
+  await page.waitForTimeout(1200);
+  await snap(page, 'shell-boot-animation');
+
+  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  await snap(page, 'shell-first-screen');
+});
+
+test('going offline covers the current screen, and coming back leaves it as it was', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const screen = page.getByTestId(FIRST_SCREEN);
+  await expect(screen).toBeVisible();
+  // A mark on the screen's element: it survives only if the screen is not drawn afresh.
+  await screen.evaluate((element) => element.setAttribute('data-journey-mark', 'kept'));
+
+  await context.setOffline(true);
+  const overlay = page.getByTestId('offline-overlay');
+  await expect(overlay).toBeVisible();
+  await expect(overlay.getByText('Oops!')).toBeVisible();
+  await expect(overlay.getByText('No internet connection found.')).toBeVisible();
+  await expect(overlay.getByText('Check your connection and try again.')).toBeVisible();
+  await expect(screen).toBeAttached();
+  await page.waitForTimeout(600); // let the overlay finish sliding in before the picture
+  await snap(page, 'shell-offline');
+
+  await context.setOffline(false);
+  await expect(overlay).toHaveCount(0);
+  await expect(screen).toBeVisible();
+  await expect(screen).toHaveAttribute('data-journey-mark', 'kept');
+  await snap(page, 'shell-back-online');
+});
+
+test.describe('push messages from the event stream', () => {
+  async function openApp(page: Page, request: import('@playwright/test').APIRequestContext, baseUrl: string) {
+    await page.goto('/');
+    await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+    // Data-only messages are ignored by the app; one reaching a stream shows the stream is open.
+    await expect
+      .poll(async () => {
+        const answer = await request.post(`${baseUrl}/__control/push`, { data: { data: { probe: '1' } } });
+        return ((await answer.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+  }
+
+  test('a message pushed while the page is in front reaches the foreground listener', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await openApp(page, request, sandbox.url);
+    const handled = nextLog(page, 'Foreground notification handled silently:');
+    const answer = await request.post(`${sandbox.url}/__control/push`, {
+      data: {
+        messageId: 'journey-1',
+        notification: { title: 'Payment received', body: 'Thank you' },
+        data: { kind: 'payment' },
+      },
+    });
+    expect(await answer.json()).toEqual({ delivered: 1 });
+    const [, record] = await handled;
+    expect(record).toEqual({ kind: 'payment', messageId: 'journey-1' });
+    await snap(page, 'shell-push-foreground');
+  });
+
+  test('a message pushed while the page is hidden is shown as a browser notification', async ({
+    page,
+    context,
+    request,
+    sandbox,
+  }) => {
+    await context.grantPermissions(['notifications'], { origin: sandbox.url });
+    // Records what the page asks the browser to show; the page is then reported as not seen.
+    await page.addInitScript(() => {
+      const shown: { title: string; body?: string; tag?: string }[] = [];
+      (window as unknown as { shownNotifications: typeof shown }).shownNotifications = shown;
+      const Real = window.Notification;
+      class Recording extends Real {
+        constructor(title: string, options?: NotificationOptions) {
+          super(title, options);
+          shown.push({ title, body: options?.body, tag: options?.tag });
+        }
+      }
+      Object.defineProperty(window, 'Notification', { value: Recording, configurable: true });
+    });
+    await openApp(page, request, sandbox.url);
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+
+    // One stream keeps the order: by the time "Second" shows, the message without a body was passed over.
+    await request.post(`${sandbox.url}/__control/push`, {
+      data: { notification: { title: 'No body', body: '' } },
+    });
+    for (const title of ['First', 'Second']) {
+      await request.post(`${sandbox.url}/__control/push`, {
+        data: { notification: { title, body: 'Hidden page' } },
+      });
+    }
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications),
+      )
+      .toEqual([
+        { title: 'First', body: 'Hidden page', tag: expect.stringMatching(/^notif-\d+/) },
+        { title: 'Second', body: 'Hidden page', tag: expect.stringMatching(/^notif-\d+/) },
+      ]);
+    const tags = await page.evaluate(() =>
+      (window as unknown as { shownNotifications: { tag: string }[] }).shownNotifications.map(
+        (entry) => entry.tag,
+      ),
+    );
+    expect(new Set(tags).size).toBe(2);
+  });
+});

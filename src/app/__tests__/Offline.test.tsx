@@ -1,0 +1,46 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import i18n from '../../i18n';
+import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
+import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
+import Offline from '../Offline';
+
+afterEach(() => act(() => void i18n.changeLanguage('en')));
+
+describe('Offline', () => {
+  it.each([
+    ['light', 'no-internet-light', 'no-internet-dark'],
+    ['dark', 'no-internet-dark', 'no-internet-light'],
+  ] as const)('draws the %s picture over the screens', async (theme, shown, hidden) => {
+    const { store } = renderWithStore(
+      <Offline visible>
+        <Text>Screen below</Text>
+      </Offline>,
+      { keychain: memoryStorage() },
+    );
+    act(() => void store.dispatch(setTheme(themePayloadFor(theme))));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(screen.getByText('Screen below')).toBeTruthy();
+  });
+
+  it('shows its texts in the language current when it is drawn', async () => {
+    await act(async () => void (await i18n.changeLanguage('es')));
+    renderWithStore(<Offline visible>{null}</Offline>, { keychain: memoryStorage() });
+    expect(await screen.findByText('¡Ups!')).toBeTruthy();
+    expect(screen.getByText('No se encontró conexión a internet.')).toBeTruthy();
+    expect(screen.getByText('Verifique su conexión e inténtelo de nuevo.')).toBeTruthy();
+  });
+
+  it('shows only the screens while not visible', async () => {
+    renderWithStore(
+      <Offline>
+        <Text>Screen below</Text>
+      </Offline>,
+      { keychain: memoryStorage() },
+    );
+    expect(await screen.findByText('Screen below')).toBeTruthy();
+    expect(screen.queryByTestId('offline-overlay')).toBeNull();
+  });
+});
