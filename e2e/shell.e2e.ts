@@ -2,7 +2,8 @@ import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, snap, test } from './support/fixtures';
 
-const FIRST_SCREEN = 'placeholder-Initial';
+// A fresh browser starts signed out, on the welcome page.
+const FIRST_SCREEN = 'welcome-screen';
 
 /** Resolves with the first console line of the page that starts with `prefix`, and its arguments. */
 function nextLog(page: Page, prefix: string): Promise<unknown[]> {
@@ -40,10 +41,11 @@ test('going offline covers the current screen, and coming back leaves it as it w
   context,
 }) => {
   await page.goto('/');
-  const screen = page.getByTestId(FIRST_SCREEN);
+  await page.getByTestId('welcome-continue').click();
+  const screen = page.getByTestId('login-screen');
+  const clientId = page.getByTestId('login-client-id');
   await expect(screen).toBeVisible();
-  // A mark on the screen's element: it survives only if the screen is not drawn afresh.
-  await screen.evaluate((element) => element.setAttribute('data-journey-mark', 'kept'));
+  await clientId.fill('10000001');
 
   await context.setOffline(true);
   const overlay = page.getByTestId('offline-overlay');
@@ -58,7 +60,7 @@ test('going offline covers the current screen, and coming back leaves it as it w
   await context.setOffline(false);
   await expect(overlay).toHaveCount(0);
   await expect(screen).toBeVisible();
-  await expect(screen).toHaveAttribute('data-journey-mark', 'kept');
+  await expect(clientId).toHaveValue('10000001');
   await snap(page, 'shell-back-online');
 });
 
