@@ -1,3 +1,19 @@
-const { getDefaultConfig } = require('expo/metro-config');
+const { createHash } = require('node:crypto');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 
-module.exports = getDefaultConfig(__dirname);
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// The build settings (NORVALE_* variables) are embedded into the bundle, but Metro's cache does not
+// see the environment: a build for another API host would reuse the previous build's settings. One
+// cache per set of settings keeps builds for different hosts apart.
+const settingsKey = createHash('sha256')
+  .update(JSON.stringify(Object.entries(process.env).filter(([name]) => name.startsWith('NORVALE_')).sort()))
+  .digest('hex')
+  .slice(0, 16);
+config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-${settingsKey}`) })];
+
+module.exports = config;

@@ -1,0 +1,92 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import BackArrowIcon from '../../components/icons/BackArrowIcon';
+import Button from '../../components/Button';
+import { scale } from '../../components/scale';
+import SignInLayout from '../../components/SignInLayout';
+import { settings } from '../../config/settings';
+import { openDialer } from '../../platform/linking';
+import { useTheme } from '../../store/hooks';
+import { PhoneIcon, phoneIconColour } from './authArtwork';
+import { errorVariant } from './ErrorScreen.logic';
+import { circlePicture, fullScreenWithin } from './signInPictures';
+
+type Props = StackScreenProps<RootStackParamList, 'Error'>;
+
+/** Where a sign-in that cannot go on ends: what happened, and a call to support or the way back. */
+export default function ErrorScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { theme, themeColor } = useTheme();
+  // Looked up once, in the language current when the screen opens.
+  const [variant] = useState(() => {
+    const found = errorVariant(route.params?.uri);
+    return found && { ...found, title: t(found.title), line1: t(found.line1), line2: t(found.line2) };
+  });
+  const ink = themeColor.textPrimary;
+  const Art = variant?.Art;
+  const share = theme === 'light' ? 0.9 : 0.4;
+
+  return (
+    <SignInLayout
+      theme={theme}
+      themeColor={themeColor}
+      backGroundImage={circlePicture(theme)}
+      height={`${share * 100}%`}
+    >
+      <View style={{ height: fullScreenWithin(share) }}>
+        <ScrollView contentContainerStyle={styles.column} testID="error-screen">
+          {variant && Art ? (
+            <>
+              <View style={styles.art} testID={`error-art-${variant.uri}`}>
+                <Art size={scale(200)} theme={theme} />
+              </View>
+              <Text style={[styles.title, { color: ink }]} testID="error-title">
+                {variant.title}
+              </Text>
+              <Text style={[styles.line, { color: ink }]}>{variant.line1}</Text>
+              <Text style={[styles.line, { color: ink }]}>{variant.line2}</Text>
+            </>
+          ) : null}
+          <Button
+            title={t('errors.buttons.contactUs')}
+            testID="error-contact-us"
+            onPress={() => void openDialer(settings.supportPhone)}
+            hasSvgIcon
+            Svg={<PhoneIcon size={scale(20)} color={phoneIconColour(theme)} />}
+            style={[styles.outlined, styles.first, { borderColor: ink }]}
+            textStyle={[styles.buttonText, { color: ink }]}
+          />
+          <Button
+            title={t('errors.buttons.back')}
+            testID="error-back"
+            onPress={() => navigation.goBack()}
+            hasSvgIcon
+            Svg={<BackArrowIcon size={scale(20)} color={ink} />}
+            style={[styles.outlined, { borderColor: ink }]}
+            textStyle={[styles.buttonText, { color: ink }]}
+          />
+        </ScrollView>
+      </View>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: scale(28),
+    paddingVertical: scale(40),
+    gap: scale(12),
+  },
+  art: { alignSelf: 'center', aspectRatio: 1, marginBottom: scale(12) },
+  title: { fontSize: scale(24), fontWeight: '700', textAlign: 'left' },
+  line: { fontSize: scale(15), lineHeight: scale(22), textAlign: 'left' },
+  outlined: { width: '100%', borderWidth: 1.5, backgroundColor: 'transparent' },
+  first: { marginTop: scale(16) },
+  buttonText: { fontWeight: '600' },
+});

@@ -1,0 +1,68 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { InitialTabParamList } from '../../app/navigation/types';
+import TabBar, { tabOptions } from '../../components/TabBar';
+import { useTheme } from '../../store/hooks';
+import HelpNavigator from '../more/HelpNavigator';
+import { HelpTabDark, HelpTabLight, SignInTabDark, SignInTabLight } from './authArtwork';
+import InitialNavigator from './InitialNavigator';
+
+const Tab = createBottomTabNavigator<InitialTabParamList>();
+
+const SIGN_IN_ACCENT = '#112663';
+const HELP_ACCENT = '#5088B5';
+
+/** The signed-out area: the sign-in tab and the help tab, side by side in the middle of the bar. */
+export default function InitialTabNavigator() {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+
+  return (
+    <View style={styles.frame}>
+      <LinearGradient
+        colors={themeColor.homeBackground}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      {/* No initial route: the navigator opens on its first tab. */}
+      <Tab.Navigator
+        backBehavior="history"
+        detachInactiveScreens
+        screenOptions={{ headerShown: false, sceneStyle: styles.scene }}
+        tabBar={(props) => <TabBar {...props} variant="centred" />}
+      >
+        <Tab.Screen
+          name="signIn"
+          component={InitialNavigator}
+          options={tabOptions({
+            label: t('initialTab.signIn'),
+            accent: SIGN_IN_ACCENT,
+            inactiveLight: SignInTabLight,
+            inactiveDark: SignInTabDark,
+            active: SignInTabDark,
+          })}
+        />
+        <Tab.Screen
+          name="help"
+          component={HelpNavigator}
+          options={tabOptions({
+            label: t('initialTab.help'),
+            accent: HELP_ACCENT,
+            inactiveLight: HelpTabLight,
+            inactiveDark: HelpTabDark,
+            active: HelpTabDark,
+          })}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  scene: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,161 @@
+import type { ErrorUri, RootStackParamList } from '../../app/navigation/types';
+import { fetchDeviceInfo } from '../../api/device';
+import { sendOtp, verifyOtp } from '../../api/endpoints/auth';
+import { verifyContact } from '../../api/endpoints/contact';
+import { segment } from '../../api/paths';
+import { isRequestError } from '../../api/request';
+import { isStagingId, settings } from '../../config/settings';
+import { getInitialLanguage } from '../../i18n';
+import { formatPhoneNumberForOtp } from '../../i18n/format';
+import { byLanguage } from '../../i18n/useUserLang';
+import { log } from '../../lib/log';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { phoneAuth } from '../../platform/phoneAuth';
+import type { AppDispatch } from '../../store';
+import { setContactId } from '../../store/slices/authSlice';
+import { setFirebaseConfirmation } from '../../store/slices/contactSlice';
+import { isBiometrySupported } from './isBiometrySupported';
+import { sendFailureUri, verifyOutcome, type VerifyOutcome } from './LoginScreen.logic';
+
+/* The sign-in steps that talk to the server and the phone service. Each gives back what the screen
+   should do next; the screens only draw and navigate. */
+
+export type AuthMethod = 'firebase' | 'keycloack';
+
+const isStaging = () => isStagingId(deviceInfo.bundleId());
+
+/** Looks the client ID up; the ID always travels as one encoded path segment. */
+export async function verifyClient(dispatch: AppDispatch, clientId: string): Promise<VerifyOutcome> {
+  const settled = await dispatch(verifyContact()({ urlParams: segment(clientId) }));
+  if (verifyContact().fulfilled.match(settled)) return verifyOutcome({ ok: true, answer: settled.payload });
+  return verifyOutcome({ ok: false, failure: isRequestError(settled.payload) ? settled.payload : undefined });
+}
+
+export type SendOutcome = { kind: 'sent' } | { kind: 'error'; uri: ErrorUri } | { kind: 'none' };
+
+/** Has a code sent to the phone on file, by the configured method. */
+export async function sendCode(
+  dispatch: AppDispatch,
+  { authMethod, phoneNumber, clientId }: { authMethod: unknown; phoneNumber: string; clientId: string },
+): Promise<SendOutcome> {
+  const international = formatPhoneNumberForOtp(phoneNumber);
+  if (authMethod === 'firebase') {
+    if (isStaging()) return { kind: 'sent' };
+    try {
+      const confirmation = await phoneAuth.signInWithPhoneNumber(international);
+      dispatch(setFirebaseConfirmation({ confirmation: confirmation.verificationId }));
+      return { kind: 'sent' };
+    } catch (failure) {
+      log.warn('The phone code could not be sent', failure);
+      return { kind: 'error', uri: 'maxOtpLimit' };
+    }
+  }
+  if (authMethod === 'keycloack') {
+    try {
+      await dispatch(sendOtp()({ data: { contact_id: clientId } })).unwrap();
+      return { kind: 'sent' };
+    } catch (failure) {
+      return { kind: 'error', uri: sendFailureUri(failure) };
+    }
+  }
+  return { kind: 'none' };
+}
+
+export type LoginSendOutcome =
+  | { kind: 'otp'; params: RootStackParamList['Otp'] }
+  | { kind: 'error'; uri: ErrorUri }
+  | { kind: 'none' };
+
+/** After the client confirmed the phone number: the code request and where it leads. */
+export async function handleSendOtp(
+  dispatch: AppDispatch,
+  request: { authMethod: unknown; phoneNumber: string; clientId: string },
+): Promise<LoginSendOutcome> {
+  const isBioMatricSelected = await isBiometrySupported();
+  const sent = await sendCode(dispatch, request);
+  if (sent.kind !== 'sent') return sent;
+  return { kind: 'otp', params: { contactId: request.clientId, isBioMatricSelected } };
+}
+
+export type SubmitOutcome =
+  | { kind: 'success' }
+  | { kind: 'failed'; message: string }
+  /** The answer had neither an error nor a token: nothing to show. */
+  | { kind: 'stay' }
+  /** No known sending method: the code is not submitted. */
+  | { kind: 'none' };
+
+export const SUCCESS_MESSAGE = 'OTP Correct!';
+const GENERIC_ERROR = 'An error occurred';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The `data` → `error` text of a refused verification's body. */
+function rejectionMessage(failure: unknown): string {
+  const body = isRequestError(failure) ? failure.message : undefined;
+  const data = isRecord(body) ? body.data : undefined;
+  return (isRecord(data) && nonEmptyText(data.error)) || GENERIC_ERROR;
+}
+
+async function verify(dispatch: AppDispatch, clientId: string, otp: string): Promise<SubmitOutcome> {
+  const device = await fetchDeviceInfo();
+  const preferredLanguage = await getInitialLanguage();
+  const answer = await dispatch(
+    verifyOtp()({
+      data: {
+        contact_id: clientId,
+        otp,
+        ...(device ? { device } : null),
+        preferred_language: preferredLanguage,
+      },
+    }),
+  ).unwrap();
+  if (isRecord(answer) && 'error' in answer) return { kind: 'failed', message: nonEmptyText(answer.error) ?? GENERIC_ERROR };
+  const data = isRecord(answer) ? answer.data : undefined;
+  if (isRecord(data) && nonEmptyText(data.access_token)) {
+    dispatch(setContactId({ contactId: clientId }));
+    return { kind: 'success' };
+  }
+  return { kind: 'stay' };
+}
+
+/** The code the server sent, checked by the server. */
+export async function handleOtpSubmit(dispatch: AppDispatch, clientId: string, code: string): Promise<SubmitOutcome> {
+  try {
+    return await verify(dispatch, clientId, code);
+  } catch (failure) {
+    return { kind: 'failed', message: rejectionMessage(failure) };
+  }
+}
+
+/** The code the phone service sent: confirmed there, and its identity token sent in place of the code. */
+export async function handleFirebaseOtpSubmit(
+  dispatch: AppDispatch,
+  { clientId, code, verificationId, language }: { clientId: string; code: string; verificationId?: string; language: string },
+): Promise<SubmitOutcome> {
+  try {
+    let otp = settings.stagingOtp;
+    if (!isStaging()) {
+      await phoneAuth.signInWithCredential(phoneAuth.credentialFromCode(verificationId ?? '', code));
+      otp = await phoneAuth.getIdToken(true);
+    }
+    return await verify(dispatch, clientId, otp);
+  } catch (failure) {
+    log.warn('The phone code was not accepted', failure);
+    return { kind: 'failed', message: byLanguage(language, 'Incorrect otp', 'OTP incorrecto') };
+  }
+}
+
+/** Submits six digits by the configured method. */
+export function submitCode(
+  dispatch: AppDispatch,
+  request: { authMethod: unknown; clientId: string; code: string; verificationId?: string; language: string },
+): Promise<SubmitOutcome> {
+  if (request.authMethod === 'firebase') return handleFirebaseOtpSubmit(dispatch, request);
+  if (request.authMethod === 'keycloack') return handleOtpSubmit(dispatch, request.clientId, request.code);
+  return Promise.resolve({ kind: 'none' });
+}
