@@ -44,3 +44,30 @@ export function formatUsDate(value: string | Date | null | undefined): string {
   if (!date) return '';
   return `${twoDigits(date.month)}/${twoDigits(date.day)}/${date.year}`;
 }
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * A calendar day "YYYY-MM-DD" in US English long form ("June 5, 2024"), read from the text itself so
+ * that the day shown is the day picked in every time zone; the empty text for anything else.
+ */
+export function formatLongUsDay(day: string | null | undefined): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day ?? '');
+  if (!match) return '';
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || date < 1 || date > 31) return '';
+  return `${MONTH_NAMES[month - 1]} ${date}, ${year}`;
+}

@@ -3,7 +3,7 @@ import { formatUsDate, parseServerDate } from './dates';
 import i18n from './index';
 import { isAllowedType, type AmountInput, type TransactionsMapOf } from './transactionLists';
 
-export { calendarDateOf, formatUsDate, parseServerDate } from './dates';
+export { calendarDateOf, formatLongUsDay, formatUsDate, parseServerDate } from './dates';
 export type { CalendarDate } from './dates';
 
 export { groupTransactionsByDate, reshapeTransactions } from './transactionLists';

@@ -1,0 +1,111 @@
+import { memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Button from '../../components/Button';
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import type { MarkedDays } from './filterChoice';
+
+/** The half-transparent black behind the sheet. */
+const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const MONDAY = 1;
+
+export interface FilterCalendarSheetProps {
+  visible: boolean;
+  /** The month shown first: the start day's, else the current one. */
+  startDay: string | null;
+  marked: MarkedDays;
+  onDayPress: (day: string) => void;
+  onSave: () => void;
+  onDiscard: () => void;
+}
+
+/** A month calendar with the picked period marked, weeks from Monday, over a dimmed screen. */
+function FilterCalendarSheet({
+  visible,
+  startDay,
+  marked,
+  onDayPress,
+  onSave,
+  onDiscard,
+}: FilterCalendarSheetProps) {
+  const { t } = useTranslation();
+  const { theme, themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+
+  const calendarTheme = useMemo(
+    () => ({
+      calendarBackground: themeColor.modalBackGroundColor,
+      backgroundColor: themeColor.modalBackGroundColor,
+      dayTextColor: themeColor.textPrimary,
+      monthTextColor: themeColor.textPrimary,
+      textSectionTitleColor: themeColor.colorGrey,
+      textDisabledColor: themeColor.datePlacHolder,
+      textInactiveColor: themeColor.datePlacHolder,
+      arrowColor: themeColor.textBlue,
+      todayTextColor: themeColor.textBlue,
+      todayBackgroundColor: themeColor.inActiveFilterColor,
+      selectedDayTextColor: themeColor.textWhite,
+      textMonthFontWeight: '600' as const,
+    }),
+    [themeColor],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onSave}
+      testID="filter-calendar-sheet"
+    >
+      <View style={[styles.backdrop, { paddingBottom: insets.bottom + scale(16) }]}>
+        <View style={[styles.box, { backgroundColor: themeColor.modalBackGroundColor }]}>
+          <Calendar
+            // The calendar reads its theme once per day cell: start afresh when the theme changes.
+            key={theme}
+            testID="filter-calendar"
+            current={startDay ?? undefined}
+            markingType="period"
+            markedDates={marked}
+            firstDay={MONDAY}
+            onDayPress={(day: DateData) => onDayPress(day.dateString)}
+            theme={calendarTheme}
+          />
+          <View style={styles.buttons}>
+            <Button
+              title={t('transactionsFilter.discard')}
+              testID="filter-calendar-discard"
+              onPress={onDiscard}
+              style={[styles.button, { borderColor: themeColor.textPrimary }]}
+              textStyle={[styles.buttonText, { color: themeColor.textPrimary }]}
+            />
+            <Button
+              title={t('transactionsFilter.save')}
+              testID="filter-calendar-save"
+              onPress={onSave}
+              style={[
+                styles.button,
+                { backgroundColor: themeColor.textPrimary, borderColor: themeColor.textPrimary },
+              ]}
+              textStyle={[styles.buttonText, { color: themeColor.textWhite }]}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP, paddingHorizontal: scale(8) },
+  box: { borderRadius: scale(16), padding: scale(12) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },
+  button: { width: '48%', alignSelf: 'auto', borderWidth: 1 },
+  buttonText: { fontSize: scale(15), fontWeight: '600' },
+});
+
+export default memo(FilterCalendarSheet);

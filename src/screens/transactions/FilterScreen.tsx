@@ -1,0 +1,222 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import Button from '../../components/Button';
+import CalendarIcon from '../../components/icons/CalendarIcon';
+import Layout from '../../components/Layout';
+import { scale } from '../../components/scale';
+import TransactionTabButton from '../../components/TransactionTabButton';
+import { useTheme } from '../../store/hooks';
+import {
+  cleared,
+  dateFieldText,
+  filterDataOf,
+  initialChoice,
+  markingOf,
+  pressDay,
+  type FilterChoice,
+  type TypeChoice,
+} from './filterChoice';
+import FilterCalendarSheet from './FilterCalendarSheet';
+import { CloseIcon } from './transactionArtwork';
+import type { StatusFilter } from './transactionsList';
+
+type Props = StackScreenProps<TransactionsStackParamList, 'filterScreen'>;
+
+const TYPE_OPTIONS: { value: TypeChoice; key: string; suffix: string }[] = [
+  { value: 'All', key: 'transactions.applyFilter.filters.all', suffix: '' },
+  { value: 'Deposit', key: 'transactions.applyFilter.filters.deposite', suffix: ' (+)' },
+  { value: 'Payment', key: 'transactions.applyFilter.filters.payment', suffix: ' (-)' },
+];
+
+const STATUS_OPTIONS: { value: StatusFilter; key: string }[] = [
+  { value: 'AllStatus', key: 'transactions.applyFilter.filters.all' },
+  { value: 'pending', key: 'transactions.applyFilter.filters.pending' },
+  { value: 'cleared', key: 'transactions.applyFilter.filters.cleared' },
+  { value: 'returned', key: 'transactions.applyFilter.filters.returned' },
+];
+
+/** Collects a date range, a type and a status for the transactions list; the list does the filtering. */
+export default function FilterScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const data = route.params?.data;
+  const rangeColor = themeColor.dateRangColor;
+
+  const [choice, setChoice] = useState<FilterChoice>(() => initialChoice(data));
+  const [calendarShown, setCalendarShown] = useState(false);
+  const [source, setSource] = useState({ data, rangeColor });
+
+  // Starts again from the list's filter when it changes, and when the theme changes while open.
+  if (source.data !== data || source.rangeColor !== rangeColor) {
+    setSource({ data, rangeColor });
+    setChoice(initialChoice(data));
+  }
+
+  const marked = useMemo(() => markingOf(choice, rangeColor), [choice, rangeColor]);
+  const fieldText = dateFieldText(choice);
+
+  const clearAll = () => {
+    setCalendarShown(false);
+    setChoice(cleared);
+  };
+  const apply = () => navigation.popTo('transactionsScreen', { data: filterDataOf(choice) });
+
+  return (
+    <Layout>
+      <View
+        style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        testID="filter-screen"
+      >
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
+            {t('transactions.applyFilter.applyFilter')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="filter-close"
+            hitSlop={10}
+            onPress={() => navigation.goBack()}
+          >
+            <CloseIcon size={scale(26)} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Section title={t('transactions.applyFilter.dateRange')} hint={t('transactions.applyFilter.text')}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={fieldText ?? t('transactionsFilter.selectDate')}
+              testID="filter-date-field"
+              onPress={() => setCalendarShown(true)}
+              style={[
+                styles.dateField,
+                {
+                  backgroundColor: themeColor.modalBackGroundColor,
+                  borderColor: themeColor.datePickerBorder,
+                },
+              ]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.dateText,
+                  { color: fieldText ? themeColor.textPrimary : themeColor.datePlacHolder },
+                ]}
+              >
+                {fieldText ?? t('transactionsFilter.selectDate')}
+              </Text>
+              <CalendarIcon size={scale(22)} />
+            </Pressable>
+          </Section>
+          <Section
+            title={t('transactions.applyFilter.transactionType')}
+            hint={t('transactions.applyFilter.transactionTypeText')}
+          >
+            <View style={styles.options}>
+              {TYPE_OPTIONS.map(({ value, key, suffix }) => (
+                <TransactionTabButton
+                  key={value}
+                  title={`${t(key)}${suffix}`}
+                  isActive={choice.type === value}
+                  onPress={() => setChoice((current) => ({ ...current, type: value }))}
+                  testID={`filter-type-${value}`}
+                />
+              ))}
+            </View>
+          </Section>
+          <Section
+            title={t('transactions.applyFilter.transactionStatus')}
+            hint={t('transactions.applyFilter.transactionStatusText')}
+          >
+            <View style={styles.options}>
+              {STATUS_OPTIONS.map(({ value, key }) => (
+                <TransactionTabButton
+                  key={value}
+                  title={t(key)}
+                  isActive={choice.status === value}
+                  onPress={() => setChoice((current) => ({ ...current, status: value }))}
+                  testID={`filter-status-${value}`}
+                />
+              ))}
+            </View>
+          </Section>
+        </ScrollView>
+        <View style={styles.buttons}>
+          <Button
+            title={t('transactions.applyFilter.buttons.clear')}
+            testID="filter-clear"
+            onPress={clearAll}
+            style={[styles.button, { borderColor: themeColor.textPrimary }]}
+            textStyle={[styles.buttonText, { color: themeColor.textPrimary }]}
+          />
+          <Button
+            title={t('transactions.applyFilter.buttons.apply')}
+            testID="filter-apply"
+            onPress={apply}
+            style={[
+              styles.button,
+              { backgroundColor: themeColor.textPrimary, borderColor: themeColor.textPrimary },
+            ]}
+            textStyle={[styles.buttonText, { color: themeColor.textWhite }]}
+          />
+        </View>
+        <FilterCalendarSheet
+          visible={calendarShown}
+          startDay={choice.startDay}
+          marked={marked}
+          onDayPress={(day) => setChoice((current) => ({ ...current, ...pressDay(current, day) }))}
+          onSave={() => setCalendarShown(false)}
+          onDiscard={clearAll}
+        />
+      </View>
+    </Layout>
+  );
+}
+
+function Section({ title, hint, children }: { title: string; hint: string; children: ReactNode }) {
+  const { themeColor } = useTheme();
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.sectionTitle, { color: themeColor.textPrimary }]}>{title}</Text>
+      <Text style={[styles.hint, { color: themeColor.colorGrey }]}>{hint}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: scale(16) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(16),
+    marginBottom: scale(8),
+  },
+  title: { fontSize: scale(22), fontWeight: '700', flex: 1 },
+  content: { paddingBottom: scale(16) },
+  section: { marginTop: scale(18) },
+  sectionTitle: { fontSize: scale(16), fontWeight: '600' },
+  hint: { fontSize: scale(13), marginTop: scale(4), marginBottom: scale(12) },
+  dateField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderRadius: scale(12),
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(13),
+    gap: scale(10),
+  },
+  dateText: { flex: 1, fontSize: scale(15) },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(12) },
+  button: { width: '48%', alignSelf: 'auto', borderWidth: 1 },
+  buttonText: { fontSize: scale(15), fontWeight: '600' },
+});

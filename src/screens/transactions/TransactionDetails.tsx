@@ -1,0 +1,132 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import DebtSection from '../../components/DebtSection';
+import Header from '../../components/Header';
+import {
+  AmountIcon,
+  DescriptionIcon,
+  HashIcon,
+  StatusIcon,
+  TypeIcon,
+} from '../../components/icons/DebtSectionIcons';
+import CalendarIcon from '../../components/icons/CalendarIcon';
+import Layout from '../../components/Layout';
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import { detailsValues } from './detailsValues';
+
+type Props = StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>;
+
+const ICON = scale(22);
+
+/** One transaction from the list: its title, signed amount and labelled fields. Read-only. */
+export default function TransactionDetails({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { theme, themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { item, transactionFilter } = route.params;
+  const values = detailsValues(item);
+
+  const tabLabel = t(
+    transactionFilter === 'recent' ? 'transactions.filter.recent' : 'transactions.filter.upcoming',
+  );
+  const badge = values.incoming
+    ? { fill: themeColor.debtSetteledStatusBackground, text: themeColor.debtSettledStatusColor }
+    : { fill: themeColor.debtNotSetteledStatusBackground, text: themeColor.debtNotSettledStatusColor };
+  const field = { backgroundColor: themeColor.transactionDateBackgroundColor };
+
+  return (
+    <Layout>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="transaction-details">
+        <Header
+          onBackPress={() => navigation.goBack()}
+          title={`${tabLabel} ${t('transactions.details.details')}`}
+          themeColor={themeColor}
+          theme={theme}
+        />
+        <Text style={[styles.title, { color: themeColor.textPrimary }]} testID="details-title">
+          {item.title ?? ''}
+        </Text>
+        <View
+          testID="details-badge"
+          style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.fill }]}
+        >
+          <Text style={[styles.badgeText, { color: badge.text }]}>{item.amount}</Text>
+        </View>
+        <Text style={[styles.section, { color: themeColor.textPrimary }]}>
+          {t('transactions.details.details')}
+        </Text>
+        <ScrollView contentContainerStyle={styles.fields}>
+          <DebtSection
+            testID="details-id"
+            icon={<HashIcon size={ICON} />}
+            label={t('transactions.details.transactionId')}
+            value={values.transactionId}
+            subValue={values.idLine}
+            copyToClipboard
+            copyTestID="details-copy-id"
+            style={field}
+          />
+          <DebtSection
+            testID="details-date"
+            icon={<CalendarIcon size={ICON} />}
+            label={t('transactions.details.processDate')}
+            value={values.processDate}
+            subValue={values.dateLine}
+            style={field}
+          />
+          <DebtSection
+            testID="details-type"
+            icon={<TypeIcon size={ICON} />}
+            label={t('transactions.details.type')}
+            value={values.type}
+            style={field}
+          />
+          <DebtSection
+            testID="details-amount"
+            icon={<AmountIcon size={ICON} />}
+            label={t(values.incoming ? 'transactions.details.deposit' : 'transactions.details.payment')}
+            value={values.amount}
+            isAmount
+            rotate={values.incoming}
+            style={field}
+          />
+          <DebtSection
+            testID="details-status"
+            icon={<StatusIcon size={ICON} />}
+            label={t('transactions.details.status')}
+            value={values.status}
+            style={field}
+          />
+          <DebtSection
+            testID="details-description"
+            icon={<DescriptionIcon size={ICON} />}
+            label={t('transactions.details.description')}
+            value={values.description}
+            style={field}
+          />
+        </ScrollView>
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: scale(16) },
+  title: { fontSize: scale(18), fontWeight: '600', textAlign: 'center', marginTop: scale(8) },
+  badge: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: scale(16),
+    paddingVertical: scale(6),
+    marginTop: scale(10),
+  },
+  badgeText: { fontSize: scale(16), fontWeight: '700' },
+  section: { fontSize: scale(16), fontWeight: '600', marginTop: scale(20), marginBottom: scale(10) },
+  fields: { paddingBottom: scale(24) },
+});

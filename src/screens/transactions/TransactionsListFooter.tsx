@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import EmptyState from '../../components/EmptyState';
+import { scale } from '../../components/scale';
+import type { TransactionFilter } from '../../components/ReshapedTransaction';
+import { byLanguage } from '../../i18n/useUserLang';
+import { useTheme } from '../../store/hooks';
+import { EmptyTransactionsDark, EmptyTransactionsLight, ListEndIcon } from './transactionArtwork';
+
+/** The last line under a list that has groups; written in both languages, not catalogue texts. */
+export const LIST_END_LINES: Record<TransactionFilter, { en: string; es: string }> = {
+  recent: { en: 'No more recent transactions', es: 'No hay más transacciones recientes' },
+  upcoming: { en: 'No more upcoming transactions', es: 'No hay Transacciones Próximas' },
+};
+
+export interface TransactionsListFooterProps {
+  tab: TransactionFilter;
+  empty: boolean;
+  language: string;
+}
+
+/** Under the last group: the end-of-list line, or the empty-list picture when there is no group. */
+function TransactionsListFooter({ tab, empty, language }: TransactionsListFooterProps) {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+  const size = { width: scale(220), height: scale(180) };
+
+  if (empty) {
+    return (
+      <EmptyState
+        title={t(
+          tab === 'recent'
+            ? 'transactions.emptyTransactions.recentTitle'
+            : 'transactions.emptyTransactions.upcomingTitle',
+        )}
+        subtitle={t('transactions.emptyTransactions.desc')}
+        lightIcon={<EmptyTransactionsLight {...size} />}
+        darkIcon={<EmptyTransactionsDark {...size} />}
+        iconWidth={size.width}
+        iconHeight={size.height}
+        containerStyle={styles.empty}
+      />
+    );
+  }
+  const line = LIST_END_LINES[tab];
+  return (
+    <View style={styles.end} testID="transactions-list-end">
+      <ListEndIcon size={scale(22)} />
+      <Text style={[styles.endTitle, { color: themeColor.textPrimary }]}>{t('debts.thatsAll')}</Text>
+      <Text style={[styles.endLine, { color: themeColor.colorGrey }]}>
+        {byLanguage(language, line.en, line.es)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { marginTop: scale(24) },
+  end: { alignItems: 'center', paddingTop: scale(8), paddingBottom: scale(24), gap: scale(4) },
+  endTitle: { fontSize: scale(15), fontWeight: '600', marginTop: scale(4) },
+  endLine: { fontSize: scale(13) },
+});
+
+export default memo(TransactionsListFooter);

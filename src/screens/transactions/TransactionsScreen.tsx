@@ -1,0 +1,273 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
+import { slashContact } from '../../api/paths';
+import FilterIcon from '../../components/icons/FilterIcon';
+import SortIcon from '../../components/icons/SortIcon';
+import Indicator from '../../components/Indicator';
+import Layout from '../../components/Layout';
+import type { TransactionFilter } from '../../components/ReshapedTransaction';
+import { scale } from '../../components/scale';
+import TransactionDateGroup from '../../components/TransactionDateGroup';
+import TransactionTabButton from '../../components/TransactionTabButton';
+import { formatUsDate } from '../../i18n/format';
+import { useUserLang } from '../../i18n/useUserLang';
+import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
+import TransactionSortSheet from './TransactionSortSheet';
+import TransactionsListFooter from './TransactionsListFooter';
+import TransactionsScreenSkeleton from './TransactionsScreenSkeleton';
+import {
+  applyFilter,
+  groupsOf,
+  nextPage,
+  pageOf,
+  reshape,
+  showsHeaderRow,
+  sortByProcessDate,
+  splitByTab,
+  type SortOrder,
+  type TransactionGroup,
+} from './transactionsList';
+
+type Props = StackScreenProps<TransactionsStackParamList, 'transactionsScreen'>;
+
+const SORT_OVERLAY_MS = 500;
+const TAB_KEYS: Record<TransactionFilter, string> = {
+  recent: 'transactions.filter.recent',
+  upcoming: 'transactions.filter.upcoming',
+};
+
+/** The client's transactions in a recent and an upcoming tab, grouped by process date, ten groups a page. */
+export default function TransactionsScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { language } = useUserLang();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const storedMap = useAppSelector((state) => state.contactTransactions.entities);
+  const filter = route.params?.data;
+
+  const [tab, setTab] = useState<TransactionFilter>('recent');
+  const [order, setOrder] = useState<SortOrder>('desc');
+  const [page, setPage] = useState(1);
+  // What the store held when the screen opened; replaced only by this screen's own successful loads.
+  const [map, setMap] = useState(storedMap);
+  // The clock the recent/upcoming split compares with, read whenever the map or the tab changes.
+  const [now, setNow] = useState(() => Date.now());
+  const [loading, setLoading] = useState(true);
+  const [loadingFor, setLoadingFor] = useState(contactId);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sortShown, setSortShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const listRef = useRef<FlatList<TransactionGroup>>(null);
+  const latestLoad = useRef(0);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    if (!contactId) return;
+    const ticket = ++latestLoad.current;
+    const action = await dispatch(
+      getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+    );
+    // An answer for an earlier client or an overtaken request must not replace a newer one.
+    if (ticket === latestLoad.current && getContactTransactions().fulfilled.match(action)) {
+      setMap(transactionsMapOf(action.payload));
+      setNow(Date.now());
+    }
+  }, [dispatch, contactId]);
+
+  // Another client signed in: show the placeholder again until its own answer arrives.
+  if (loadingFor !== contactId) {
+    setLoadingFor(contactId);
+    setLoading(true);
+  }
+
+  useEffect(() => {
+    let live = true;
+    void load().finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  // Each step is recomputed only when its own inputs change.
+  const reshaped = useMemo(() => reshape(map), [map]);
+  const tabList = useMemo(() => splitByTab(reshaped, tab, now), [reshaped, tab, now]);
+  const filtered = useMemo(() => applyFilter(tabList, filter), [tabList, filter]);
+  const sorted = useMemo(() => sortByProcessDate(filtered, order), [filtered, order]);
+  const groups = useMemo(() => groupsOf(sorted), [sorted]);
+  const displayed = useMemo(() => pageOf(groups, page), [groups, page]);
+  const count = filtered.length;
+
+  const chooseTab = useCallback((next: TransactionFilter) => {
+    setTab(next);
+    setNow(Date.now());
+    setPage(1);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const chooseOrder = useCallback((next: SortOrder) => {
+    setBusy(true);
+    clearTimeout(busyTimer.current);
+    busyTimer.current = setTimeout(() => setBusy(false), SORT_OVERLAY_MS);
+    setOrder(next);
+    setSortShown(false);
+    setPage(1);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  const closeSort = useCallback(() => setSortShown(false), []);
+
+  const onEndReached = useCallback(
+    () => setPage((current) => nextPage(current, groups.length)),
+    [groups.length],
+  );
+
+  const renderGroup = useCallback<ListRenderItem<TransactionGroup>>(
+    ({ item }) => (
+      <TransactionDateGroup
+        date={formatUsDate(item.date)}
+        transactions={item.transactions}
+        transactionFilter={tab}
+      />
+    ),
+    [tab],
+  );
+
+  const tabLabel = t(TAB_KEYS[tab]);
+
+  return (
+    <Layout>
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="transactions-screen">
+        {loading ? (
+          <TransactionsScreenSkeleton />
+        ) : (
+          <>
+            <View style={styles.top}>
+              <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
+                {t('transactions.transaction')}
+              </Text>
+              <View style={styles.tabs}>
+                {(['recent', 'upcoming'] as const).map((option) => (
+                  <TransactionTabButton
+                    key={option}
+                    title={t(TAB_KEYS[option])}
+                    isActive={tab === option}
+                    onPress={() => chooseTab(option)}
+                    style={styles.tab}
+                    testID={`transactions-tab-${option}`}
+                  />
+                ))}
+              </View>
+              {showsHeaderRow(displayed.length, filter) ? (
+                <View style={styles.headerRow}>
+                  <Text
+                    testID="transactions-count"
+                    numberOfLines={1}
+                    style={[styles.count, { color: themeColor.textPrimary }]}
+                  >
+                    {`${count} ${tabLabel} `}
+                  </Text>
+                  <View style={styles.icons}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Filter"
+                      testID="transactions-filter-button"
+                      hitSlop={8}
+                      onPress={() =>
+                        navigation.navigate('filterScreen', filter ? { data: filter } : undefined)
+                      }
+                      style={styles.iconButton}
+                    >
+                      <FilterIcon size={scale(24)} />
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Sort"
+                      testID="transactions-sort-button"
+                      hitSlop={8}
+                      onPress={() => setSortShown(true)}
+                      style={styles.iconButton}
+                    >
+                      <SortIcon size={scale(24)} />
+                    </Pressable>
+                  </View>
+                </View>
+              ) : null}
+            </View>
+            <FlatList
+              ref={listRef}
+              testID="transactions-list"
+              data={displayed}
+              keyExtractor={(group) => group.date}
+              renderItem={renderGroup}
+              initialNumToRender={10}
+              maxToRenderPerBatch={10}
+              windowSize={11}
+              removeClippedSubviews
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.8}
+              contentContainerStyle={styles.list}
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  tintColor={themeColor.textPrimary}
+                  colors={[themeColor.textPrimary]}
+                />
+              }
+              ListFooterComponent={
+                <TransactionsListFooter tab={tab} empty={displayed.length === 0} language={language} />
+              }
+            />
+          </>
+        )}
+        <TransactionSortSheet visible={sortShown} order={order} onChoose={chooseOrder} onClose={closeSort} />
+        {busy ? <Indicator /> : null}
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  top: { paddingHorizontal: scale(16) },
+  title: { fontSize: scale(24), fontWeight: '700', marginTop: scale(12), marginBottom: scale(14) },
+  tabs: { flexDirection: 'row', gap: scale(10) },
+  tab: { flex: 1 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: scale(16),
+    marginBottom: scale(10),
+  },
+  count: { flex: 1, fontSize: scale(15), fontWeight: '600' },
+  icons: { flexDirection: 'row', gap: scale(14) },
+  iconButton: { padding: scale(4) },
+  list: { paddingHorizontal: scale(16), paddingTop: scale(6), paddingBottom: scale(24) },
+});

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import type { TransactionRecord } from '../../../../sandbox/records';
+import { dayText } from '../../../../sandbox/seed';
+import { getContactTransactions } from '../../../api/endpoints/transactions';
+import { formatUsDate } from '../../../i18n/format';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import TransactionsScreen from '../TransactionsScreen';
+import type { TransactionFilterData } from '../transactionsList';
+import { navigationRef, renderInStack, settle, signInStore, standInParams } from './transactionsTestStack';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control.reset());
+
+const DAY = 24 * 60 * 60 * 1000;
+const day = (offset: number) => dayText(Date.now() + offset * DAY);
+
+let nextId = 1;
+const record = (type: string, date: string, extra: Partial<TransactionRecord> = {}): TransactionRecord => ({
+  transaction_id: nextId++,
+  type,
+  amount: '25.00',
+  process_date: date,
+  status: '4',
+  status_label: 'Cleared',
+  memo: '',
+  og_account_num: '',
+  creditor_account_num: '',
+  ...extra,
+});
+
+/** 25 past days with two deposits each, three upcoming payments, and records that are never shown. */
+function fixture(): Record<string, TransactionRecord[]> {
+  const past = Array.from({ length: 25 }, (_, index) => day(-(index + 1)));
+  return {
+    D: past.flatMap((date) => [record('D', date), record('D', date)]),
+    S: [1, 2, 3].map((offset) => record('S', day(offset), { status: '0', status_label: 'Open' })),
+    ADJ: [record('ADJ', day(-1))],
+    PF: [
+      record('PF', day(-2), { status_label: 'Cancel' }),
+      record('PF', day(-2), { status_label: 'Shipped' }),
+    ],
+  };
+}
+
+/** The screen as the given client, with the sandbox answering `transactions` for that client. */
+async function openAs(
+  contactId: string,
+  transactions: Record<string, TransactionRecord[]> | null | undefined,
+  data?: TransactionFilterData,
+) {
+  if (transactions !== undefined) sandbox.control.account(contactId)!.transactions = transactions;
+  const rendered = renderInStack('transactionsScreen', TransactionsScreen, data ? { data } : undefined);
+  await signInStore(rendered, sandbox, contactId);
+  await waitFor(() => expect(screen.queryByTestId('transactions-skeleton')).toBeNull());
+  return rendered;
+}
+
+const list = () => screen.UNSAFE_getByType(FlatList);
+const shownGroups = () => (list().props.data as { date: string }[]).map((group) => group.date);
+const scrollToEnd = () => act(() => list().props.onEndReached({ distanceFromEnd: 0 }));
+const countText = () => screen.getByTestId('transactions-count').props.children as string;
+
+describe('loading and paging', () => {
+  it('shows the placeholder, then ten date groups latest first, counting every shown record', async () => {
+    sandbox.control.account(DEMO.full)!.transactions = fixture();
+    const rendered = renderInStack('transactionsScreen', TransactionsScreen);
+    await signInStore(rendered, sandbox, DEMO.full);
+    expect(await screen.findByTestId('transactions-skeleton')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('transactions-skeleton')).toBeNull());
+
+    const calls = sandbox.control.requests({ path: `/contacts/${DEMO.full}/transactions` });
+    expect(calls.map((call) => [call.method, call.path, call.query])).toEqual([
+      ['GET', `/api/v1/contacts/${DEMO.full}/transactions`, { _limit: '1500' }],
+    ]);
+    expect(countText()).toBe('50 Recent Transactions ');
+    expect(shownGroups()).toEqual(Array.from({ length: 10 }, (_, index) => day(-(index + 1))));
+    expect(screen.getByText(formatUsDate(day(-1)))).toBeTruthy();
+  });
+
+  it('adds ten groups per end of list until all 25 show, and goes back to the first page on a tab switch', async () => {
+    await openAs(DEMO.full, fixture());
+    const sizes = [shownGroups().length];
+    for (let request = 0; request < 3; request++) {
+      scrollToEnd();
+      sizes.push(shownGroups().length);
+    }
+    expect(sizes).toEqual([10, 20, 25, 25]);
+    expect(countText()).toBe('50 Recent Transactions ');
+    expect(screen.getByText("That's All!")).toBeTruthy();
+    expect(screen.getByText('No more recent transactions')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('transactions-tab-upcoming'));
+    expect(countText()).toBe('3 Upcoming Transactions ');
+    expect(shownGroups()).toEqual([day(3), day(2), day(1)]);
+    expect(screen.getByText('No more upcoming transactions')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('transactions-tab-recent'));
+    expect(shownGroups()).toHaveLength(10);
+  });
+});
+
+describe('filter', () => {
+  it('narrows with a new filter without going back to the first page', async () => {
+    await openAs(DEMO.full, fixture());
+    scrollToEnd();
+    expect(shownGroups()).toHaveLength(20);
+
+    // From 15 days ago on: 15 groups, all of them shown on the second page.
+    act(() =>
+      navigationRef.setParams({
+        data: { startDate: day(-15), endDate: null, type: 'All', status: 'AllStatus' },
+      }),
+    );
+    expect(shownGroups()).toHaveLength(15);
+    expect(countText()).toBe('30 Recent Transactions ');
+
+    act(() =>
+      navigationRef.setParams({
+        data: { startDate: day(-30), endDate: null, type: 'All', status: 'AllStatus' },
+      }),
+    );
+    expect(shownGroups()).toHaveLength(20);
+  });
+
+  it('keeps the header row for a filter that leaves nothing, and opens the filter screen with it', async () => {
+    const data: TransactionFilterData = {
+      startDate: null,
+      endDate: null,
+      type: 'negative',
+      status: 'AllStatus',
+    };
+    await openAs(DEMO.full, fixture(), data);
+    expect(shownGroups()).toEqual([]);
+    expect(countText()).toBe('0 Recent Transactions ');
+    expect(screen.getByText('No Recent Transactions')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('transactions-filter-button'));
+    await settle();
+    expect(standInParams('filterScreen')).toEqual({ data });
+  });
+
+  it.each([
+    ['recent', 'No Recent Transactions'],
+    ['upcoming', 'No Upcoming Transactions'],
+  ] as const)('hides the header row of an empty account without a filter (%s tab)', async (tab, title) => {
+    await openAs(DEMO.empty, undefined);
+    fireEvent.press(screen.getByTestId(`transactions-tab-${tab}`));
+    expect(screen.queryByTestId('transactions-count')).toBeNull();
+    expect(screen.queryByTestId('transactions-filter-button')).toBeNull();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText("We’ll notify you when there's something new!")).toBeTruthy();
+  });
+});
+
+describe('order', () => {
+  it('shows the overlay for half a second, then the earliest date first from the first page', async () => {
+    await openAs(DEMO.full, fixture());
+    scrollToEnd();
+    fireEvent.press(screen.getByTestId('transactions-sort-button'));
+    expect(screen.getByTestId('transactions-sort-sheet')).toBeTruthy();
+
+    // Only the overlay's timer is held back; promises and the clock run as usual.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+      ],
+    });
+    try {
+      fireEvent.press(screen.getByTestId('transactions-sort-asc'));
+      expect(screen.getByTestId('indicator')).toBeTruthy();
+      expect(screen.queryByTestId('transactions-sort-sheet')).toBeNull();
+      expect(shownGroups()).toEqual(Array.from({ length: 10 }, (_, index) => day(index - 25)));
+
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.getByTestId('indicator')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('indicator')).toBeNull();
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
+  });
+
+  it('only closes the sheet on Cancel', async () => {
+    await openAs(DEMO.full, fixture());
+    fireEvent.press(screen.getByTestId('transactions-sort-button'));
+    fireEvent.press(screen.getByTestId('transactions-sort-cancel'));
+    expect(screen.queryByTestId('transactions-sort-sheet')).toBeNull();
+    expect(screen.queryByTestId('indicator')).toBeNull();
+    expect(shownGroups()[0]).toBe(day(-1));
+  });
+});
+
+describe('failures and refresh', () => {
+  it('shows what the store held when the load fails, and the new answer after a pull to refresh', async () => {
+    sandbox.control.account(DEMO.full)!.transactions = fixture();
+    sandbox.control.failNext({
+      method: 'GET',
+      pathPrefix: `/contacts/${DEMO.full}/transactions`,
+      status: 500,
+    });
+    const rendered = renderInStack('transactionsScreen', TransactionsScreen, undefined, {
+      startOn: 'filterScreen',
+    });
+    await signInStore(rendered, sandbox, DEMO.full);
+    // As if the home screen had fetched earlier.
+    const held = { data: { results: { T: [record('T', day(-4))] } } };
+    act(() => {
+      rendered.store.dispatch(getContactTransactions().fulfilled(held, 'earlier', undefined));
+    });
+    act(() => navigationRef.navigate('transactionsScreen'));
+    await waitFor(() => expect(screen.queryByTestId('transactions-skeleton')).toBeNull());
+    await settle();
+    expect(shownGroups()).toEqual([day(-4)]);
+
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      await refresh.props.onRefresh();
+    });
+    expect(countText()).toBe('50 Recent Transactions ');
+
+    sandbox.control.failNext({
+      method: 'GET',
+      pathPrefix: `/contacts/${DEMO.full}/transactions`,
+      status: 503,
+    });
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(countText()).toBe('50 Recent Transactions ');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
