@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Calendar } from 'react-native-calendars';
+
+import { setTheme } from '../../../store/slices/themeSlice';
+import { darkTheme, lightTheme } from '../../../store/theme/palettes';
+import FilterScreen from '../FilterScreen';
+import type { TransactionFilterData } from '../transactionsList';
+import { renderInStack, settle, standInParams } from './transactionsTestStack';
+
+const LIST_FILTER: TransactionFilterData = {
+  startDate: '2024-06-05',
+  endDate: null,
+  type: 'negative',
+  status: 'returned',
+};
+
+async function open(data?: TransactionFilterData) {
+  const rendered = renderInStack('filterScreen', FilterScreen, data ? { data } : undefined, {
+    below: { route: 'transactionsScreen', params: { data: { type: 'All' } } },
+  });
+  await screen.findByTestId('filter-screen');
+  act(() => {
+    rendered.store.dispatch(setTheme({ theme: 'light', themeSelector: 'light', themeColor: lightTheme }));
+  });
+  return rendered;
+}
+
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const fieldText = () => screen.getByTestId('filter-date-field').props.accessibilityLabel as string;
+const marked = () => screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>;
+
+async function apply() {
+  fireEvent.press(screen.getByTestId('filter-apply'));
+  await settle();
+  return standInParams('transactionsScreen');
+}
+
+describe('FilterScreen', () => {
+  it('hands back All, AllStatus and no days when opened without a filter and left unchanged', async () => {
+    await open();
+    expect(fieldText()).toBe('Select dates');
+    expect(['filter-type-All', 'filter-status-AllStatus'].map(selected)).toEqual([true, true]);
+    expect(await apply()).toEqual({
+      data: { startDate: null, endDate: null, type: 'All', status: 'AllStatus' },
+    });
+  });
+
+  it('starts from the list filter, completes its range in the calendar and hands back all four fields', async () => {
+    await open(LIST_FILTER);
+    expect(fieldText()).toBe('Select dates');
+    expect(['filter-type-Payment', 'filter-status-returned', 'filter-type-All'].map(selected)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+
+    fireEvent.press(screen.getByTestId('filter-date-field'));
+    expect(marked()).toEqual({
+      '2024-06-05': { startingDay: true, color: lightTheme.dateRangColor, textColor: '#FFFFFF' },
+    });
+    fireEvent.press(screen.getByTestId('filter-calendar.day_2024-06-07'));
+    expect(Object.keys(marked())).toEqual(['2024-06-05', '2024-06-06', '2024-06-07']);
+    fireEvent.press(screen.getByTestId('filter-calendar-save'));
+    expect(screen.queryByTestId('filter-calendar-sheet')).toBeNull();
+    expect(fieldText()).toBe('June 5, 2024 - June 7, 2024');
+
+    fireEvent.press(screen.getByTestId('filter-type-Deposit'));
+    fireEvent.press(screen.getByTestId('filter-status-cleared'));
+    expect(await apply()).toEqual({
+      data: { startDate: '2024-06-05', endDate: '2024-06-07', type: 'positive', status: 'cleared' },
+    });
+  });
+
+  it('clears days, type and status with Discard, and the same with Clear all filters', async () => {
+    await open({ ...LIST_FILTER, endDate: '2024-06-09' });
+    fireEvent.press(screen.getByTestId('filter-date-field'));
+    fireEvent.press(screen.getByTestId('filter-calendar-discard'));
+    expect(screen.queryByTestId('filter-calendar-sheet')).toBeNull();
+    expect(fieldText()).toBe('Select dates');
+    expect(['filter-type-All', 'filter-status-AllStatus'].map(selected)).toEqual([true, true]);
+
+    fireEvent.press(screen.getByTestId('filter-type-Payment'));
+    fireEvent.press(screen.getByTestId('filter-clear'));
+    expect(selected('filter-type-All')).toBe(true);
+    expect(await apply()).toEqual({
+      data: { startDate: null, endDate: null, type: 'All', status: 'AllStatus' },
+    });
+  });
+
+  it('leaves the list filter as it was when closed', async () => {
+    await open(LIST_FILTER);
+    fireEvent.press(screen.getByTestId('filter-type-Deposit'));
+    fireEvent.press(screen.getByTestId('filter-close'));
+    await settle();
+    expect(standInParams('transactionsScreen')).toEqual({ data: { type: 'All' } });
+  });
+
+  it('marks no status for a filter without one, and starts again from the list filter when the theme changes', async () => {
+    const rendered = await open({ startDate: null, endDate: null, type: 'positive' });
+    expect(STATUS_IDS.map(selected)).toEqual([false, false, false, false]);
+    fireEvent.press(screen.getByTestId('filter-type-Payment'));
+    fireEvent.press(screen.getByTestId('filter-status-pending'));
+
+    act(() => {
+      rendered.store.dispatch(setTheme({ theme: 'dark', themeSelector: 'dark', themeColor: darkTheme }));
+    });
+    expect(selected('filter-type-Deposit')).toBe(true);
+    expect(STATUS_IDS.map(selected)).toEqual([false, false, false, false]);
+    const handed = (await apply()) as { data: TransactionFilterData };
+    expect(handed.data).toEqual({ startDate: null, endDate: null, type: 'positive' });
+  });
+});
+
+const STATUS_IDS = ['AllStatus', 'pending', 'cleared', 'returned'].map((status) => `filter-status-${status}`);
