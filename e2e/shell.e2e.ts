@@ -1,6 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 
 import { expect, snap, test } from './support/fixtures';
+import { signIn } from './support/session';
 
 // A fresh browser starts signed out, on the welcome page.
 const FIRST_SCREEN = 'welcome-screen';
@@ -95,6 +96,24 @@ test.describe('push messages from the event stream', () => {
     const [, record] = await handled;
     expect(record).toEqual({ kind: 'payment', messageId: 'journey-1' });
     await snap(page, 'shell-push-foreground');
+  });
+
+  test('a message pushed to a signed-in client raises the banner over the home screen', async ({
+    page,
+    request,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox);
+    const push = (body: object) => request.post(`${sandbox.url}/__control/push`, { data: body });
+    const banner = page.getByTestId('notification-banner');
+    await push({
+      messageId: 'journey-2',
+      notification: { title: 'Statement ready', body: 'Your May statement' },
+    });
+    await expect(banner).toBeVisible();
+    await expect(banner).toHaveCount(1);
+    await snap(page, 'shell-push-banner');
+    await expect(banner).toBeHidden({ timeout: 10_000 });
   });
 
   test('a message pushed while the page is hidden is shown as a browser notification', async ({
