@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { DocumentsStackParamList } from '../../app/navigation/types';
-import PlaceholderScreen from '../PlaceholderScreen';
+import DocumentsScreen from './DocumentsScreen';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 
-/* Stand-in until this area's screens are built. */
+/** The Documents tab: a stack holding the documents list. */
 export default function DocumentsNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="tasksScreen" component={PlaceholderScreen} />
+    <Stack.Navigator detachInactiveScreens screenOptions={sharedStackOptions}>
+      <Stack.Screen name="tasksScreen" component={DocumentsScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import SortIcon from '../../components/icons/SortIcon';
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import type { ViewMode } from './fileRecords';
+import ViewModeButton, { iconButtonStyle } from './ViewModeButton';
+
+export interface ListInfoRowProps {
+  /** Left out while the list loads. */
+  count?: number;
+  label: string;
+  viewMode: ViewMode;
+  onToggleView: () => void;
+  onOpenSort: () => void;
+}
+
+/** The number of entries, and the view and sort buttons of the documents and statements lists. */
+function ListInfoRow({ count, label, viewMode, onToggleView, onOpenSort }: ListInfoRowProps) {
+  const { themeColor } = useTheme();
+  return (
+    <View style={styles.row}>
+      <Text testID="list-count" style={[styles.count, { color: themeColor.textPrimary }]}>
+        {count === undefined ? label : `${count} ${label}`}
+      </Text>
+      <View style={styles.buttons}>
+        <ViewModeButton viewMode={viewMode} onPress={onToggleView} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sort"
+          testID="sort-button"
+          hitSlop={8}
+          onPress={onOpenSort}
+          style={[iconButtonStyle, { borderColor: themeColor.statementBorderColor }]}
+        >
+          <SortIcon size={scale(22)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: scale(12),
+  },
+  count: { fontSize: scale(16), fontWeight: '600', flexShrink: 1 },
+  buttons: { flexDirection: 'row', gap: scale(10) },
+});
+
+export default memo(ListInfoRow);

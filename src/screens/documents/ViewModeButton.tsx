@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import GridIcon from '../../components/icons/GridIcon';
+import ListIcon from '../../components/icons/ListIcon';
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import type { ViewMode } from './fileRecords';
+
+export interface ViewModeButtonProps {
+  viewMode: ViewMode;
+  onPress: () => void;
+}
+
+/** Shows the icon of the current view mode; a press switches between grid and list. */
+function ViewModeButton({ viewMode, onPress }: ViewModeButtonProps) {
+  const { themeColor } = useTheme();
+  const grid = viewMode === 'grid';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={grid ? 'Grid view' : 'List view'}
+      testID="view-mode-button"
+      hitSlop={8}
+      onPress={onPress}
+      style={[styles.button, { borderColor: themeColor.statementBorderColor }]}
+    >
+      {grid ? <GridIcon size={scale(22)} /> : <ListIcon size={scale(22)} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderWidth: 1, borderRadius: scale(10), padding: scale(7) },
+});
+
+/** The outlined square of the lists' icon buttons. */
+export const iconButtonStyle = styles.button;
+
+export default memo(ViewModeButton);

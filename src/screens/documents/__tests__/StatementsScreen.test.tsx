@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import i18n from '../../../i18n';
+import { log } from '../../../lib/log';
+import { browser } from '../../../platform/browser';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import StatementsScreen from '../StatementsScreen';
+import { renderRootScreen } from './renderRootScreen';
+
+let sandbox: TestSandbox;
+let openInApp: jest.SpyInstance;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.reset();
+  log.setQuiet(true);
+  jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);
+  openInApp = jest.spyOn(browser, 'openInApp').mockResolvedValue();
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await i18n.changeLanguage('en');
+});
+
+const year = new Date().getFullYear();
+const file = (name: string) => `https://files.example/${name}.pdf`;
+const STATEMENTS = [
+  { doc_id: 1, created_at: `${year}-03-05T09:00:00`, file_content: file('march-first') },
+  { doc_id: 2, created_at: `${year}-03-20T10:00:00`, file_content: file('march-corrected') },
+  { doc_id: 3, created_at: `${year}-01-10`, file_content: file('january') },
+  { doc_id: 4, created_at: `${year - 1}-06-15`, file_content: file('last-june') },
+  { doc_id: 5, created_at: `${year - 1}-12-31T23:30:00`, file_content: file('last-december') },
+];
+
+const answerNext = (status: number, body: unknown) =>
+  sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/statements`, status, body });
+const months = () => screen.queryAllByTestId(/^statement-card-/).map((card) => card.props.accessibilityLabel);
+const count = () => screen.getByTestId('list-count');
+
+async function showStatements(body: unknown = { data: STATEMENTS }) {
+  answerNext(200, body);
+  renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
+  await screen.findByText(/^\d+ Statements$/);
+}
+
+function chooseYear(chosen: number) {
+  fireEvent.press(screen.getByTestId('year-button'));
+  fireEvent(screen.getByTestId('year-picker'), 'valueChange', String(chosen), 0);
+  fireEvent.press(screen.getByTestId('year-confirm'));
+}
+
+describe('monthly statements', () => {
+  it('shows this year one entry per month, the later March, January first', async () => {
+    await showStatements();
+    expect(screen.getByTestId('year-button')).toHaveTextContent(String(year));
+    expect(count()).toHaveTextContent('2 Statements');
+    expect(months()).toEqual([`January ${year}`, `March ${year}`]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('statement-card-March')));
+    expect(openInApp).toHaveBeenCalledWith(file('march-corrected'));
+  });
+
+  it('lists December first after "Descending"', async () => {
+    await showStatements();
+    fireEvent.press(screen.getByTestId('sort-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Descending' }));
+    expect(months()).toEqual([`March ${year}`, `January ${year}`]);
+  });
+
+  it('counts another year’s statements only once that year is chosen', async () => {
+    await showStatements();
+    chooseYear(year - 1);
+    expect(screen.getByTestId('year-button')).toHaveTextContent(String(year - 1));
+    expect(count()).toHaveTextContent('2 Statements');
+    expect(months()).toEqual([`June ${year - 1}`, `December ${year - 1}`]);
+
+    chooseYear(year - 2);
+    expect(count()).toHaveTextContent('0 Statements');
+    expect(screen.getByText('No Available Statements')).toBeTruthy();
+  });
+
+  it('names the months in Spanish, in the grid as in the list', async () => {
+    await i18n.changeLanguage('es');
+    answerNext(200, { data: STATEMENTS });
+    renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
+    await screen.findByText('2 Estados de cuenta');
+    expect(screen.getByText(`Enero, ${year}`)).toBeTruthy();
+    expect(screen.getByText(`Marzo, ${year}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('view-mode-button'));
+    expect(screen.getByText('Marzo')).toBeTruthy();
+    expect(screen.getByText('Enero')).toBeTruthy();
+  });
+
+  it.each<[string, number, unknown]>([
+    ['a failed request', 500, { message: 'down' }],
+    ['an answer whose data is a record', 200, { data: { doc_id: 1 } }],
+    ['statements without a readable date', 200, { data: [{ doc_id: 1 }, { doc_id: 2, created_at: 'May' }] }],
+  ])('shows the empty state after %s', async (_, status, body) => {
+    answerNext(status, body);
+    renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
+    expect(await screen.findByText('No Available Statements')).toBeTruthy();
+    expect(screen.getByText("We’ll notify you when there's something new!")).toBeTruthy();
+    expect(count()).toHaveTextContent('0 Statements');
+  });
+});
