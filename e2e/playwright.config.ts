@@ -4,7 +4,8 @@ import { defineConfig } from '@playwright/test';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'artifacts/results',
+  // One folder per run, so that runs sharing a machine do not trip over each other's traces.
+  outputDir: `artifacts/results-${process.env.E2E_PORT ?? 'default'}`,
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 3),
   retries: 0,

@@ -32,7 +32,8 @@ export function findChromium() {
 
 /** Builds the web app into `outDir` with the given build settings. */
 export function buildWeb(outDir, env = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: the settings are embedded at transform time, and Metro's cache would keep an older build's.
+  return run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
   });
 }
