@@ -58,11 +58,12 @@ export default function AdditionalFund({ navigation }: Props) {
     reValidateMode: 'onChange',
   });
   const method = useWatch({ control, name: 'preferredMethod' });
+  const { submitCount } = formState;
 
   const chooseMethod = (value: PreferredMethod) => {
     setValue('preferredMethod', value);
     // The amount's rules depend on the method: a message already shown must follow it.
-    if (formState.isSubmitted) void trigger('amount');
+    if (submitCount > 0) void trigger('amount');
   };
 
   const onValid = async (values: FundFormValues) => {

@@ -1,0 +1,208 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../../api/endpoints/transactions';
+import { slashContact } from '../../../api/paths';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
+import { log } from '../../../lib/log';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { renderDebtsTab } from '../testing/renderDebtsTab';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  log.setQuiet(true);
+  await AsyncStorage.clear();
+});
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+const fundCalls = (kind: 'estimate' | 'submit') =>
+  sandbox.control.activity().fundRequests.filter((request) => request.kind === kind);
+
+/** Opens the form, with the client's transactions loaded when `withDraft` (next debit 250.00). */
+async function openForm({ withDraft = false, contactId = DEMO.full } = {}) {
+  const rendered = renderDebtsTab(sandbox, { contactId });
+  if (withDraft) {
+    await rendered.store.dispatch(
+      getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+    );
+  }
+  fireEvent.press(await screen.findByTestId('apply-additional-funds'));
+  await screen.findByTestId('fund-next');
+  // The screen reads the stored language after its first draw.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return rendered;
+}
+
+const type = (testID: 'fund-amount' | 'fund-reason', text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const next = () => act(async () => fireEvent.press(screen.getByTestId('fund-next')));
+const errorOf = (field: 'amount' | 'reason') => screen.queryByTestId(`fund-${field}-error`)?.props.children;
+
+describe('additional-funds form', () => {
+  it('checks on "Next", then again on every change, and sends nothing while a field fails', async () => {
+    await openForm();
+    await type('fund-amount', '19.99');
+    expect(errorOf('amount')).toBeUndefined();
+
+    await next();
+    expect(errorOf('amount')).toBe('Wrong entry! The minimum injection amount must be $20');
+    expect(errorOf('reason')).toBe('Reason is required');
+    expect(screen.getByTestId('fund-amount')).toHaveStyle({ borderColor: 'red' });
+
+    await type('fund-amount', '');
+    expect(errorOf('amount')).toBe('Amount is required');
+    await type('fund-amount', 'abc');
+    expect(errorOf('amount')).toBe('Amount must be a valid number');
+    await type('fund-amount', '20');
+    expect(errorOf('amount')).toBeUndefined();
+    expect(errorOf('reason')).toBe('Reason is required');
+    expect(fundCalls('estimate')).toHaveLength(0);
+  });
+
+  it('gives the written-in messages in Spanish, the number message in English', async () => {
+    await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'es');
+    await i18n.changeLanguage('es');
+    await openForm();
+    await next();
+    expect(errorOf('amount')).toBe('El monto es obligatorio');
+    expect(errorOf('reason')).toBe('El motivo es obligatorio');
+    await type('fund-amount', 'cien');
+    expect(errorOf('amount')).toBe('Amount must be a valid number');
+    await type('fund-amount', '19.99');
+    expect(errorOf('amount')).toBe('¡Entrada incorrecta! La cantidad mínima a inyectar debe ser de $20');
+  });
+
+  it.each([
+    ['250', 'Wrong entry! New monthly draft must be greater than your current monthly draft.'],
+    ['250.01', undefined],
+  ])('with a current draft of 250.00, "Increase Draft" of %p gives %p', async (amount, message) => {
+    await openForm({ withDraft: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Draft' }));
+    expect(screen.getByText('New Monthly Draft')).toBeTruthy();
+    await type('fund-amount', amount);
+    await type('fund-reason', 'Bonus at work');
+    await next();
+    if (message) {
+      expect(errorOf('amount')).toBe(message);
+      expect(fundCalls('estimate')).toHaveLength(0);
+      return;
+    }
+    expect(await screen.findByText('Summary')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 250.00')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-amount')).getByText('New Monthly Draft')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-amount')).getByText('$ 250.01')).toBeTruthy();
+  });
+
+  it('lets any draft through without a scheduled one, and follows the method with a shown message', async () => {
+    await openForm();
+    await type('fund-amount', '5');
+    await next();
+    expect(errorOf('amount')).toBe('Wrong entry! The minimum injection amount must be $20');
+    fireEvent.press(screen.getByRole('button', { name: 'Increase Draft' }));
+    await waitFor(() => expect(errorOf('amount')).toBeUndefined());
+    // Switching keeps what was typed.
+    expect(screen.getByTestId('fund-amount').props.value).toBe('5');
+
+    await type('fund-reason', 'New job');
+    await next();
+    expect(await screen.findByText('Summary')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 0')).toBeTruthy();
+  });
+
+  it('keeps the form as it was when the estimate is refused', async () => {
+    await openForm();
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/new-remaining-months`, status: 500 });
+    await type('fund-amount', '120');
+    await type('fund-reason', 'Tax refund');
+    fireEvent.press(screen.getByTestId('fund-next'));
+    await waitFor(() => expect(screen.getByTestId('indicator')).toBeTruthy(), { interval: 1 });
+    await waitFor(() => expect(screen.queryByTestId('indicator')).toBeNull());
+    expect(screen.queryByText('Summary')).toBeNull();
+    expect(screen.getByTestId('fund-amount').props.value).toBe('120');
+    expect(screen.getByTestId('fund-reason').props.value).toBe('Tax refund');
+    expect(errorOf('amount')).toBeUndefined();
+  });
+});
+
+describe('summary and thanks', () => {
+  async function toSummary(amount = '75abc') {
+    const rendered = await openForm();
+    await type('fund-amount', amount);
+    await type('fund-reason', 'Tax refund');
+    await next();
+    await screen.findByText('Summary');
+    return rendered;
+  }
+
+  it('sends the amount as typed, shows every row of a lump sum, and submits the same body', async () => {
+    await toSummary();
+    const body = { AmountRequested: '75abc', RequestReason: 'Tax refund', FundingMethod: 'LUMP-SUM' };
+    expect(fundCalls('estimate').map((call) => call.body)).toEqual([body]);
+
+    expect(within(screen.getByTestId('summary-method')).getByText('Lump Sum')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-reason')).getByText('Tax refund')).toBeTruthy();
+    expect(screen.queryByTestId('summary-current-draft')).toBeNull();
+    expect(within(screen.getByTestId('summary-amount')).getByText('Amount Injected')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-amount')).getByText('$ 75abc')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-current-months')).getByText(/^\d+ Months$/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('summary-new-months')).getByText(/^\d+ {2}Months$/, {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('fund-disclaimer')).toHaveTextContent(/^Disclaimer: .*California/);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(await screen.findByText('Thanks for submitting!')).toBeTruthy();
+    expect(fundCalls('submit').map((call) => call.body)).toEqual([body]);
+  });
+
+  it('shows the Spanish disclaimer when the stored language is Spanish', async () => {
+    await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'es');
+    await toSummary('100');
+    expect(screen.getByTestId('fund-disclaimer')).toHaveTextContent(/^Aviso legal: .*California/);
+  });
+
+  it('stays on the summary when the submission is refused, and going back finds the form as it was', async () => {
+    await toSummary('100');
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/submit-af-request`, status: 500 });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await waitFor(() => expect(screen.queryByTestId('indicator')).toBeNull());
+    expect(screen.getByText('Summary')).toBeTruthy();
+    expect(screen.queryByText('Thanks for submitting!')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
+    await waitFor(() => expect(screen.queryByText('Summary')).toBeNull());
+    expect(screen.getByTestId('fund-amount').props.value).toBe('100');
+  });
+
+  it.each([
+    ['the close mark', 'success-close', 'Debts'],
+    ['the button', 'success-back-home', 'HomePage'],
+  ])('%s resets the root to one "Home" route on %p', async (_, testID, tab) => {
+    await toSummary('100');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await screen.findByText('Thanks for submitting!');
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(tab === 'Debts' ? 'DebtScreen' : 'HomePage');
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('fund-summary')).toBeNull();
+    if (tab === 'Debts') {
+      // The new list asks again, and now finds the request under way.
+      expect(await screen.findByText('Additional Funds Status:')).toBeTruthy();
+    }
+  });
+});

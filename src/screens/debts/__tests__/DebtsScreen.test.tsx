@@ -1,0 +1,215 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import { log } from '../../../lib/log';
+import type { EnrolledDebt } from '../../../store/records';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { renderDebtsTab } from '../testing/renderDebtsTab';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.reset();
+  log.setQuiet(true);
+});
+
+const cards = () => screen.queryAllByTestId(/^debt-card-/);
+const cardIds = () => cards().map((card) => card.props.testID.replace('debt-card-', ''));
+const list = () => screen.getByTestId('debts-list');
+const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const calls = (suffix: string) =>
+  sandbox.control.requests({ path: `/contacts/${DEMO.full}${suffix}` }).length;
+
+/** Replaces the full demo client's enrolled debts with `debts`. */
+function serveDebts(debts: unknown) {
+  (sandbox.control.account(DEMO.full) as { debts: unknown }).debts = debts;
+}
+
+const numbered = (count: number, settled: (index: number) => string = () => '0', from = 1): EnrolledDebt[] =>
+  Array.from({ length: count }, (_, index) => ({
+    id: from + index,
+    settled: settled(index),
+    creditor: { company_name: `Creditor ${from + index}` },
+  }));
+
+async function showList(options: Partial<Parameters<typeof renderDebtsTab>[1]> = {}) {
+  const rendered = renderDebtsTab(sandbox, { contactId: DEMO.full, ...options });
+  await screen.findByTestId('debts-list');
+  return rendered;
+}
+
+describe('debts list', () => {
+  it('shows the skeleton first, then the real counts, totals and progress', async () => {
+    renderDebtsTab(sandbox, { contactId: DEMO.full });
+    expect(await screen.findByTestId('debts-skeleton')).toBeTruthy();
+    await screen.findByTestId('debts-list');
+
+    // Fifteen answered: one not-settled debt twice, one neither settled nor not settled.
+    expect(screen.getByRole('button', { name: 'All (15)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settled (5)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Not Settled (9)' })).toBeTruthy();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 3,250.75/ 12,480');
+    expect(screen.getByTestId('overall-counts')).toHaveTextContent('3/7');
+    expect(screen.getByText('42%')).toBeTruthy();
+    expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '42%' });
+  });
+
+  it('grows fourteen debts by six each time the end is reached, then stops', async () => {
+    serveDebts(numbered(14));
+    await showList();
+    const counts = [cards().length];
+    for (let i = 0; i < 3; i += 1) {
+      await reachEnd();
+      counts.push(cards().length);
+    }
+    expect(counts).toEqual([6, 12, 14, 14]);
+    expect(screen.getByText("That's All!")).toBeTruthy();
+  });
+
+  it('shows a debt sent twice once, and one settled "2" only under "All", as not settled', async () => {
+    await showList();
+    await reachEnd();
+    await reachEnd();
+    const ids = cardIds();
+    expect(ids).toHaveLength(14);
+    expect(new Set(ids).size).toBe(14);
+
+    const odd = screen.getByTestId('debt-card-7306');
+    expect(within(odd).getByText('Not Settled')).toBeTruthy();
+    // Without a debt buyer the creditor is the current creditor too.
+    expect(within(odd).getAllByText('Evergreen Retail Card')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Settled (5)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Not Settled (9)' }));
+    await reachEnd();
+    expect(screen.queryByTestId('debt-card-7306')).toBeNull();
+    expect(cards()).toHaveLength(8);
+  });
+
+  it('starts a new filter from its first six, and a refresh from "All", page 1, without re-checking funds', async () => {
+    serveDebts([...numbered(13, () => '1'), ...numbered(8, () => '0', 100)]);
+    await showList();
+    fireEvent.press(screen.getByRole('button', { name: 'Settled (13)' }));
+    await reachEnd();
+    expect(cards()).toHaveLength(12);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Not Settled (8)' }));
+    expect(cardIds()).toEqual(['100', '101', '102', '103', '104', '105']);
+    await reachEnd();
+    expect(cards()).toHaveLength(8);
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('debts-skeleton')).toBeNull();
+    await waitFor(() => expect(calls('/transactions/all-payments')).toBe(2));
+    expect(screen.getByRole('button', { name: 'All (21)' })).toHaveProp('accessibilityState', {
+      selected: true,
+    });
+    expect(cardIds()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect([
+      calls('/debts/enrolled'),
+      calls('/transactions/all-payments'),
+      calls('/get-eligible-af'),
+    ]).toEqual([2, 2, 1]);
+  });
+
+  it('opens a card on its details', async () => {
+    await showList();
+    fireEvent.press(screen.getByTestId('debt-card-7302'));
+    expect(await screen.findByText('Debt Details')).toBeTruthy();
+    expect(within(screen.getByTestId('debt-current')).getByText('Atlas Recovery Partners')).toBeTruthy();
+    expect(within(screen.getByTestId('debt-original')).getByText('Bluewater Card Services')).toBeTruthy();
+  });
+});
+
+describe('additional-funds block', () => {
+  it.each([
+    ['true', DEMO.full, 'apply'],
+    ['true', DEMO.fundsInProgress, 'status'],
+    [null, DEMO.fundsInProgress, 'none'],
+    [null, DEMO.full, 'none'],
+    ['TRUE', DEMO.full, 'none'],
+  ])('with the switch %p for client %p shows %p', async (additionalFund, contactId, shown) => {
+    renderDebtsTab(sandbox, { contactId, additionalFund });
+    await screen.findByTestId('debts-list');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(!!screen.queryByRole('button', { name: 'Apply for Additional Funds' })).toBe(shown === 'apply');
+    expect(!!screen.queryByText('Additional Funds Status:')).toBe(shown === 'status');
+    if (shown === 'status') expect(screen.getByText('In Progress')).toBeTruthy();
+  });
+
+  it('counts a failed check as no request under way', async () => {
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.fundsInProgress}/get-eligible-af`,
+      status: 500,
+    });
+    renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
+    expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeTruthy();
+  });
+});
+
+describe('bad answers', () => {
+  const noBadText = () => {
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object') walk((node as { children?: unknown }).children ?? []);
+    };
+    walk(screen.toJSON());
+    expect(texts.length).toBeGreaterThan(10);
+    expect(texts.join('|')).not.toMatch(/NaN|undefined/);
+  };
+
+  it('keeps what the store held when both loads fail, and shows the empty fallbacks', async () => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/transactions/all-payments`, status: 503 });
+    await showList();
+    expect(screen.getByRole('button', { name: 'All (0)' })).toBeTruthy();
+    expect(screen.getByText('No Debts to Show')).toBeTruthy();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 0.0/ 0');
+    expect(screen.getByTestId('overall-counts')).toHaveTextContent('0/0');
+    expect(screen.getByText('0%')).toBeTruthy();
+    noBadText();
+  });
+
+  it('asks for the totals even when the debts failed', async () => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
+    await showList();
+    expect(screen.getByText('42%')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Settled (0)' }));
+    expect(screen.getByText('No Settled Debts to Show')).toBeTruthy();
+  });
+
+  it.each([
+    ['a record instead of a list', { id: 1 }],
+    ['nothing', null],
+  ])('draws %p as an empty list', async (_, answer) => {
+    serveDebts(answer);
+    await showList();
+    expect(screen.getByRole('button', { name: 'Not Settled (0)' })).toBeTruthy();
+    expect(screen.getByText('No Debts to Show')).toBeTruthy();
+  });
+
+  it('draws debts and totals with missing or odd members without NaN or undefined', async () => {
+    serveDebts([
+      { id: 1 },
+      { settled: '1', creditor: {} },
+      { id: 3, creditor: { company_name: '' }, debt_buyer: null },
+    ]);
+    (sandbox.control.account(DEMO.full) as { totals: unknown }).totals = {
+      TOTAL_PAID_AMOUNT: 1234567,
+      TOTAL_SETTLEMENT_AMOUNT: '2500000.50',
+      TOTAL_TRANSACTIONS_COUNT: 0,
+    };
+    await showList();
+    expect(cards()).toHaveLength(3);
+    expect(screen.getAllByText('-')).toHaveLength(6);
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 1,234,567.0/ 2,500,000');
+    expect(screen.getByText('0%')).toBeTruthy();
+    noBadText();
+  });
+});

@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { setLoginState, setContactId } from '../../../store/slices/authSlice';
+import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
+import type { TestSandbox } from '../../../test/sandbox';
+import { renderWithStore } from '../../../test/renderWithStore';
+import PlaceholderScreen from '../../PlaceholderScreen';
+import DebtsNavigator from '../DebtsNavigator';
+import SuccessSubmit from '../SuccessSubmit';
+
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function Home() {
+  return (
+    <Tabs.Navigator initialRouteName="Debts" backBehavior="history" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Debts" component={DebtsNavigator} />
+      <Tabs.Screen name="HomePage" component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+export interface DebtsTabOptions {
+  contactId: string;
+  /** The remote switch's value ("true" by default); null leaves it out of the configuration. */
+  additionalFund?: string | null;
+}
+
+/**
+ * The Debts tab inside a root stack with "Home" (tabs "Debts" and "HomePage") and "SuccessSubmit",
+ * signed in as `contactId` with tokens the sandbox issued.
+ */
+export function renderDebtsTab(
+  sandbox: TestSandbox,
+  { contactId, additionalFund = 'true' }: DebtsTabOptions,
+) {
+  const rendered = renderWithStore(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Home" component={Home} />
+        <Root.Screen name="SuccessSubmit" component={SuccessSubmit} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  // The persistence gate opens after a tick: the screens first show signed in.
+  const tokens = sandbox.control.signIn(contactId);
+  rendered.store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
+  rendered.store.dispatch(setContactId({ contactId }));
+  rendered.store.dispatch(setAppConfig({ otherConfig: additionalFund === null ? {} : { additionalFund } }));
+  return rendered;
+}
