@@ -1,4 +1,4 @@
-/* eslint-env jest */
+/* global jest */
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -37,3 +37,7 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { ...props, testID: props.testID ?? 'web-view' });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The bottom sheet needs reanimated's native runtime, which Jest lacks; its drags are checked in the
+// browser journeys. Under Jest the sheet is the library's own test stand-in that renders its content.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import { TrendFallingDark, TrendFallingLight, TrendRising, TrendSteadyDark, TrendSteadyLight } from './art/TrendIcons';
+import { balanceParts, nextPaymentParts, trendOf } from './Home.logic';
+
+export interface BalanceInfoProps {
+  /** The available balance as text ("0" when there is none). */
+  balance: string;
+  /** The next payment's amount as text ("0" when there is none). */
+  nextPayment: string;
+  /** The next payment's date, or "--". */
+  paymentDue: string;
+}
+
+/** The available balance with its trend drawing, and the next payment's amount and date. */
+export default function BalanceInfo({ balance, nextPayment, paymentDue }: BalanceInfoProps) {
+  const { t } = useTranslation();
+  const { theme, themeColor } = useTheme();
+  const light = theme === 'light';
+  const shown = balanceParts(balance);
+  const next = nextPaymentParts(nextPayment);
+  const trend = trendOf(balance, nextPayment);
+
+  const Trend =
+    trend === 'rising'
+      ? TrendRising
+      : trend === 'falling'
+        ? light
+          ? TrendFallingLight
+          : TrendFallingDark
+        : light
+          ? TrendSteadyLight
+          : TrendSteadyDark;
+
+  const label = [styles.label, { color: themeColor.paymntTextBlue }];
+  const small = [styles.small, { color: themeColor.paymntTextBlue }];
+
+  return (
+    <View style={styles.block} testID="balance-info">
+      <Text style={label}>{`${t('home.available')}:`}</Text>
+      <View style={styles.balanceRow}>
+        <Text style={[styles.balance, { color: themeColor.textPrimary }]} testID="balance-amount" numberOfLines={1}>
+          {shown.whole}
+          <Text style={small}>{`.${shown.fraction}`}</Text>
+        </Text>
+        <View testID={`trend-${trend}`}>
+          <Trend size={scale(36)} />
+        </View>
+      </View>
+      <View style={[styles.columns, { borderTopColor: themeColor.cardBorder }]}>
+        <View style={styles.column}>
+          <Text style={label}>{`${t('home.next')}:`}</Text>
+          <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-amount">
+            {next.whole}
+            {next.fraction ? <Text style={small}>{`.${next.fraction}`}</Text> : null}
+          </Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={label}>{`${t('home.due')}:`}</Text>
+          <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-date">
+            {paymentDue}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: scale(20), paddingTop: scale(8) },
+  label: { fontSize: scale(14), fontWeight: '500' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12), marginTop: scale(4) },
+  balance: { fontSize: scale(36), fontWeight: '700', flexShrink: 1 },
+  small: { fontSize: scale(20), fontWeight: '600' },
+  columns: {
+    flexDirection: 'row',
+    marginTop: scale(14),
+    paddingTop: scale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    gap: scale(16),
+  },
+  column: { flex: 1 },
+  value: { fontSize: scale(20), fontWeight: '700', marginTop: scale(4) },
+});

@@ -1,0 +1,130 @@
+import { formatUsDate } from '../../i18n/format';
+import { allowedTypesTitle, transactionTypes } from '../../i18n/transactionTypes';
+import type { Amount, ContactProfile, Transaction } from '../../store/records';
+import type { ClearedTransactions } from '../../store/slices/contactTransactionsSlice';
+
+/** Anything an amount member may hold once it has crossed the wire. */
+type AmountInput = Amount | null | undefined;
+
+const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/;
+
+/**
+ * The amount as the text the screen splits, "0" when there is none. Numbers keep their own text form
+ * and numeric texts are kept exactly as received (so "1520.50" keeps its trailing zero); anything else
+ * counts as no amount, so that "NaN" or "undefined" can never be drawn.
+ */
+export function amountText(value: AmountInput): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '0';
+  if (typeof value === 'string' && NUMERIC_TEXT.test(value)) return value.trim();
+  return '0';
+}
+
+export interface AmountParts {
+  /** The part before the decimal point. */
+  whole: string;
+  /** The part after it; empty when the text has no decimal part. */
+  fraction: string;
+}
+
+/** Splits at the first decimal point, with no regrouping into thousands. */
+export function splitAmount(text: string): AmountParts {
+  const [whole = '', fraction = ''] = text.split('.');
+  return { whole, fraction };
+}
+
+/** The balance as drawn: "$ " and the whole part, then "." and the decimals in smaller type. */
+export function balanceParts(balance: string): AmountParts {
+  const { whole, fraction } = splitAmount(balance);
+  return { whole: `$ ${whole || '0'}`, fraction: fraction || '0' };
+}
+
+/**
+ * The next payment as drawn: "$" and the whole part, or "$--" when there is no payment (an amount of
+ * nothing or zero); the decimals, in smaller type, only when the amount has some.
+ */
+export function nextPaymentParts(nextPayment: string): AmountParts {
+  const { whole, fraction } = splitAmount(nextPayment);
+  if (whole === '' && fraction === '') return { whole: '$--', fraction: '' };
+  if (Number(nextPayment) === 0) return { whole: '$--', fraction: '' };
+  return { whole: `$${whole || '0'}`, fraction };
+}
+
+export type Trend = 'steady' | 'falling' | 'rising';
+
+/** Compared as numbers: equal is steady, a balance below the next payment is falling, else rising. */
+export function trendOf(balance: string, nextPayment: string): Trend {
+  const have = Number(balance);
+  const owe = Number(nextPayment);
+  if (have === owe) return 'steady';
+  return have < owe ? 'falling' : 'rising';
+}
+
+/** What the balance block receives from the store. */
+export function balanceInputs(
+  balance: AmountInput,
+  cleared: ClearedTransactions,
+): { balance: string; nextPayment: string; paymentDue: string } {
+  const next = 'nextPayment' in cleared ? cleared.nextPayment : null;
+  return {
+    balance: amountText(balance),
+    nextPayment: amountText(next?.amount),
+    paymentDue: next?.processDate || '--',
+  };
+}
+
+const firstLetter = (text: unknown) => (typeof text === 'string' ? text.charAt(0) : '');
+const textOf = (text: unknown) => (typeof text === 'string' ? text : '');
+
+/** First letter of the first name and of the last name; each empty when missing. */
+export function initialsOf(profile: ContactProfile): string {
+  return `${firstLetter(profile.first_name)}${firstLetter(profile.last_name)}`;
+}
+
+/** First name, a space and last name; each empty when missing. */
+export function fullNameOf(profile: ContactProfile): string {
+  return `${textOf(profile.first_name)} ${textOf(profile.last_name)}`;
+}
+
+export interface RecentRow {
+  key: string;
+  title: string;
+  date: string;
+  amount: string;
+  type: 'positive' | 'negative';
+}
+
+const MONEY_IN = new Set(transactionTypes.filter((row) => row.INOUT === 'I').map((row) => row.TRANS_TYPE));
+
+/**
+ * The home screen's plain rows: titled by type, dated MM/DD/YYYY, the amount as received (neither
+ * rounded nor padded) after the sign of its type.
+ */
+export function recentRows(cleared: ClearedTransactions): RecentRow[] {
+  const list: Transaction[] = 'transactions' in cleared && Array.isArray(cleared.transactions) ? cleared.transactions : [];
+  return list.map((record, position) => {
+    const incoming = MONEY_IN.has(record.type ?? '');
+    const received = typeof record.amount === 'number' || typeof record.amount === 'string' ? String(record.amount) : '';
+    // The sign comes from the type table; a sign of the server's own would read "- $-12.00".
+    const amount = received.replace(/^\s*[-+]\s*/, '');
+    return {
+      key: `${String(record.transaction_id ?? '')}-${position}`,
+      title: allowedTypesTitle[record.type ?? ''] ?? '',
+      date: record.process_date ? formatUsDate(record.process_date) : '',
+      amount: `${incoming ? '+ $' : '- $'}${amount}`,
+      type: incoming ? 'positive' : 'negative',
+    };
+  });
+}
+
+/** The panel's two heights as parts of the screen: low (lower with the loan card) and high. */
+export function panelHeights(loanCardShown: boolean): [number, number] {
+  return [loanCardShown ? 0.4 : 0.62, 0.95];
+}
+
+/** Eligible only when the answer's `data.is_loan_eligible` is there and neither false, zero nor empty. */
+export function isLoanEligible(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const data = (answer as { data?: unknown }).data;
+  if (typeof data !== 'object' || data === null) return false;
+  return Boolean((data as { is_loan_eligible?: unknown }).is_loan_eligible);
+}

@@ -1,0 +1,237 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Modal,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { getContactBalance, getLoanElgStatus, submitLoan } from '../../api/endpoints/balance';
+import { getContactInfo } from '../../api/endpoints/profile';
+import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
+import { bareContact, slashContact } from '../../api/paths';
+import type { MainTabParamList, RootStackParamList } from '../../app/navigation/types';
+import { useRemoteConfig } from '../../app/remoteConfig';
+import { selectSwitch } from '../../app/remoteConfigSelectors';
+import Button from '../../components/Button';
+import Indicator from '../../components/Indicator';
+import Layout from '../../components/Layout';
+import ProfileHeader from '../../components/ProfileHeader';
+import { scale } from '../../components/scale';
+import TransactionItem from '../../components/TransactionItem';
+import { getGreetingBasedOnUserTimezone } from '../../i18n/format';
+import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransactionsDrawing';
+import { PanelDrawingDark, PanelDrawingLight } from './art/PanelDrawing';
+import BalanceInfo from './BalanceInfo';
+import { balanceInputs, fullNameOf, initialsOf, isLoanEligible, recentRows } from './Home.logic';
+import HomePanel from './HomePanel';
+import { HOME_SERVICES, type ServiceTarget } from './homeServices';
+import LoanCard from './LoanCard';
+import ProfileSkeleton from './ProfileSkeleton';
+import ServiceItem from './ServiceItem';
+
+export type HomeProps = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, 'HomePage'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** The signed-in client's dashboard: name, balance and next payment, services and recent transactions. */
+export default function Home({ navigation }: HomeProps) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { theme, themeColor } = useTheme();
+  const { height: screenHeight } = useWindowDimensions();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const profile = useAppSelector((state) => state.contactInfo.entities);
+  const balance = useAppSelector((state) => state.contactBalance.entities.balance);
+  const cleared = useAppSelector((state) => state.contactTransactions.lastClearedTransactions);
+  const loanSwitchOn = useAppSelector((state) => selectSwitch(state, 'loan'));
+
+  // The configuration is fetched again when the home screen first shows; the result lands in the store.
+  useRemoteConfig();
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [eligible, setEligible] = useState<boolean | undefined>(undefined);
+  const [submitting, setSubmitting] = useState(false);
+  const [areaHeight, setAreaHeight] = useState(0);
+
+  // All three together; the flags drop once all have succeeded or as soon as one fails.
+  const load = useCallback(async () => {
+    try {
+      await Promise.all([
+        dispatch(getContactInfo()({ urlParams: bareContact(contactId) })).unwrap(),
+        dispatch(getContactBalance()({ urlParams: slashContact(contactId, '/balance') })).unwrap(),
+        dispatch(getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) })).unwrap(),
+      ]);
+    } catch {
+      // A failed load shows what the store holds; nothing is reported.
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+    }
+  }, [dispatch, contactId]);
+
+  // Only when the screen is created: eligibility and the first load. A refresh repeats the load only.
+  useEffect(() => {
+    let alive = true;
+    dispatch(getLoanElgStatus()({ urlParams: slashContact(contactId, '/loan-eligibility') }))
+      .unwrap()
+      .then((answer) => alive && setEligible(isLoanEligible(answer)))
+      .catch(() => alive && setEligible(false));
+    void load();
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void load();
+  }, [load]);
+
+  const onInterested = useCallback(async () => {
+    setSubmitting(true);
+    let sent = false;
+    try {
+      await dispatch(submitLoan()({ urlParams: slashContact(contactId, '/submit-loan-eligibility') })).unwrap();
+      sent = true;
+    } catch {
+      // A refused request leaves the screen as it was.
+    } finally {
+      setSubmitting(false);
+    }
+    if (sent) navigation.navigate('LoanSuccess');
+  }, [dispatch, contactId, navigation]);
+
+  const openService = useCallback(
+    (target: ServiceTarget) => {
+      if (target === 'Tasks') return;
+      // "DocumentsScreen" is a tab here as well as a root route; the tabs know the name first.
+      (navigation.navigate as (name: string) => void)(target);
+    },
+    [navigation],
+  );
+
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
+
+  if (loading) {
+    return (
+      <Layout>
+        <ProfileSkeleton />
+      </Layout>
+    );
+  }
+
+  const loanCardShown = loanSwitchOn && eligible === true;
+  const light = theme === 'light';
+  const rows = recentRows(cleared);
+  const PanelDrawing = light ? PanelDrawingLight : PanelDrawingDark;
+  const EmptyDrawing = light ? EmptyTransactionsLight : EmptyTransactionsDark;
+
+  return (
+    <Layout>
+      <View style={styles.area} onLayout={onAreaLayout} testID="home-screen">
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          testID="home-scroll"
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={themeColor.textPrimary}
+              colors={[themeColor.textPrimary]}
+              testID="home-refresh"
+            />
+          }
+        >
+          <ProfileHeader
+            userInitials={initialsOf(profile)}
+            userName={fullNameOf(profile)}
+            greeting={getGreetingBasedOnUserTimezone()}
+          />
+          <BalanceInfo {...balanceInputs(balance, cleared)} />
+          {loanCardShown ? <LoanCard onInterested={onInterested} /> : null}
+        </ScrollView>
+
+        <HomePanel
+          screenHeight={screenHeight}
+          availableHeight={areaHeight || screenHeight}
+          loanCardShown={loanCardShown}
+        >
+          <PanelDrawing />
+          <Text style={[styles.heading, { color: themeColor.textPrimary }]}>{t('home.services.services')}</Text>
+          <View style={styles.grid}>
+            {HOME_SERVICES.map((service) => (
+              <ServiceItem
+                key={service.target}
+                label={service.labelKey ? t(service.labelKey) : (service.label ?? '')}
+                iconLight={service.icons.Light}
+                iconDark={service.icons.Dark}
+                onPress={() => openService(service.target)}
+                testID={`service-${service.target}`}
+              />
+            ))}
+          </View>
+          <View style={styles.recentHead}>
+            <Text style={[styles.heading, styles.recentTitle, { color: themeColor.textPrimary }]}>
+              {t('home.transaction.recent')}
+            </Text>
+            <Button
+              title={t('home.transaction.seeall')}
+              onPress={() => navigation.navigate('Transactions')}
+              testID="see-all"
+              style={styles.seeAll}
+              textStyle={[styles.seeAllText, { color: themeColor.paymntTextBlue }]}
+            />
+          </View>
+          {rows.length > 0 ? (
+            rows.map((row) => (
+              <TransactionItem
+                key={row.key}
+                title={row.title}
+                date={row.date}
+                amount={row.amount}
+                type={row.type}
+                testID={`recent-${row.key}`}
+              />
+            ))
+          ) : (
+            <View style={styles.empty} testID="recent-empty">
+              <EmptyDrawing />
+              <Text style={[styles.emptyText, { color: themeColor.colorGrey }]}>{t('transactions.noTransaction')}</Text>
+            </View>
+          )}
+        </HomePanel>
+      </View>
+
+      {/* Covers everything, the status bar included, while the interest is sent. */}
+      <Modal visible={submitting} transparent statusBarTranslucent animationType="none">
+        <Indicator size="large" />
+      </Modal>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  heading: { fontSize: scale(18), fontWeight: '700', marginTop: scale(6), marginBottom: scale(12) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: scale(10) },
+  recentHead: { flexDirection: 'row', alignItems: 'center', marginTop: scale(18), marginBottom: scale(4) },
+  recentTitle: { flex: 1, marginTop: 0, marginBottom: 0 },
+  seeAll: { width: 'auto', alignSelf: 'center', paddingVertical: scale(6), paddingHorizontal: scale(6) },
+  seeAllText: { fontSize: scale(14), fontWeight: '600' },
+  empty: { alignItems: 'center', paddingVertical: scale(20), gap: scale(10) },
+  emptyText: { fontSize: scale(14), textAlign: 'center' },
+});

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import type { ServiceIconProps } from './art/ServiceIcons';
+
+/** The label of the grid's placeholder cell: it keeps its place but shows nothing. */
+export const HIDDEN_SERVICE = 'Tasks';
+
+export interface ServiceItemProps {
+  iconLight: ComponentType<ServiceIconProps>;
+  iconDark: ComponentType<ServiceIconProps>;
+  label: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One cell of the services grid: the theme's drawing over the label. */
+export default function ServiceItem({ iconLight: Light, iconDark: Dark, label, onPress, testID }: ServiceItemProps) {
+  const { theme, themeColor } = useTheme();
+  const Icon = theme === 'light' ? Light : Dark;
+
+  if (label === HIDDEN_SERVICE) {
+    return (
+      <View
+        style={[styles.cell, styles.hidden]}
+        testID={testID}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    );
+  }
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPress}
+      style={[styles.cell, { borderColor: themeColor.cardBorder }]}
+    >
+      <Icon size={scale(36)} />
+      <Text style={[styles.label, { color: themeColor.textPrimary }]} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: '31.5%',
+    minHeight: scale(96),
+    borderWidth: 1,
+    borderRadius: scale(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: scale(10),
+    paddingHorizontal: scale(6),
+    gap: scale(8),
+  },
+  hidden: { borderWidth: 0, opacity: 0 },
+  label: { fontSize: scale(13), fontWeight: '600', textAlign: 'center' },
+});

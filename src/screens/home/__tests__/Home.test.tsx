@@ -1,0 +1,272 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { getContactBalance } from '../../../api/endpoints/balance';
+import { getContactTransactions } from '../../../api/endpoints/transactions';
+import { DEMO } from '../../../../sandbox/demoClients';
+import { setContactId, setLoginState } from '../../../store/slices/authSlice';
+import type { Transaction } from '../../../store/records';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import PlaceholderScreen from '../../PlaceholderScreen';
+import Home from '../Home';
+import LoanSuccessSubmit from '../LoanSuccessSubmit';
+
+const ref = createNavigationContainerRef();
+const Root = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator initialRouteName="HomePage" backBehavior="history" screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Debts" component={PlaceholderScreen} />
+      <Tabs.Screen name="Transactions" component={PlaceholderScreen} />
+      <Tabs.Screen name="HomePage" component={Home} />
+      <Tabs.Screen name="DocumentsScreen" component={PlaceholderScreen} />
+      <Tabs.Screen name="More" component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+/** The home tab among stand-in tabs, in a root stack with the routes it leads to. */
+function renderHome(signedInAs = '') {
+  const rendered = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Home" component={HomeTabs} />
+        <Root.Screen name="BudgetTrackingScreen" component={PlaceholderScreen} />
+        <Root.Screen name="StatementsScreen" component={PlaceholderScreen} />
+        <Root.Screen name="DocumentsScreen" component={PlaceholderScreen} />
+        <Root.Screen name="Notification" component={PlaceholderScreen} />
+        <Root.Screen name="LoanSuccess" component={LoanSuccessSubmit} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  // The persistence gate opens after a tick, so the screen first shows with this state.
+  rendered.store.dispatch(setContactId({ contactId: signedInAs }));
+  return rendered;
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+const text = (testID: string) => {
+  const node = screen.getByTestId(testID);
+  const flat = (children: unknown): string =>
+    Array.isArray(children) ? children.map(flat).join('') : typeof children === 'string' ? children : '';
+  // Nested texts (the smaller decimals) are part of what the client reads.
+  return node.children.map((child) => (typeof child === 'string' ? child : flat(child.props.children))).join('');
+};
+
+describe('Home with a preloaded store (no server answering)', () => {
+  it('shows the ten latest cleared past transactions, none in the future and none of other statuses', async () => {
+    const cleared = (id: number, daysAgo: number, type = 'S'): Transaction => ({
+      transaction_id: id,
+      type,
+      amount: '10.00',
+      status: '4',
+      process_date: at(-daysAgo),
+    });
+    const results = {
+      D: [cleared(1, 1, 'D'), cleared(2, 2, 'D'), { ...cleared(90, 0.2, 'D'), status: '1' }],
+      S: [cleared(12, 12), cleared(11, 11), cleared(3, 3), cleared(4, 4), cleared(5, 5), cleared(6, 6)],
+      PF: [cleared(7, 7, 'PF'), cleared(8, 8, 'PF'), cleared(9, 9, 'PF'), cleared(10, 10, 'PF')],
+      T: [{ ...cleared(91, -3, 'T') }, { ...cleared(92, 0.5, 'T'), status: '6' }],
+    };
+    const { store } = renderHome();
+    store.dispatch(getContactTransactions().fulfilled({ data: { results } }, 'preload', undefined));
+
+    await screen.findByTestId('home-screen');
+    const shown = screen.getAllByTestId(/^recent-/).map((row) => row.props.testID);
+    expect(shown).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id, position) => `recent-${id}-${position}`));
+    expect(within(screen.getByTestId('recent-1-0')).getByText('+ $10.00')).toBeTruthy();
+    expect(within(screen.getByTestId('recent-3-2')).getByText('- $10.00')).toBeTruthy();
+  });
+
+  it.each([
+    ['the balance 1520.50 with 250.00 due', '1520.50', { D: [{ type: 'D', status: '0', amount: '250.00', process_date: '2999-03-15T10:00:00' }] }, '$ 1520.50', '$250.00', '03/15/2999', 'rising'],
+    ['no scheduled draft and a positive balance', 300, {}, '$ 300.0', '$--', '--', 'rising'],
+    ['no scheduled draft and a zero balance', '0', {}, '$ 0.0', '$--', '--', 'steady'],
+  ])('%s', async (_name, balance, results, balanceText, nextText, dueText, trend) => {
+    const { store } = renderHome();
+    store.dispatch(getContactBalance().fulfilled({ data: { data: { balance } } }, 'preload', undefined));
+    store.dispatch(getContactTransactions().fulfilled({ data: { results } }, 'preload', undefined));
+
+    await screen.findByTestId('home-screen');
+    expect(text('balance-amount')).toBe(balanceText);
+    expect(text('next-payment-amount')).toBe(nextText);
+    expect(text('next-payment-date')).toBe(dueText);
+    expect(screen.getByTestId(`trend-${trend}`)).toBeTruthy();
+  });
+
+  it('shows an empty profile, $ 0.0, $-- and the empty text when nothing ever loaded', async () => {
+    renderHome();
+    await screen.findByTestId('home-screen');
+    expect(screen.getByTestId('profile-initials').props.children).toBe('');
+    expect(text('balance-amount')).toBe('$ 0.0');
+    expect(text('next-payment-amount')).toBe('$--');
+    expect(text('next-payment-date')).toBe('--');
+    expect(screen.getByText('No recent transactions')).toBeTruthy();
+    expect(screen.queryByText(/NaN|undefined/)).toBeNull();
+  });
+
+  it('lays out five services and a sixth place that can be neither seen nor pressed', async () => {
+    renderHome();
+    await screen.findByTestId('home-screen');
+    // Present in the layout, but hidden from touch, sight and the screen reader.
+    expect(screen.queryByTestId('service-Tasks')).toBeNull();
+    const placeholder = screen.getByTestId('service-Tasks', { includeHiddenElements: true });
+    expect(placeholder).toHaveStyle({ opacity: 0, borderWidth: 0 });
+    expect(placeholder.props.onClick ?? placeholder.props.onPress).toBeUndefined();
+    expect(screen.queryByText('Tasks')).toBeNull();
+    expect(screen.getAllByTestId(/^service-/).map((cell) => cell.props.accessibilityLabel)).toEqual([
+      'Debts',
+      'Transactions',
+      'Budget Tracking',
+      'Monthly Reports',
+      'Documents',
+    ]);
+  });
+
+  it.each([
+    ['service-Debts', 'Debts'],
+    ['service-Transactions', 'Transactions'],
+    ['service-BudgetTrackingScreen', 'BudgetTrackingScreen'],
+    ['service-StatementsScreen', 'StatementsScreen'],
+    ['service-DocumentsScreen', 'DocumentsScreen'],
+    ['see-all', 'Transactions'],
+  ])('%s leads to %s', async (testID, route) => {
+    renderHome();
+    fireEvent.press(await screen.findByTestId(testID));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+    // The Documents service selects the tab, not the root route of the same name.
+    if (route === 'DocumentsScreen') expect(ref.getRootState().routes).toHaveLength(1);
+  });
+});
+
+describe('Home against the sandbox', () => {
+  let sandbox: TestSandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.control.reset());
+
+  function signedInHome(contactId: string) {
+    const rendered = renderHome(contactId);
+    const tokens = sandbox.control.signIn(contactId);
+    rendered.store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
+    return rendered;
+  }
+  const calls = (path: string) => sandbox.control.requests({ path }).length;
+  const refreshFlag = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
+  const pullToRefresh = () => act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+
+  it('shows the placeholder until the data has come, then the real figures', async () => {
+    signedInHome(DEMO.full);
+    expect(await screen.findByTestId('profile-skeleton')).toBeTruthy();
+    await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+    expect(screen.getByText('Alex Morgan')).toBeTruthy();
+    expect(screen.getByTestId('profile-initials').props.children).toBe('AM');
+    expect(text('balance-amount')).toBe('$ 1520.50');
+    expect(text('next-payment-amount')).toBe('$250.00');
+    expect(screen.getAllByTestId(/^recent-/)).toHaveLength(10);
+  });
+
+  it('stops loading when one of the three requests fails and shows what the store holds', async () => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/transactions`, status: 500 });
+    signedInHome(DEMO.full);
+    await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+    await waitFor(() => expect(screen.getByText('Alex Morgan')).toBeTruthy());
+    expect(text('balance-amount')).toBe('$ 1520.50');
+    expect(text('next-payment-amount')).toBe('$--');
+    expect(screen.getByText('No recent transactions')).toBeTruthy();
+  });
+
+  it('refreshes without the placeholder, keeps earlier values when a request fails, and asks nothing else again', async () => {
+    const { store } = signedInHome(DEMO.full);
+    await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+    await waitFor(() => expect(calls('/remote-config')).toBeGreaterThan(0));
+    const configCalls = calls('/remote-config');
+
+    sandbox.control.account(DEMO.full)!.balance = '99.00';
+    sandbox.control.failNext({ pathPrefix: `/enrollment/${DEMO.full}/balance`, status: 500 });
+    await pullToRefresh();
+    expect(refreshFlag()).toBe(true);
+    expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+    await waitFor(() => expect(refreshFlag()).toBe(false));
+    expect(store.getState().contactBalance.loading).toBe('failed');
+    expect(text('balance-amount')).toBe('$ 1520.50');
+
+    // A later refresh that succeeds shows the new figure.
+    await pullToRefresh();
+    await waitFor(() => expect(text('balance-amount')).toBe('$ 99.00'));
+    expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(1);
+    expect(calls('/remote-config')).toBe(configCalls);
+    expect(calls(`/contacts/${DEMO.full}/transactions`)).toBe(3);
+  });
+
+  describe('loan', () => {
+    const panelHeights = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints as number[];
+    const HEIGHT = Dimensions.get('window').height;
+
+    it.each([
+      ['eligible with loans switched on', DEMO.full, 'true', true],
+      ['eligible with loans switched off', DEMO.full, 'false', false],
+      ['eligible with the switch in capitals', DEMO.full, 'TRUE', false],
+      ['not eligible with loans switched on', DEMO.empty, 'true', false],
+    ])('%s: card %p', async (_name, contactId, loan, shown) => {
+      sandbox.control.setRemoteConfig({ loan });
+      signedInHome(contactId);
+      await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+      await waitFor(() => expect(calls(`/contacts/${contactId}/loan-eligibility`)).toBe(1));
+      await waitFor(() => expect(calls('/remote-config')).toBe(1));
+      if (shown) await screen.findByTestId('loan-card');
+      else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('loan-card') !== null).toBe(shown);
+      expect(panelHeights()).toEqual([Math.round(HEIGHT * (shown ? 0.4 : 0.62)), Math.round(HEIGHT * 0.95)]);
+    });
+
+    it('hides the card when the eligibility answer lacks the flag or the check fails', async () => {
+      sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/loan-eligibility`, status: 200, body: { data: {} } });
+      signedInHome(DEMO.full);
+      await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+      await waitFor(() => expect(calls('/remote-config')).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(screen.queryByTestId('loan-card')).toBeNull();
+    });
+
+    it('sends the interest under the overlay, then opens the confirmation whose two ways back land on a new home tab', async () => {
+      for (const way of ['loan-success-back', 'loan-success-home']) {
+        sandbox.control.reset();
+        const { unmount } = signedInHome(DEMO.full);
+        fireEvent.press(await screen.findByTestId('loan-interested', {}, { timeout: 10_000 }));
+        expect(screen.getByTestId('indicator')).toBeTruthy();
+        await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoanSuccess'));
+        expect(sandbox.control.activity().loanInterest).toHaveLength(1);
+        expect(screen.getByText('We have received your request')).toBeTruthy();
+
+        fireEvent.press(screen.getByTestId(way));
+        await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomePage'));
+        expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+        expect(ref.canGoBack()).toBe(false);
+        // The new home screen loads and checks eligibility again.
+        await waitFor(() => expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(2));
+        unmount();
+      }
+    });
+
+    it('leaves the home screen as it was when the interest is refused', async () => {
+      sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/submit-loan-eligibility`, status: 500 });
+      signedInHome(DEMO.full);
+      fireEvent.press(await screen.findByTestId('loan-interested', {}, { timeout: 10_000 }));
+      await waitFor(() => expect(screen.queryByTestId('indicator')).toBeNull());
+      expect(ref.getCurrentRoute()?.name).toBe('HomePage');
+      expect(screen.getByTestId('loan-card')).toBeTruthy();
+    });
+  });
+});
