@@ -1,0 +1,91 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import { log } from '../../../lib/log';
+import type { AppStore } from '../../../store';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { renderRootScreen } from '../../documents/__tests__/renderRootScreen';
+import BudgetTrackingScreen from '../BudgetTrackingScreen';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  sandbox.control.reset();
+  log.setQuiet(true);
+});
+
+const card = (name: string) => screen.getByTestId(`budget-card-${name}`);
+const lineNames = () =>
+  screen.queryAllByTestId(/^budget-line-/).map((line) => within(line).getAllByText(/./)[0].props.children);
+
+async function showBudget() {
+  const { store } = renderRootScreen(sandbox, 'BudgetTrackingScreen', BudgetTrackingScreen, DEMO.full);
+  await screen.findByTestId('budget-screen');
+  return store as AppStore;
+}
+
+describe('budget', () => {
+  it('shows the four figures, the income lines, and the selected card filled', async () => {
+    const store = await showBudget();
+    const palette = store.getState().keychain.theme.themeColor;
+    expect(within(card('MonthlyIncome')).getByText('$4,500.5')).toBeTruthy();
+    expect(within(card('MonthlyExpenses')).getByText('$4,500.00')).toBeTruthy();
+    expect(within(card('NetCashFlow')).getByText('$0.5')).toBeTruthy();
+    expect(within(card('IncomeExpenseRatio')).getByText('1.00')).toBeTruthy();
+    expect(card('MonthlyIncome')).toHaveStyle({ backgroundColor: palette.budgetSummaryCardActiveColor });
+    expect(card('MonthlyExpenses')).not.toHaveStyle({
+      backgroundColor: palette.budgetSummaryCardActiveColor,
+    });
+
+    expect(screen.getByRole('header', { name: 'Monthly Income' })).toBeTruthy();
+    expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
+    expect(screen.getByText('$ 1,234.00')).toHaveStyle({ color: palette.paymntTextBlue });
+    expect(screen.getByText('$ 0.00')).toHaveStyle({ color: palette.budgetAmountColor });
+  });
+
+  it('selects a card with lines; net cash flow and the ratio change nothing', async () => {
+    await showBudget();
+    fireEvent.press(card('NetCashFlow'));
+    fireEvent.press(card('IncomeExpenseRatio'));
+    expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
+    expect(card('MonthlyIncome').props.accessibilityState).toEqual({ selected: true });
+
+    fireEvent.press(card('MonthlyExpenses'));
+    expect(screen.getByRole('header', { name: 'Monthly Expenses' })).toBeTruthy();
+    expect(lineNames()).toHaveLength(8);
+    expect(card('MonthlyExpenses').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('leaves the income selected when the expenses list is empty', async () => {
+    sandbox.control.account(DEMO.full)!.budget.monthlyExpenses = [];
+    await showBudget();
+    fireEvent.press(card('MonthlyExpenses'));
+    expect(screen.getByRole('header', { name: 'Monthly Income' })).toBeTruthy();
+    expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
+  });
+
+  it('shows the same lines two to a row in the grid', async () => {
+    await showBudget();
+    fireEvent.press(screen.getByTestId('view-mode-button'));
+    expect(screen.getByTestId('budget-lines-grid')).toBeTruthy();
+    expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['a failed request', 500, { message: 'down' }],
+    ['an answer without data', 200, {}],
+    ['a budget without lists or totals', 200, { data: {} }],
+    ['lists that are not lists', 200, { data: { monthlyIncome: 'none', ratio: 0 } }],
+  ])('after %s shows no lines and the ratio as 0.00', async (_, status, body) => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status, body });
+    await showBudget();
+    expect(within(card('IncomeExpenseRatio')).getByText('0.00')).toBeTruthy();
+    expect(within(card('MonthlyIncome')).getByText('$0.00')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^budget-line-/)).toHaveLength(0);
+    expect(screen.getByRole('header', { name: 'Monthly Income' })).toBeTruthy();
+  });
+});
