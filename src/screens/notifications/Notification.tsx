@@ -1,0 +1,248 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { readNotifications } from '../../api/endpoints/notifications';
+import Indicator from '../../components/Indicator';
+import Layout from '../../components/Layout';
+import { CloseIconDark, CloseIconlight } from '../../components/notificationIcons';
+import { scale } from '../../components/scale';
+import { log } from '../../lib/log';
+import { useAppDispatch, useTheme } from '../../store/hooks';
+import { fetchNotifications } from './fetchNotifications';
+import {
+  applyNotificationPage,
+  INITIAL_PAGING,
+  nearEnd,
+  shownGroups,
+  type NotificationPaging,
+} from './Notification.logic';
+import NotificationCardView from './NotificationCardView';
+import NotificationSkeleton from './NotificationSkeleton';
+
+interface FilterForm {
+  onlyShowUnread: boolean;
+}
+
+/** The client's notifications page by page under their date headings; leaving marks them read. */
+export default function Notification() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { theme, themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { control } = useForm<FilterForm>({ defaultValues: { onlyShowUnread: false } });
+  const onlyShowUnread = useWatch({ control, name: 'onlyShowUnread' });
+
+  const [paging, setPaging] = useState<NotificationPaging>(INITIAL_PAGING);
+  // Drawn state; the first page is asked for as the screen opens.
+  const [loading, setLoading] = useState(true);
+  // What the next load decides on, current even between renders.
+  const pagingRef = useRef(paging);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const pageArrived = useRef(false);
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const readSent = useRef(false);
+
+  const loadPage = useCallback(
+    async (page: number) => {
+      if (busy.current || !pagingRef.current.hasMore) return;
+      busy.current = true;
+      setLoading(true);
+      const result = await fetchNotifications(dispatch, page);
+      const next = applyNotificationPage(pagingRef.current, result, page);
+      pageArrived.current = next !== pagingRef.current;
+      pagingRef.current = next;
+      busy.current = false;
+      if (!mounted.current) return;
+      setPaging(next);
+      setLoading(false);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadPage(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadPage]);
+
+  // Leaving by the close button, the back action or the gesture: tell the server once.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (readSent.current) return;
+        readSent.current = true;
+        void dispatch(readNotifications()({})).then((action) => {
+          if (action.meta.requestStatus === 'fulfilled') log.info('Notifications marked as read');
+          else log.warn('Notifications could not be marked as read', action.payload);
+        });
+      }),
+    [navigation, dispatch],
+  );
+
+  const loadMoreNearEnd = () => {
+    const { offset, visible, content } = metrics.current;
+    if (nearEnd(offset, visible, content) && pagingRef.current.hasMore && !busy.current) {
+      void loadPage(pagingRef.current.page + 1);
+    }
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    metrics.current = {
+      offset: nativeEvent.contentOffset.y,
+      visible: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    loadMoreNearEnd();
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    metrics.current.visible = nativeEvent.layout.height;
+  };
+
+  // A page that does not fill the screen cannot be scrolled to its end; after a page arrives the
+  // same rule is applied to the new content, so a tall screen still reaches the later pages.
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.content = height;
+    if (!pageArrived.current) return;
+    pageArrived.current = false;
+    loadMoreNearEnd();
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const groups = shownGroups(paging.groups, onlyShowUnread);
+  const hasLoaded = paging.groups.length > 0;
+
+  let body;
+  if (loading && !hasLoaded) {
+    body = <NotificationSkeleton theme={theme} />;
+  } else if (groups.length > 0 || loading) {
+    body = groups.map((group, groupIndex) => (
+      <View key={`${groupIndex}-${group.date}`} testID={`notification-group-${groupIndex}`}>
+        <View style={[styles.chip, { backgroundColor: themeColor.transactionDateBackgroundColor }]}>
+          <Text style={[styles.chipText, { color: themeColor.textBlue }]}>{group.date}</Text>
+        </View>
+        {group.data.map((card) => (
+          <NotificationCardView
+            key={card.id}
+            card={card}
+            theme={theme}
+            themeColor={themeColor}
+            testID={`notification-${groupIndex}-${card.id}`}
+          />
+        ))}
+      </View>
+    ));
+  } else {
+    body = (
+      <Text testID="notifications-empty" style={[styles.empty, { color: themeColor.textPrimary }]}>
+        {t('notifications.noNotification')}
+      </Text>
+    );
+  }
+
+  return (
+    <Layout>
+      <View style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="notifications-close"
+          hitSlop={10}
+          onPress={goBack}
+          style={styles.close}
+        >
+          {theme === 'light' ? <CloseIconlight /> : <CloseIconDark />}
+        </Pressable>
+        <View style={styles.titleRow}>
+          <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
+            {t('notifications.title')}
+          </Text>
+          <View style={styles.filter}>
+            <Controller
+              control={control}
+              name="onlyShowUnread"
+              render={({ field: { value, onChange } }) => (
+                <Switch
+                  accessibilityLabel={t('notifications.onlyShowUnread')}
+                  testID="only-unread-switch"
+                  value={value}
+                  onValueChange={onChange}
+                  trackColor={{ false: themeColor.cardBorder, true: themeColor.paymntTextBlue }}
+                  thumbColor={themeColor.card}
+                />
+              )}
+            />
+            <Text style={[styles.filterLabel, { color: themeColor.textPrimary }]}>
+              {t('notifications.onlyShowUnread')}
+            </Text>
+          </View>
+        </View>
+        <ScrollView
+          testID="notifications-scroll"
+          style={styles.scroll}
+          contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          showsVerticalScrollIndicator={false}
+        >
+          {body}
+          {loading && hasLoaded ? (
+            <View style={styles.spinnerBox} testID="notifications-more">
+              <Indicator size="small" color={themeColor.textPrimary} style={styles.spinner} />
+            </View>
+          ) : null}
+        </ScrollView>
+      </View>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: scale(16) },
+  close: { alignSelf: 'flex-start', marginBottom: scale(12) },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(12),
+    marginBottom: scale(16),
+  },
+  title: { fontSize: scale(22), fontWeight: '600', flexShrink: 1 },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: scale(8), flexShrink: 1 },
+  filterLabel: { fontSize: scale(13), flexShrink: 1 },
+  scroll: { flex: 1 },
+  chip: {
+    alignSelf: 'center',
+    paddingHorizontal: scale(14),
+    paddingVertical: scale(5),
+    borderRadius: scale(14),
+    marginVertical: scale(10),
+  },
+  chipText: { fontSize: scale(12), fontWeight: '600' },
+  empty: { textAlign: 'center', fontSize: scale(15), marginTop: scale(48) },
+  spinnerBox: { height: scale(48), marginTop: scale(4) },
+  spinner: { backgroundColor: 'transparent' },
+});
