@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import ConfirmOTPScreen from '../../screens/auth/ConfirmOTPScreen';
 import ErrorScreen from '../../screens/auth/ErrorScreen';
 import InitialLayout from '../../screens/auth/InitialLayout';
+import BudgetTrackingScreen from '../../screens/budget/BudgetTrackingScreen';
 import SuccessSubmit from '../../screens/debts/SuccessSubmit';
+import DocumentsScreen from '../../screens/documents/DocumentsScreen';
+import StatementsScreen from '../../screens/documents/StatementsScreen';
+import Notification from '../../screens/notifications/Notification';
 import PlaceholderScreen from '../../screens/PlaceholderScreen';
 import WebViewScreen from '../../screens/WebViewScreen';
 import type { RootStackParamList } from './types';
@@ -11,13 +15,13 @@ import type { RootStackParamList } from './types';
 /** The component of each root route. Routes whose screens are not built yet show their name. */
 export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> = {
   Home: PlaceholderScreen,
-  Notification: PlaceholderScreen,
+  Notification,
   Initial: InitialLayout,
   Otp: ConfirmOTPScreen,
   Error: ErrorScreen,
-  StatementsScreen: PlaceholderScreen,
-  DocumentsScreen: PlaceholderScreen,
-  BudgetTrackingScreen: PlaceholderScreen,
+  StatementsScreen,
+  DocumentsScreen,
+  BudgetTrackingScreen,
   WebViewScreen,
   SuccessSubmit,
   LoanSuccess: PlaceholderScreen,
