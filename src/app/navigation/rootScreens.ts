@@ -7,14 +7,16 @@ import BudgetTrackingScreen from '../../screens/budget/BudgetTrackingScreen';
 import SuccessSubmit from '../../screens/debts/SuccessSubmit';
 import DocumentsScreen from '../../screens/documents/DocumentsScreen';
 import StatementsScreen from '../../screens/documents/StatementsScreen';
+import LoanSuccessSubmit from '../../screens/home/LoanSuccessSubmit';
 import Notification from '../../screens/notifications/Notification';
 import PlaceholderScreen from '../../screens/PlaceholderScreen';
+import TabNavigator from '../../screens/tabs/TabNavigator';
 import WebViewScreen from '../../screens/WebViewScreen';
 import type { RootStackParamList } from './types';
 
 /** The component of each root route. Routes whose screens are not built yet show their name. */
 export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> = {
-  Home: PlaceholderScreen,
+  Home: TabNavigator,
   Notification,
   Initial: InitialLayout,
   Otp: ConfirmOTPScreen,
@@ -24,5 +26,5 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> =
   BudgetTrackingScreen,
   WebViewScreen,
   SuccessSubmit,
-  LoanSuccess: PlaceholderScreen,
+  LoanSuccess: LoanSuccessSubmit,
 };

@@ -1,0 +1,89 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainTabParamList } from '../../app/navigation/types';
+import TabBar, { tabOptions, type TabAccent } from '../../components/TabBar';
+import { useTheme } from '../../store/hooks';
+import DebtsNavigator from '../debts/DebtsNavigator';
+import DocumentsNavigator from '../documents/DocumentsNavigator';
+import Home from '../home/Home';
+import MoreNavigator from '../more/MoreNavigator';
+import TransactionNavigator from '../transactions/TransactionNavigator';
+import {
+  debtsDrawings,
+  documentsDrawings,
+  homeDrawings,
+  moreDrawings,
+  transactionsDrawings,
+} from './tabDrawings';
+
+/** Accent of each tab's raised square while it is active. */
+export const TAB_ACCENTS: Record<keyof MainTabParamList, TabAccent> = {
+  Debts: '#49CC6F',
+  Transactions: '#FF8147',
+  HomePage: { light: '#112663', dark: '#73B1F0' },
+  DocumentsScreen: '#FFC000',
+  More: '#6133B8',
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+function look(name: keyof MainTabParamList, drawings: typeof homeDrawings, label: string) {
+  return tabOptions({
+    label,
+    accent: TAB_ACCENTS[name],
+    inactiveLight: drawings.light,
+    inactiveDark: drawings.dark,
+    active: drawings.dark,
+  });
+}
+
+const renderTabBar: NonNullable<React.ComponentProps<typeof Tab.Navigator>['tabBar']> = (props) => (
+  <TabBar {...props} variant="full" />
+);
+
+/** The signed-in area: five tabs, opening on the home tab, going back through the tabs visited. */
+export default function TabNavigator() {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+
+  return (
+    <View style={styles.fill} testID="main-tabs">
+      <LinearGradient
+        colors={themeColor.homeBackground}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <Tab.Navigator
+        initialRouteName="HomePage"
+        backBehavior="history"
+        detachInactiveScreens
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
+      >
+        {/* Labels are translated at every draw, so a language change relabels the bar at once. */}
+        <Tab.Screen name="Debts" component={DebtsNavigator} options={look('Debts', debtsDrawings, t('buttomTab.debts'))} />
+        <Tab.Screen
+          name="Transactions"
+          component={TransactionNavigator}
+          options={look('Transactions', transactionsDrawings, t('buttomTab.transactions'))}
+        />
+        <Tab.Screen name="HomePage" component={Home} options={look('HomePage', homeDrawings, t('buttomTab.home'))} />
+        <Tab.Screen
+          name="DocumentsScreen"
+          component={DocumentsNavigator}
+          options={look('DocumentsScreen', documentsDrawings, t('buttomTab.documents'))}
+        />
+        <Tab.Screen name="More" component={MoreNavigator} options={look('More', moreDrawings, t('buttomTab.more'))} />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scene: { backgroundColor: 'transparent' },
+});
