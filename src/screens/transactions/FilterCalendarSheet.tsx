@@ -47,11 +47,12 @@ function FilterCalendarSheet({
       textInactiveColor: themeColor.datePlacHolder,
       arrowColor: themeColor.textBlue,
       todayTextColor: themeColor.textBlue,
-      todayBackgroundColor: themeColor.inActiveFilterColor,
+      // A ring of colour that stands apart from the sheet's fill in both themes.
+      todayBackgroundColor: theme === 'light' ? themeColor.inActiveFilterColor : themeColor.datePickerBorder,
       selectedDayTextColor: themeColor.textWhite,
       textMonthFontWeight: '600' as const,
     }),
-    [themeColor],
+    [theme, themeColor],
   );
 
   return (

@@ -216,7 +216,13 @@ const styles = StyleSheet.create({
   },
   dateText: { flex: 1, fontSize: scale(15) },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(10) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scale(12) },
+  // Room below for the tab bar's raised middle square.
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingTop: scale(12),
+    paddingBottom: scale(28),
+  },
   button: { width: '48%', alignSelf: 'auto', borderWidth: 1 },
   buttonText: { fontSize: scale(15), fontWeight: '600' },
 });

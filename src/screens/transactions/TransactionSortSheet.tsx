@@ -40,7 +40,7 @@ function TransactionSortSheet({ visible, order, onChoose, onClose }: Transaction
         {t('transactions.sort.sorting')}
       </Text>
       <Text
-        style={[styles.label, { color: themeColor.colorGrey }]}
+        style={[styles.label, { color: themeColor.datePlacHolder }]}
       >{`${t('transactions.sort.processDate')}:`}</Text>
       <View style={styles.row}>
         {ORDERS.map(({ order: option, key }) => {

@@ -257,8 +257,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   top: { paddingHorizontal: scale(16) },
   title: { fontSize: scale(24), fontWeight: '700', marginTop: scale(12), marginBottom: scale(14) },
-  tabs: { flexDirection: 'row', gap: scale(10) },
-  tab: { flex: 1 },
+  tabs: { flexDirection: 'row', gap: scale(8) },
+  // Narrow side padding: both tab labels are long in either language.
+  tab: { flex: 1, paddingHorizontal: scale(4) },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
