@@ -9,7 +9,6 @@ import DocumentsScreen from '../../screens/documents/DocumentsScreen';
 import StatementsScreen from '../../screens/documents/StatementsScreen';
 import LoanSuccessSubmit from '../../screens/home/LoanSuccessSubmit';
 import Notification from '../../screens/notifications/Notification';
-import PlaceholderScreen from '../../screens/PlaceholderScreen';
 import TabNavigator from '../../screens/tabs/TabNavigator';
 import WebViewScreen from '../../screens/WebViewScreen';
 import type { RootStackParamList } from './types';

@@ -8,6 +8,7 @@ import { Dimensions } from 'react-native';
 import { getContactBalance } from '../../../api/endpoints/balance';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
 import { DEMO } from '../../../../sandbox/demoClients';
+import type { MainTabParamList, RootStackParamList } from '../../../app/navigation/types';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import type { Transaction } from '../../../store/records';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -17,8 +18,8 @@ import Home from '../Home';
 import LoanSuccessSubmit from '../LoanSuccessSubmit';
 
 const ref = createNavigationContainerRef();
-const Root = createStackNavigator();
-const Tabs = createBottomTabNavigator();
+const Root = createStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 function HomeTabs() {
   return (
@@ -143,7 +144,7 @@ describe('Home with a preloaded store (no server answering)', () => {
     fireEvent.press(await screen.findByTestId(testID));
     expect(ref.getCurrentRoute()?.name).toBe(route);
     // The Documents service selects the tab, not the root route of the same name.
-    if (route === 'DocumentsScreen') expect(ref.getRootState().routes).toHaveLength(1);
+    if (route === 'DocumentsScreen') expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 });
 
@@ -252,7 +253,7 @@ describe('Home against the sandbox', () => {
 
         fireEvent.press(screen.getByTestId(way));
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomePage'));
-        expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+        expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
         expect(ref.canGoBack()).toBe(false);
         // The new home screen loads and checks eligibility again.
         await waitFor(() => expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(2));

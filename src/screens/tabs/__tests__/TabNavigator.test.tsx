@@ -75,9 +75,9 @@ const current = () => navigationRef.getCurrentRoute()?.name;
 /** The selected tab, or the root route when the tabs are gone. */
 const activeTab = () => {
   const root = navigationRef.getRootState();
-  const top = root.routes[root.index];
-  const tabs = top.state;
-  return tabs && tabs.index !== undefined ? tabs.routes[tabs.index].name : top.name;
+  const top = root?.routes[root.index];
+  const tabs = top?.state;
+  return tabs && tabs.index !== undefined ? tabs.routes[tabs.index]?.name : top?.name;
 };
 const press = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
 
@@ -181,7 +181,7 @@ describe('opening "Home" on a named tab', () => {
     await waitFor(() => expect(activeTab()).toBe(tab));
     expect(current()).toBe(screenName);
     expect(screen.getByTestId(`tab-${tab}-active`)).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });
 
