@@ -1,3 +1,5 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
 import type { EnrolledDebt, Transaction } from '../store/records';
 import { formatUsDate, parseServerDate } from './dates';
 import i18n from './index';
@@ -138,4 +140,12 @@ export function mapDocumentTypes(table: DocumentTypeTable | null | undefined): R
     if (id && title) map[id] = title;
   }
   return map;
+}
+
+/** A full phone number as people read it: "+1 (800) 555-0100", others in international form. */
+export function formatPhoneForDisplay(phone: string | null | undefined): string {
+  const text = String(phone ?? '');
+  const parsed = parsePhoneNumberFromString(text);
+  if (!parsed) return text;
+  return parsed.countryCallingCode === '1' ? `+1 ${parsed.formatNational()}` : parsed.formatInternational();
 }

@@ -1,15 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { HelpStackParamList } from '../../app/navigation/types';
-import PlaceholderScreen from '../PlaceholderScreen';
+import About from './About';
+import CompanyInfo from './CompanyInfo';
+import ContactForm from './ContactForm';
+import FAQScreen from './FAQScreen';
+import HelpScreen from './HelpScreen';
+import MoreDetails from './MoreDetails';
 
 const Stack = createStackNavigator<HelpStackParamList>();
 
-/* Stand-in until this area's screens are built. */
+/** The help tab of the signed-out area. */
 export default function HelpNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="helpScreen" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="helpScreen" screenOptions={sharedStackOptions} detachInactiveScreens>
+      <Stack.Screen name="helpScreen" component={HelpScreen} />
+      <Stack.Screen name="MoreDetailsScreen" component={MoreDetails} />
+      <Stack.Screen name="AboutScreen" component={About} />
+      <Stack.Screen name="ContactForm" component={ContactForm} />
+      <Stack.Screen name="FAQScreen" component={FAQScreen} />
+      <Stack.Screen name="CompanyInfo" component={CompanyInfo} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,106 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HelpStackParamList } from '../../app/navigation/types';
+import Button from '../../components/Button';
+import Header from '../../components/Header';
+import { scale } from '../../components/scale';
+import SignInLayout from '../../components/SignInLayout';
+import { settings } from '../../config/settings';
+import { formatPhoneForDisplay } from '../../i18n/format';
+import { openDialer, openMail } from '../../platform/linking';
+import { useTheme } from '../../store/hooks';
+import { bundledLogo, fullScreenWithin } from '../auth/signInPictures';
+import { EnvelopeDrawing, PhoneDrawing } from './moreArtwork';
+
+const PICTURE_SHARE = 0.73;
+
+type Props = StackScreenProps<HelpStackParamList, 'CompanyInfo'>;
+
+/** The company's name, opening hours and address, with buttons to write and to call. */
+export default function CompanyInfo({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { theme, themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const text = { color: themeColor.textPrimary };
+  const buttonLook = [
+    styles.button,
+    { borderColor: themeColor.helpButtonBorderColor, backgroundColor: themeColor.helpButton },
+  ];
+  const buttonText = [styles.buttonText, { color: themeColor.helpButtonText }];
+
+  return (
+    <SignInLayout
+      theme={theme}
+      themeColor={themeColor}
+      backGroundImage={theme === 'light' ? settings.logoLightUrl : settings.logoDarkUrl}
+      fallbackImage={bundledLogo(theme)}
+      height={`${PICTURE_SHARE * 100}%`}
+    >
+      {/* The content reaches the foot of the screen; the logo shows between the title and the texts. */}
+      <ScrollView
+        style={{ height: fullScreenWithin(PICTURE_SHARE) }}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+        ]}
+        testID="company-info"
+      >
+        <Header
+          title={t('initialTab.helpItems.companyInfoDetails.screenTitle')}
+          onBackPress={() => navigation.goBack()}
+        />
+        <View style={styles.spacer} />
+        <View style={styles.column}>
+          <Text style={[styles.company, text]}>
+            {t('initialTab.helpItems.companyInfoDetails.companyName')}
+          </Text>
+          <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.text1')}</Text>
+          <Text style={[styles.line, styles.department, text]}>
+            {t('initialTab.helpItems.companyInfoDetails.text2')}
+          </Text>
+          <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.contactDate1')}</Text>
+          <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.contactDate2')}</Text>
+          <Text style={[styles.line, styles.address, text]}>
+            {t('initialTab.helpItems.companyInfoDetails.address')}
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          <Button
+            title={settings.supportEmail}
+            testID="company-email"
+            hasSvgIcon
+            Svg={<EnvelopeDrawing theme={theme} size={scale(20)} />}
+            onPress={() => void openMail(settings.supportEmail)}
+            style={buttonLook}
+            textStyle={buttonText}
+          />
+          <Button
+            title={formatPhoneForDisplay(settings.supportPhone)}
+            testID="company-phone"
+            hasSvgIcon
+            Svg={<PhoneDrawing size={scale(20)} />}
+            onPress={() => void openDialer(settings.supportPhone)}
+            style={buttonLook}
+            textStyle={buttonText}
+          />
+        </View>
+      </ScrollView>
+    </SignInLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: scale(20) },
+  spacer: { flexGrow: 1, minHeight: scale(24) },
+  column: { alignItems: 'center', gap: scale(6) },
+  company: { fontSize: scale(22), fontWeight: '700', textAlign: 'center', marginBottom: scale(8) },
+  line: { fontSize: scale(15), textAlign: 'center' },
+  department: { fontWeight: '600' },
+  address: { marginTop: scale(8) },
+  buttons: { marginTop: scale(28), gap: scale(12) },
+  button: { borderWidth: 1 },
+  buttonText: { fontWeight: '600' },
+});

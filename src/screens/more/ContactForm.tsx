@@ -1,0 +1,310 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Controller, useForm, type FieldError } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { sendContactUsForm } from '../../api/endpoints/contactForm';
+import type { MoreStackParamList } from '../../app/navigation/types';
+import Button from '../../components/Button';
+import Header from '../../components/Header';
+import Indicator from '../../components/Indicator';
+import Layout from '../../components/Layout';
+import { scale } from '../../components/scale';
+import { useUserLang } from '../../i18n/useUserLang';
+import { log } from '../../lib/log';
+import { useAppDispatch, useTheme } from '../../store/hooks';
+import ConsentText from './ConsentText';
+import {
+  contactUsBody,
+  EMAIL_PATTERN,
+  EMPTY_CONTACT_FORM,
+  PHONE_NOT_VALID,
+  SUBMISSION_FAILED,
+  successText,
+  type ContactFormValues,
+} from './ContactForm.logic';
+import PhoneInput, { type PhoneInputHandle } from './PhoneInput';
+
+type Props = StackScreenProps<MoreStackParamList, 'ContactForm'>;
+
+// A field in error is outlined and explained in red.
+const ERROR_RED = '#FF3B30';
+const TOAST = { visibilityTime: 2000, bottomOffset: 50, position: 'bottom' } as const;
+
+function Field({ label, error, children }: { label: string; error?: FieldError; children: ReactNode }) {
+  const { themeColor } = useTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
+      {children}
+      {error?.message ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error.message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function TextBox({
+  error,
+  inputRef,
+  ...props
+}: TextInputProps & { error?: FieldError; inputRef?: RefObject<TextInput | null> }) {
+  const { themeColor } = useTheme();
+  return (
+    <TextInput
+      ref={inputRef}
+      placeholderTextColor={themeColor.textSecondary}
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+      {...props}
+      style={[
+        styles.input,
+        {
+          color: themeColor.textPrimary,
+          backgroundColor: themeColor.tabBackground,
+          borderColor: error ? ERROR_RED : themeColor.cardBorder,
+        },
+        props.style,
+      ]}
+    />
+  );
+}
+
+/** A message to the company from a client or a visitor, under the consent paragraph. */
+export default function ContactForm({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { language } = useUserLang();
+  const [disabled, setDisabled] = useState(false);
+  // Changing it rebuilds the phone input empty, on its first country.
+  const [resetCounter, setResetCounter] = useState(0);
+  const phoneInput = useRef<PhoneInputHandle>(null);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const messageRef = useRef<TextInput>(null);
+
+  const {
+    control,
+    handleSubmit,
+    reset,
+    clearErrors,
+    formState: { errors },
+  } = useForm<ContactFormValues>({
+    defaultValues: EMPTY_CONTACT_FORM,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const send = async (values: ContactFormValues) => {
+    setDisabled(true);
+    try {
+      const body = contactUsBody(values, phoneInput.current?.getCallingCode() ?? '');
+      const answer = await dispatch(sendContactUsForm()({ data: body })).unwrap();
+      Toast.show({ type: 'success', text1: successText(answer), ...TOAST });
+      reset(EMPTY_CONTACT_FORM);
+      navigation.goBack();
+      messageRef.current?.blur();
+      setResetCounter((count) => count + 1);
+      clearErrors();
+      setDisabled(false);
+    } catch (error) {
+      // The fields keep what the client typed, so that a second try needs no retyping.
+      log.warn('Contact form not sent', error);
+      setDisabled(false);
+      Toast.show({ type: 'error', text1: SUBMISSION_FAILED, ...TOAST });
+    }
+  };
+
+  const borderOf = (failed: boolean) => (failed ? ERROR_RED : themeColor.cardBorder);
+
+  return (
+    <Layout>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + scale(12) }]}
+          testID="contact-form"
+        >
+          {/* With taps "handled", a tap on empty space dismisses the keyboard and one on a control acts. */}
+          <View style={styles.flex}>
+            <Header title={t('more.help.contactUs.contactUs')} onBackPress={() => navigation.goBack()} />
+
+            <Controller
+              control={control}
+              name="firstName"
+              rules={{ required: t('contactUsValidation.firstname') }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field label={t('more.help.contactUs.firstname')} error={errors.firstName}>
+                  <TextBox
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={errors.firstName}
+                    placeholder={t('more.help.contactUs.firstnamelabel')}
+                    accessibilityLabel={t('more.help.contactUs.firstname')}
+                    returnKeyType="next"
+                    onSubmitEditing={() => lastNameRef.current?.focus()}
+                    autoComplete="given-name"
+                    testID="contact-first-name"
+                  />
+                </Field>
+              )}
+            />
+            <Controller
+              control={control}
+              name="lastName"
+              rules={{ required: t('contactUsValidation.lastname') }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field label={t('more.help.contactUs.lastname')} error={errors.lastName}>
+                  <TextBox
+                    inputRef={lastNameRef}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={errors.lastName}
+                    placeholder={t('more.help.contactUs.lastnamelabel')}
+                    accessibilityLabel={t('more.help.contactUs.lastname')}
+                    returnKeyType="next"
+                    onSubmitEditing={() => emailRef.current?.focus()}
+                    autoComplete="family-name"
+                    testID="contact-last-name"
+                  />
+                </Field>
+              )}
+            />
+            <Controller
+              control={control}
+              name="email"
+              rules={{
+                required: t('contactUsValidation.email'),
+                pattern: { value: EMAIL_PATTERN, message: t('contactUsValidation.email') },
+              }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field label={t('more.help.contactUs.email')} error={errors.email}>
+                  <TextBox
+                    inputRef={emailRef}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    error={errors.email}
+                    placeholder={t('more.help.contactUs.emailLabel')}
+                    accessibilityLabel={t('more.help.contactUs.email')}
+                    keyboardType="email-address"
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    autoComplete="email"
+                    returnKeyType="next"
+                    onSubmitEditing={() => phoneRef.current?.focus()}
+                    testID="contact-email"
+                  />
+                </Field>
+              )}
+            />
+            <Controller
+              control={control}
+              name="phoneNumber"
+              rules={{
+                validate: (value) => {
+                  if (!value) return t('contactUsValidation.phone');
+                  return phoneInput.current?.isValidNumber(value) ? true : PHONE_NOT_VALID;
+                },
+              }}
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field label={t('more.help.contactUs.phone')} error={errors.phoneNumber}>
+                  <PhoneInput
+                    key={resetCounter}
+                    ref={phoneInput}
+                    inputRef={phoneRef}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    borderColor={borderOf(!!errors.phoneNumber)}
+                    placeholder={t('more.help.contactUs.phoneLabel')}
+                    onSubmitEditing={() => messageRef.current?.focus()}
+                    testID="contact-phone"
+                  />
+                </Field>
+              )}
+            />
+            <Controller
+              control={control}
+              name="message"
+              render={({ field: { onChange, onBlur, value } }) => (
+                <Field label={t('more.help.contactUs.message')} error={errors.message}>
+                  <TextBox
+                    inputRef={messageRef}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    placeholder={t('more.help.contactUs.messageLabel')}
+                    accessibilityLabel={t('more.help.contactUs.message')}
+                    multiline
+                    numberOfLines={4}
+                    returnKeyType="done"
+                    submitBehavior="blurAndSubmit"
+                    onSubmitEditing={Keyboard.dismiss}
+                    testID="contact-message"
+                    style={styles.message}
+                  />
+                </Field>
+              )}
+            />
+
+            <View style={styles.consent}>
+              <ConsentText language={language} />
+            </View>
+
+            <Button
+              title={t('more.help.contactUs.button.text')}
+              testID="contact-send"
+              disabled={disabled}
+              onPress={() => void handleSubmit(send)()}
+              style={[styles.send, { backgroundColor: themeColor.textPrimary }]}
+              textStyle={[styles.sendText, { color: themeColor.buttonTextColor }]}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Modal transparent visible={disabled} animationType="none" onRequestClose={() => undefined}>
+        <Indicator />
+      </Modal>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: scale(20), paddingBottom: scale(40) },
+  field: { marginTop: scale(14) },
+  label: { fontSize: scale(14), fontWeight: '600', marginBottom: scale(6) },
+  input: {
+    borderWidth: 1,
+    borderRadius: scale(12),
+    paddingHorizontal: scale(12),
+    paddingVertical: scale(12),
+    fontSize: scale(15),
+  },
+  message: { minHeight: scale(100), textAlignVertical: 'top' },
+  error: { color: ERROR_RED, fontSize: scale(12), marginTop: scale(4) },
+  consent: { marginTop: scale(18), marginBottom: scale(18) },
+  send: { width: '100%' },
+  sendText: { fontWeight: '600' },
+});

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import { RowArrow, RowIcon, type RowIconName } from './moreArtwork';
+
+/* The bordered cards of settings rows that the More tab and the help tab share. */
+
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  const { themeColor } = useTheme();
+  return (
+    <View style={styles.section}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+        {title}
+      </Text>
+      <View style={[styles.card, { borderColor: themeColor.cardBorder }]}>{children}</View>
+    </View>
+  );
+}
+
+export interface SettingsRowProps {
+  icon: RowIconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** A thin line below the row; every row but a card's last has one. */
+  divider?: boolean;
+  /** The trailing arrow (off for rows that act at once, such as a call). */
+  arrow?: boolean;
+}
+
+export function SettingsRow({
+  icon,
+  label,
+  onPress,
+  testID,
+  divider = true,
+  arrow = true,
+}: SettingsRowProps) {
+  const { theme, themeColor } = useTheme();
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <RowIcon name={icon} theme={theme} size={scale(36)} />
+        <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
+        {arrow ? <RowArrow theme={theme} size={scale(18)} /> : null}
+      </Pressable>
+      {divider ? (
+        <View
+          style={[styles.divider, { backgroundColor: themeColor.cardBorder }]}
+          testID={`${testID}-divider`}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: scale(20) },
+  heading: { fontSize: scale(16), fontWeight: '700', marginBottom: scale(10) },
+  card: { borderWidth: 1, borderRadius: scale(14), paddingHorizontal: scale(14) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: scale(12), paddingVertical: scale(12) },
+  pressed: { opacity: 0.7 },
+  label: { flex: 1, fontSize: scale(15), fontWeight: '500' },
+  divider: { height: StyleSheet.hairlineWidth, minHeight: 1 },
+});

@@ -1,0 +1,185 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import CustomToast from '../../../components/CustomToast';
+import { log } from '../../../lib/log';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import ContactForm from '../ContactForm';
+
+type Routes = { Before: undefined; ContactForm: undefined };
+const Stack = createStackNavigator<Routes>();
+const Before = () => <Text>Before screen</Text>;
+const ref = createNavigationContainerRef<Routes>();
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  log.setQuiet(true);
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  await AsyncStorage.clear();
+});
+
+async function openForm() {
+  renderWithStore(
+    <>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Before" component={Before} />
+          <Stack.Screen name="ContactForm" component={ContactForm} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <CustomToast />
+    </>,
+  );
+  await screen.findByText('Before screen');
+  await act(async () => ref.navigate('ContactForm'));
+  await screen.findByTestId('contact-form');
+}
+
+interface Typed {
+  first?: string;
+  last?: string;
+  email?: string;
+  phone?: string;
+  message?: string;
+}
+const VALID: Typed = {
+  first: 'Ana',
+  last: 'Ruiz',
+  email: 'ana@example.com',
+  phone: '(201) 555-0123',
+  message: 'Call me',
+};
+
+function fill(values: Typed) {
+  const ids: Record<keyof Typed, string> = {
+    first: 'contact-first-name',
+    last: 'contact-last-name',
+    email: 'contact-email',
+    phone: 'contact-phone',
+    message: 'contact-message',
+  };
+  for (const [field, value] of Object.entries(values) as [keyof Typed, string][]) {
+    fireEvent.changeText(screen.getByTestId(ids[field]), value);
+  }
+}
+
+const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
+const contactCalls = () => sandbox.control.requests({ path: '/cms/send/contact' });
+// Lets the form's validation settle without letting any network answer in.
+const settleValidation = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+describe('ContactForm validation', () => {
+  it.each<[string, Typed, string[]]>([
+    [
+      'an empty form',
+      {},
+      ['First name is required', 'Last name is required', 'Email is required', 'Phone number is required'],
+    ],
+    ['an e-mail without a dot after the at sign', { ...VALID, email: 'ana@example' }, ['Email is required']],
+    [
+      'a number that is not valid in the United States',
+      { ...VALID, phone: '(555) 000-0000' },
+      ['Phone number is not valid'],
+    ],
+  ])('refuses %s with its messages and sends nothing', async (_, values, messages) => {
+    await openForm();
+    fill(values);
+    send();
+    const shown = await screen.findAllByRole('alert');
+    expect(shown.map((node) => node.props.children)).toEqual(messages);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(contactCalls()).toEqual([]);
+  });
+
+  it('accepts an empty message', async () => {
+    await openForm();
+    fill({ ...VALID, message: '' });
+    send();
+    await waitFor(() => expect(contactCalls()).toHaveLength(1));
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
+});
+
+describe('ContactForm sending', () => {
+  it('sends the British calling code for a number typed under the United Kingdom', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('contact-phone-country'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'united king');
+    fireEvent.press(await screen.findByTestId('country-GB'));
+    expect(screen.getByTestId('contact-phone-country').props.accessibilityLabel).toBe('United Kingdom +44');
+
+    fill({ ...VALID, phone: '020 7946 0958' });
+    send();
+    await waitFor(() => expect(sandbox.control.activity().contactMessages).toHaveLength(1));
+    expect(sandbox.control.activity().contactMessages[0]?.body).toEqual({
+      name: 'Ana Ruiz',
+      email: 'ana@example.com',
+      phone: '+44020 7946 0958',
+      message: 'Call me',
+      is_consent: 1,
+    });
+  });
+
+  it('covers the form and disables Send while sending, then confirms, clears and goes back', async () => {
+    await openForm();
+    fill(VALID);
+    send();
+    await settleValidation();
+    expect(screen.getByTestId('indicator')).toBeTruthy();
+    expect(screen.getByTestId('contact-send').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
+    expect(
+      await screen.findByText(
+        'Thank you for contacting us. We will get back to you within one business day.',
+      ),
+    ).toBeTruthy();
+
+    // Back on the form: every field empty, the first country again, no message shown.
+    await act(async () => ref.navigate('ContactForm'));
+    await screen.findByTestId('contact-form');
+    expect(
+      ['contact-first-name', 'contact-last-name', 'contact-email', 'contact-phone', 'contact-message'].map(
+        valueOf,
+      ),
+    ).toEqual(['', '', '', '', '']);
+    expect(screen.getByTestId('contact-phone-country').props.accessibilityLabel).toBe('United States +1');
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+    expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it('says "Submission Failed" on a server failure and keeps every field', async () => {
+    sandbox.control.failNext({ pathPrefix: '/cms/send/contact', status: 500, body: { error: 'down' } });
+    await openForm();
+    fill(VALID);
+    send();
+    expect(await screen.findByText('Submission Failed')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('ContactForm');
+    expect(
+      ['contact-first-name', 'contact-last-name', 'contact-email', 'contact-phone', 'contact-message'].map(
+        valueOf,
+      ),
+    ).toEqual(['Ana', 'Ruiz', 'ana@example.com', '(201) 555-0123', 'Call me']);
+    expect(screen.queryByTestId('indicator')).toBeNull();
+    expect(screen.getByTestId('contact-send').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('writes the consent in the stored language', async () => {
+    await AsyncStorage.setItem('user-language', 'es');
+    await openForm();
+    expect(await screen.findByRole('link', { name: 'Política de privacidad' })).toBeTruthy();
+    expect(screen.getByTestId('consent').props.children[0]).toMatch(/Estados Unidos/);
+  });
+});

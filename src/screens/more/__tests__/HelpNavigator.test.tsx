@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { HelpStackParamList } from '../../../app/navigation/types';
+import { settings } from '../../../config/settings';
+import i18n from '../../../i18n';
+import { log } from '../../../lib/log';
+import { browser } from '../../../platform/browser';
+import { localization } from '../../../platform/localization';
+import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import HelpNavigator from '../HelpNavigator';
+
+const ref = createNavigationContainerRef<HelpStackParamList>();
+
+let sandbox: TestSandbox;
+let openInApp: jest.SpyInstance;
+let openExternal: jest.SpyInstance;
+beforeAll(async () => {
+  log.setQuiet(true);
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('en');
+  jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);
+  openInApp = jest.spyOn(browser, 'openInApp').mockResolvedValue();
+  openExternal = jest.spyOn(browser, 'openExternal').mockResolvedValue();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openHelp(switches: Record<string, string> = { localization: 'true' }) {
+  const utils = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <HelpNavigator />
+    </NavigationContainer>,
+  );
+  utils.store.dispatch(setAppConfig({ otherConfig: switches }));
+  await screen.findByTestId('help-screen');
+  return utils;
+}
+
+const route = () => ref.getCurrentRoute();
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('HelpScreen', () => {
+  it.each([
+    ['"true"', true, { localization: 'true' }],
+    ['missing', false, {}],
+    ['"false"', false, { localization: 'false' }],
+  ])(
+    'with the language switch %s shows the language row and the divider above it: %s',
+    async (_, shown, switches) => {
+      await openHelp(switches);
+      expect(screen.queryByRole('button', { name: 'Language' }) !== null).toBe(shown);
+      expect(screen.queryByTestId('help-dark-mode-divider') !== null).toBe(shown);
+    },
+  );
+
+  it.each<[string, { page?: string; route?: keyof HelpStackParamList; dial?: string }]>([
+    ['FAQs', { page: settings.faqUrlEn }],
+    ['Terms of Use', { page: settings.termsUrlEn }],
+    ['Privacy Policy', { page: settings.privacyUrlEn }],
+    ['Contact Us', { route: 'ContactForm' }],
+    ['Company Info', { route: 'CompanyInfo' }],
+    ['About the App', { route: 'AboutScreen' }],
+    ['Dark Mode', { route: 'MoreDetailsScreen' }],
+    ['Call our support team', { dial: `tel:${settings.supportPhone}` }],
+  ])('the row "%s" leads where it should', async (label, expected) => {
+    await openHelp();
+    press(label);
+    if (expected.page) await waitFor(() => expect(openInApp).toHaveBeenCalledWith(expected.page));
+    if (expected.route) await waitFor(() => expect(route()?.name).toBe(expected.route));
+    if (expected.dial) await waitFor(() => expect(openExternal).toHaveBeenCalledWith(expected.dial));
+  });
+
+  it('opens the Spanish pages once Spanish is stored', async () => {
+    await AsyncStorage.setItem('user-language', 'es');
+    await openHelp();
+    press('FAQs');
+    await waitFor(() => expect(openInApp).toHaveBeenCalledWith(settings.faqUrlEs));
+  });
+
+  it('opens the language selector on the device language when nothing is stored, and changes only this device', async () => {
+    jest.spyOn(localization, 'bestLanguage').mockReturnValue('es');
+    await openHelp();
+    press('Language');
+    await waitFor(() => expect(route()?.name).toBe('MoreDetailsScreen'));
+    expect(route()?.params).toMatchObject({ selectorType: 'language', defaultLng: 'device', screen: 'help' });
+
+    // Marked and applied at once, before any choice.
+    await waitFor(async () => expect(await AsyncStorage.getItem('defaultLng')).toBe('es'));
+    expect(screen.getByRole('radio', { name: 'Espanol' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(i18n.language).toBe('es');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(route()?.name).toBe('helpScreen'));
+    expect(screen.getByRole('button', { name: 'Información de la empresa' })).toBeTruthy();
+
+    // Stored now, so the selector opens on the stored choice.
+    press('Idioma');
+    await waitFor(() => expect(route()?.params).toMatchObject({ defaultLng: 'es' }));
+    expect(sandbox.control.requests()).toEqual([]);
+  });
+});
+
+describe('CompanyInfo and About', () => {
+  it('shows the company texts and writes or calls the support line', async () => {
+    await openHelp();
+    press('Company Info');
+    await screen.findByTestId('company-info');
+    expect(screen.getByText('Client Care Team')).toBeTruthy();
+    expect(screen.getByText('Monday - Friday | 8:00 AM - 8:00 PM EST')).toBeTruthy();
+
+    press(settings.supportEmail);
+    press('+1 (800) 555-0100');
+    await waitFor(() => expect(openExternal).toHaveBeenCalledTimes(2));
+    expect(openExternal.mock.calls.map(([url]) => url)).toEqual([
+      `mailto:${settings.supportEmail}`,
+      `tel:${settings.supportPhone}`,
+    ]);
+  });
+
+  it('shows the portal title, the version and the notice line', async () => {
+    await openHelp();
+    press('About the App');
+    await screen.findByTestId('about-screen');
+    expect(screen.getByText('Norvale Client Portal')).toBeTruthy();
+    expect(screen.getByTestId('about-version').props.children).toBe(`Version  ${settings.appVersion}`);
+    expect(screen.getByTestId('about-notice').props.children).toBe(
+      `©\u00A0${new Date().getFullYear()}\u00A0${settings.companyLegalName}`,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('about-back')));
+    expect(route()?.name).toBe('helpScreen');
+  });
+});

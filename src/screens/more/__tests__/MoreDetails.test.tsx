@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Appearance, Text } from 'react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import type { MoreDetailsParams } from '../../../app/navigation/types';
+import i18n from '../../../i18n';
+import { log } from '../../../lib/log';
+import { localization } from '../../../platform/localization';
+import { setContactId, setLoginState } from '../../../store/slices/authSlice';
+import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
+import { lightTheme } from '../../../store/theme/palettes';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { personalDetailsSection } from '../detailSections';
+import MoreDetails from '../MoreDetails';
+
+type Routes = { Before: undefined; MoreDetailsScreen: MoreDetailsParams };
+const Stack = createStackNavigator<Routes>();
+const Before = () => <Text>Before screen</Text>;
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  log.setQuiet(true);
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('en');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openDetails(
+  params: MoreDetailsParams,
+  { signedInAs, theme }: { signedInAs?: string; theme?: 'dark' } = {},
+) {
+  const ref = createNavigationContainerRef<Routes>();
+  const utils = renderWithStore(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Before" component={Before} />
+        <Stack.Screen name="MoreDetailsScreen" component={MoreDetails} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  if (signedInAs) {
+    const tokens = sandbox.control.signIn(signedInAs);
+    utils.store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
+    utils.store.dispatch(setContactId({ contactId: signedInAs }));
+  }
+  if (theme) utils.store.dispatch(setTheme(themePayloadFor(theme)));
+  await screen.findByText('Before screen');
+  await act(async () => ref.navigate('MoreDetailsScreen', params));
+  await screen.findByTestId('more-details');
+  return { ...utils, ref };
+}
+
+const checked = (value: string) =>
+  screen.getByTestId(`selector-option-${value}`).props.accessibilityState?.checked === true;
+const stored = async () => [
+  await AsyncStorage.getItem('user-language'),
+  await AsyncStorage.getItem('defaultLng'),
+];
+const LANGUAGE = {
+  section: 'more.appSetting.language.language',
+  isSelector: true,
+  selectorType: 'language',
+} as const;
+
+describe('MoreDetails list mode', () => {
+  it('shows the header title from the catalogue and each field under its label', async () => {
+    await openDetails({
+      section: 'more.accountSetting.personalDetails.title',
+      detailSections: personalDetailsSection({ first_name: 'Alex', last_name: 'Morgan' }),
+    });
+    expect(screen.getByRole('header', { name: 'Personal Details' })).toBeTruthy();
+    expect(screen.getByText('Last Name')).toBeTruthy();
+    expect(screen.getByTestId('detail-lastName-value').props.children).toBe('Morgan');
+    expect(screen.getByTestId('detail-fullAddress-value').props.children).toBe('- -, -, -, USA');
+  });
+});
+
+describe('MoreDetails language selector', () => {
+  it('from the help tab with nothing stored marks and applies the device language at once, sending nothing', async () => {
+    jest.spyOn(localization, 'bestLanguage').mockReturnValue('es');
+    await openDetails({ ...LANGUAGE, defaultLng: 'device', screen: 'help' });
+
+    await waitFor(() => expect(checked('es')).toBe(true));
+    await waitFor(async () => expect(await stored()).toEqual(['es', 'es']));
+    expect(i18n.language).toBe('es');
+
+    // A choice changes the language on this device only, and the selector stays open.
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    await waitFor(async () => expect(await stored()).toEqual(['en', 'en']));
+    expect(i18n.language).toBe('en');
+    expect(checked('en')).toBe(true);
+    expect(screen.getByTestId('more-details')).toBeTruthy();
+    expect(sandbox.control.requests()).toEqual([]);
+  });
+
+  it('from the More tab with nothing chosen marks the stored language without applying anything', async () => {
+    await AsyncStorage.setItem('user-language', 'es');
+    await openDetails({ ...LANGUAGE, screen: 'more', contactId: Number(DEMO.full) });
+    await waitFor(() => expect(checked('es')).toBe(true));
+    expect(i18n.language).toBe('en');
+    expect(await AsyncStorage.getItem('defaultLng')).toBeNull();
+  });
+
+  it.each([
+    ['the server keeps it', false],
+    ['the server refuses it', true],
+  ])('from the More tab saves the choice on the server and goes back when %s', async (_, refuse) => {
+    if (refuse) sandbox.control.failNext({ pathPrefix: '/user/edit', status: 500 });
+    const { ref } = await openDetails(
+      { ...LANGUAGE, defaultLng: 'en', screen: 'more', contactId: Number(DEMO.full) },
+      { signedInAs: DEMO.full },
+    );
+    await waitFor(() => expect(checked('en')).toBe(true));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Espanol' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
+    expect(i18n.language).toBe('es');
+    expect(await stored()).toEqual(['es', 'es']);
+    const sent = sandbox.control.requests({ path: `/user/edit/${DEMO.full}`, method: 'PATCH' });
+    expect(sent.map((request) => request.status)).toEqual([refuse ? 500 : 200]);
+    expect(sandbox.control.activity().languageChanges.map((change) => change.preferred_language)).toEqual(
+      refuse ? [] : ['es'],
+    );
+  });
+});
+
+describe('MoreDetails theme selector', () => {
+  const THEME = { section: 'more.appSetting.theme.dark', isSelector: true, selectorType: 'dark' } as const;
+
+  it('does nothing for the option already chosen and applies another at once', async () => {
+    const { store } = await openDetails(THEME);
+    expect(checked('device')).toBe(true);
+    const dispatched = jest.fn();
+    const stop = store.subscribe(dispatched);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Same as Device System' }));
+    expect(dispatched).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'On' }));
+    stop();
+    expect(store.getState().keychain.theme).toEqual(themePayloadFor('dark'));
+    expect(checked('dark')).toBe(true);
+  });
+
+  it('takes the light palette for "Same as Device System" when the device states no preference', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(null);
+    const { store } = await openDetails(THEME, { theme: 'dark' });
+    expect(checked('dark')).toBe(true);
+    fireEvent.press(screen.getByRole('radio', { name: 'Same as Device System' }));
+    expect(store.getState().keychain.theme).toEqual({
+      theme: 'light',
+      themeColor: lightTheme,
+      themeSelector: 'device',
+    });
+  });
+});
