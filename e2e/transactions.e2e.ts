@@ -34,7 +34,7 @@ const groupLabels = (page: Page) =>
 /** Scrolls the list to its current end, once. */
 const scrollToEnd = (page: Page) =>
   page.getByTestId('transactions-list').evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find(
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
       (node) => node.scrollHeight > node.clientHeight + 1,
     );
     if (scroller) scroller.scrollTop = scroller.scrollHeight;

@@ -4,10 +4,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { TransactionsStackParamList } from '../../../app/navigation/types';
-import { setContactId, setLoginState } from '../../../store/slices/authSlice';
-import type { TestSandbox } from '../../../test/sandbox';
-import { renderWithStore } from '../../../test/renderWithStore';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import { setContactId, setLoginState } from '../../store/slices/authSlice';
+import type { TestSandbox } from '../../test/sandbox';
+import { renderWithStore } from '../../test/renderWithStore';
 
 /* A small Transactions stack for screen tests: the screen under test, and stand-ins that show the
    parameters they were opened with for the routes it navigates to. */

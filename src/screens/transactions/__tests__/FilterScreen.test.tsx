@@ -5,7 +5,7 @@ import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
 import FilterScreen from '../FilterScreen';
 import type { TransactionFilterData } from '../transactionsList';
-import { renderInStack, settle, standInParams } from './transactionsTestStack';
+import { renderInStack, settle, standInParams } from '../transactionsTestStack';
 
 const LIST_FILTER: TransactionFilterData = {
   startDate: '2024-06-05',

@@ -5,7 +5,7 @@ import type { ReshapedTransaction } from '../../../components/ReshapedTransactio
 import { clipboard } from '../../../platform/clipboard';
 import { lightTheme } from '../../../store/theme/palettes';
 import TransactionDetails from '../TransactionDetails';
-import { renderInStack, settle } from './transactionsTestStack';
+import { renderInStack, settle } from '../transactionsTestStack';
 
 const payment: ReshapedTransaction = {
   transaction_id: 5001,

@@ -9,7 +9,7 @@ import { formatUsDate } from '../../../i18n/format';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
 import TransactionsScreen from '../TransactionsScreen';
 import type { TransactionFilterData } from '../transactionsList';
-import { navigationRef, renderInStack, settle, signInStore, standInParams } from './transactionsTestStack';
+import { navigationRef, renderInStack, settle, signInStore, standInParams } from '../transactionsTestStack';
 
 let sandbox: TestSandbox;
 beforeAll(async () => {
