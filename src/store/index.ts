@@ -56,7 +56,8 @@ export function makeStore(options: StoreOptions = {}) {
     ),
     // Nothing of the remote configuration is kept: no member is called "settings".
     asyncStorage: persistReducer(
-      { key: 'async', storage: options.keyValue ?? AsyncStorage, whitelist: ['settings'] },
+      // No give-up timer either: it would only outlive the read it guards.
+      { key: 'async', storage: options.keyValue ?? AsyncStorage, whitelist: ['settings'], timeout: 0 },
       remoteConfigReducer,
     ),
     contact: contactReducer,
