@@ -39,6 +39,8 @@ import SubmittingOverlay from './SubmittingOverlay';
 type Props = StackScreenProps<DebtsStackParamList, 'AdditionalFund'>;
 
 const ERROR_RED = 'red';
+// Keeps the button clear of the tab bar's raised square.
+const BOTTOM_SPACE = scale(32);
 
 /** The request form: method, amount and reason; "Next" asks the server for the estimate. */
 export default function AdditionalFund({ navigation }: Props) {
@@ -99,7 +101,7 @@ export default function AdditionalFund({ navigation }: Props) {
         <View
           style={[
             styles.screen,
-            { paddingTop: insets.top + scale(8), paddingBottom: insets.bottom + scale(16) },
+            { paddingTop: insets.top + scale(8), paddingBottom: insets.bottom + BOTTOM_SPACE },
           ]}
         >
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -25,6 +25,9 @@ import {
 import SubmittingOverlay from './SubmittingOverlay';
 
 // "SuccessSubmit" is a root route, reached from inside the tabs.
+// Keeps the button clear of the tab bar's raised square.
+const BOTTOM_SPACE = scale(32);
+
 type Props = CompositeScreenProps<
   StackScreenProps<DebtsStackParamList, 'AdditionalFundSummary'>,
   StackScreenProps<RootStackParamList>
@@ -68,8 +71,11 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
     if (sent) navigation.navigate('SuccessSubmit');
   };
 
-  const row = (key: string, label: string, value: ReactNode) => (
-    <View style={[styles.row, { borderColor: themeColor.cardBorder }]} testID={`summary-${key}`}>
+  const row = (key: string, label: string, value: ReactNode, last = false) => (
+    <View
+      style={[styles.row, { borderColor: themeColor.cardBorder }, last && styles.lastRow]}
+      testID={`summary-${key}`}
+    >
       <Text style={[styles.rowLabel, { color: themeColor.textBlue }]}>{label}</Text>
       {typeof value === 'string' ? (
         <Text style={[styles.rowValue, { color: themeColor.textPrimary }]}>{value}</Text>
@@ -84,7 +90,7 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
       <View
         style={[
           styles.screen,
-          { paddingTop: insets.top + scale(8), paddingBottom: insets.bottom + scale(16) },
+          { paddingTop: insets.top + scale(8), paddingBottom: insets.bottom + BOTTOM_SPACE },
         ]}
       >
         <ScrollView contentContainerStyle={styles.content} testID="fund-summary">
@@ -140,9 +146,10 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
               'new-months',
               t('additionalFund.summaryScreen.newRemainingMonths'),
               `${monthsText(apiData?.new_remaining_months)}  ${t('additionalFund.summaryScreen.months')}`,
+              true,
             )}
           </View>
-          <Text style={[styles.disclaimer, { color: themeColor.colorGrey }]} testID="fund-disclaimer">
+          <Text style={[styles.disclaimer, { color: themeColor.datePlacHolder }]} testID="fund-disclaimer">
             <Text style={[styles.disclaimerLabel, { color: themeColor.textPrimary }]}>
               {disclaimer.label}
             </Text>
@@ -167,6 +174,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
   card: { borderWidth: 1, borderRadius: scale(16), paddingHorizontal: scale(16), marginTop: scale(12) },
   row: { paddingVertical: scale(12), borderBottomWidth: StyleSheet.hairlineWidth },
+  lastRow: { borderBottomWidth: 0 },
   rowLabel: { fontSize: scale(13), marginBottom: scale(4) },
   rowValue: { fontSize: scale(16), fontWeight: '600' },
   method: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },

@@ -193,7 +193,7 @@ export default function DebtsScreen({ navigation }: Props) {
           }
           contentContainerStyle={[
             styles.content,
-            { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+            { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(36) },
           ]}
           showsVerticalScrollIndicator={false}
         />
@@ -212,8 +212,8 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: CELL_GAP / 2 },
   title: { fontSize: scale(26), fontWeight: '700' },
   accounts: { fontSize: scale(18), fontWeight: '600', marginTop: scale(20) },
-  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginTop: scale(12) },
-  filter: { paddingHorizontal: scale(12) },
+  filters: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(6), marginTop: scale(12) },
+  filter: { paddingHorizontal: scale(10) },
   row: { marginBottom: scale(12) },
   cell: { width: '50%', paddingHorizontal: CELL_GAP / 2 },
 });

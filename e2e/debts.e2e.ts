@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO } from '../sandbox/demoClients';
+import type { Sandbox } from '../sandbox/server';
+import { expect, snap, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+type Lang = 'en' | 'es';
+
+const TEXT = {
+  en: {
+    all: 'All (15)',
+    settled: 'Settled (5)',
+    notSettled: 'Not Settled (9)',
+    thatsAll: "That's All!",
+    details: 'Debt Details',
+    amountRequired: 'Amount is required',
+    reasonRequired: 'Reason is required',
+    summary: 'Summary',
+    thanks: 'Thanks for submitting!',
+    status: 'In Progress',
+    draft: 'Current Monthly Draft',
+  },
+  es: {
+    all: 'Todas (15)',
+    settled: 'Liquidadas (5)',
+    notSettled: 'No liquidadas (9)',
+    thatsAll: '¡Eso es todo!',
+    details: 'Detalles de la deuda',
+    amountRequired: 'El monto es obligatorio',
+    reasonRequired: 'El motivo es obligatorio',
+    summary: 'Resumen',
+    thanks: '¡Gracias por su solicitud!',
+    status: 'En curso',
+    draft: 'Borrador mensual actual',
+  },
+} as const;
+
+const cards = (page: Page) => page.getByTestId(/^debt-card-/);
+
+/** Scrolls the debts grid to its current end, once. */
+const scrollToEnd = (page: Page) =>
+  page.getByTestId('debts-list').evaluate((list) => {
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+
+async function openDebts(page: Page, sandbox: Sandbox, clientId: string = DEMO.full) {
+  await signIn(page, sandbox, clientId);
+  await page.getByTestId('tab-Debts').click();
+  await expect(page.getByTestId('debts-list')).toBeVisible();
+}
+
+/** The list with its real counts and progress, its pages by scrolling, and one debt's details. */
+async function browseDebts(page: Page, lang: Lang, name: string) {
+  const text = TEXT[lang];
+  await expect(page.getByTestId('debts-filter-All')).toHaveText(text.all);
+  await expect(page.getByTestId('debts-filter-Settled')).toHaveText(text.settled);
+  await expect(page.getByTestId('debts-filter-Not Settled')).toHaveText(text.notSettled);
+  await expect(page.getByTestId('overall-amount')).toHaveText('$ 3,250.75/ 12,480');
+  await expect(page.getByTestId('overall-counts')).toHaveText('3/7');
+  await expect(page.getByText('42%', { exact: true })).toBeVisible();
+  // A tall window already reaches the end of the first page: page two may come at once.
+  await expect(cards(page).first()).toBeVisible();
+  expect([6, 11]).toContain(await cards(page).count());
+  await snap(page, `debts-list-${name}`);
+
+  // Page two repeats one debt of page one, which shows once: all 14 after the third page.
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(14, { timeout: 500 });
+  }).toPass();
+  await expect(page.getByText(text.thatsAll)).toBeVisible();
+  await scrollToEnd(page);
+  await page.waitForTimeout(300);
+  await expect(cards(page)).toHaveCount(14);
+  await snap(page, `debts-list-end-${name}`);
+
+  await page.getByTestId('debt-card-7302').click();
+  await expect(page.getByRole('heading', { name: text.details })).toBeVisible();
+  const current = page.getByTestId('debt-current');
+  await expect(current.getByText('Atlas Recovery Partners')).toBeVisible();
+  await expect(current.getByText(/^x+\d{4}$/)).toBeVisible();
+  await expect(page.getByTestId('debt-original').getByText(/^x{12}\d{4}$/)).toBeVisible();
+  await expect(page.getByTestId('debt-enrolled')).toContainText('$ 3875.20');
+  await snap(page, `debts-details-${name}`);
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('debts-list')).toBeVisible();
+}
+
+const COMBOS = [
+  { scheme: 'light', locale: 'en-US', lang: 'en', method: 'LUMP-SUM', amount: '150', exit: 'close' },
+  { scheme: 'dark', locale: 'es-ES', lang: 'es', method: 'DRAFT-INCREASE', amount: '300', exit: 'home' },
+  { scheme: 'dark', locale: 'en-US', lang: 'en', method: 'DRAFT-INCREASE', amount: '275.50', exit: 'close' },
+  { scheme: 'light', locale: 'es-ES', lang: 'es', method: 'LUMP-SUM', amount: '80', exit: 'home' },
+] as const;
+
+for (const combo of COMBOS) {
+  const name = `${combo.scheme}-${combo.lang}`;
+
+  test.describe(`${combo.scheme} theme, ${combo.lang}`, () => {
+    test.use({ colorScheme: combo.scheme, locale: combo.locale });
+
+    test(`browses the debts and asks for funds by ${combo.method}, leaving by ${combo.exit}`, async ({
+      page,
+      sandbox,
+    }) => {
+      const text = TEXT[combo.lang];
+      await openDebts(page, sandbox);
+      await browseDebts(page, combo.lang, name);
+
+      await page.getByTestId('apply-additional-funds').click();
+      await page.getByTestId('fund-next').click();
+      await expect(page.getByText(text.amountRequired)).toBeVisible();
+      await expect(page.getByText(text.reasonRequired)).toBeVisible();
+      await page.getByTestId(`fund-method-${combo.method}`).click();
+      await snap(page, `debts-fund-form-${name}`);
+
+      await page.getByTestId('fund-amount').fill(combo.amount);
+      await page.getByTestId('fund-reason').fill('Year-end bonus');
+      await page.getByTestId('fund-next').click();
+      await expect(page.getByRole('heading', { name: text.summary })).toBeVisible();
+      await expect(page.getByTestId('summary-amount')).toContainText(`$ ${combo.amount}`);
+      if (combo.method === 'DRAFT-INCREASE') {
+        // The next scheduled debit the home screen loaded.
+        await expect(page.getByTestId('summary-current-draft')).toContainText(`${text.draft}$ 250.00`);
+      } else {
+        await expect(page.getByTestId('summary-current-draft')).toHaveCount(0);
+      }
+      await expect(page.getByTestId('fund-disclaimer')).toContainText(
+        combo.lang === 'en' ? 'Disclaimer:' : 'Aviso legal:',
+      );
+      await snap(page, `debts-fund-summary-${name}`);
+
+      await page.getByTestId('fund-submit').click();
+      await expect(page.getByText(text.thanks)).toBeVisible();
+      await snap(page, `debts-fund-success-${name}`);
+      const sent = sandbox.control.activity().fundRequests.filter((request) => request.kind === 'submit');
+      expect(sent.map((request) => request.body)).toEqual([
+        { AmountRequested: combo.amount, RequestReason: 'Year-end bonus', FundingMethod: combo.method },
+      ]);
+
+      if (combo.exit === 'close') {
+        await page.getByTestId('success-close').click();
+        await expect(page.getByTestId('tab-Debts-active')).toBeVisible();
+        // The list is new and asks again: the request is now under way.
+        await expect(page.getByTestId('fund-status')).toContainText(text.status);
+      } else {
+        await page.getByTestId('success-back-home').click();
+        await expect(page.getByTestId('tab-HomePage-active')).toBeVisible();
+        await expect(page.getByTestId('home-screen')).toBeVisible();
+      }
+      // No way back: the request screens are gone from the app, not only covered.
+      for (const screen of ['success-submit', 'fund-summary', 'fund-next']) {
+        await expect(page.getByTestId(screen)).toHaveCount(0);
+      }
+    });
+  });
+}
+
+test('a client with a funds request under way sees its status instead of the apply button', async ({
+  page,
+  sandbox,
+}) => {
+  await openDebts(page, sandbox, DEMO.fundsInProgress);
+  await expect(page.getByTestId('fund-status')).toContainText('Additional Funds Status:');
+  await expect(page.getByTestId('fund-status')).toContainText('In Progress');
+  await expect(page.getByTestId('apply-additional-funds')).toHaveCount(0);
+  await snap(page, 'debts-list-in-progress-light-en');
+});
+
+test.describe('dark theme, es', () => {
+  test.use({ colorScheme: 'dark', locale: 'es-ES' });
+
+  test('an empty account shows no debts, zero counts and no progress', async ({ page, sandbox }) => {
+    await openDebts(page, sandbox, DEMO.empty);
+    await expect(page.getByTestId('debts-filter-All')).toHaveText('Todas (0)');
+    await expect(page.getByText('No Debts to Show')).toBeVisible();
+    await expect(page.getByText('0%', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('overall-amount')).toHaveText('$ 0.0/ 0');
+    await snap(page, 'debts-list-empty-dark-es');
+  });
+});
