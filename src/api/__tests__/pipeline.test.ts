@@ -31,7 +31,7 @@ beforeEach(() => {
 /** A store signed in as the full demo client with tokens the sandbox issued. */
 async function signedInStore(contactId: string = DEMO.full) {
   const { store } = await readyStore();
-  const tokens = sandbox.control.signIn(contactId);
+  const tokens = { ...sandbox.control.signIn(contactId) };
   store.dispatch(
     setLoginState({ isLoggedIn: true, isBiometricLogin: false, isFirstLaunch: false, entities: tokens }),
   );
