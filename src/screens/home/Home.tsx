@@ -71,7 +71,9 @@ export default function Home({ navigation }: HomeProps) {
       await Promise.all([
         dispatch(getContactInfo()({ urlParams: bareContact(contactId) })).unwrap(),
         dispatch(getContactBalance()({ urlParams: slashContact(contactId, '/balance') })).unwrap(),
-        dispatch(getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) })).unwrap(),
+        dispatch(
+          getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+        ).unwrap(),
       ]);
     } catch {
       // A failed load shows what the store holds; nothing is reported.
@@ -104,7 +106,9 @@ export default function Home({ navigation }: HomeProps) {
     setSubmitting(true);
     let sent = false;
     try {
-      await dispatch(submitLoan()({ urlParams: slashContact(contactId, '/submit-loan-eligibility') })).unwrap();
+      await dispatch(
+        submitLoan()({ urlParams: slashContact(contactId, '/submit-loan-eligibility') }),
+      ).unwrap();
       sent = true;
     } catch {
       // A refused request leaves the screen as it was.
@@ -170,7 +174,9 @@ export default function Home({ navigation }: HomeProps) {
           loanCardShown={loanCardShown}
         >
           <PanelDrawing />
-          <Text style={[styles.heading, { color: themeColor.textPrimary }]}>{t('home.services.services')}</Text>
+          <Text style={[styles.heading, { color: themeColor.textPrimary }]}>
+            {t('home.services.services')}
+          </Text>
           <View style={styles.grid}>
             {HOME_SERVICES.map((service) => (
               <ServiceItem
@@ -209,7 +215,9 @@ export default function Home({ navigation }: HomeProps) {
           ) : (
             <View style={styles.empty} testID="recent-empty">
               <EmptyDrawing />
-              <Text style={[styles.emptyText, { color: themeColor.colorGrey }]}>{t('transactions.noTransaction')}</Text>
+              <Text style={[styles.emptyText, { color: themeColor.textSecondary }]}>
+                {t('transactions.noTransaction')}
+              </Text>
             </View>
           )}
         </HomePanel>

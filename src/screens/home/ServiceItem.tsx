@@ -17,7 +17,13 @@ export interface ServiceItemProps {
 }
 
 /** One cell of the services grid: the theme's drawing over the label. */
-export default function ServiceItem({ iconLight: Light, iconDark: Dark, label, onPress, testID }: ServiceItemProps) {
+export default function ServiceItem({
+  iconLight: Light,
+  iconDark: Dark,
+  label,
+  onPress,
+  testID,
+}: ServiceItemProps) {
   const { theme, themeColor } = useTheme();
   const Icon = theme === 'light' ? Light : Dark;
 
@@ -41,7 +47,7 @@ export default function ServiceItem({ iconLight: Light, iconDark: Dark, label, o
       style={[styles.cell, { borderColor: themeColor.cardBorder }]}
     >
       <Icon size={scale(36)} />
-      <Text style={[styles.label, { color: themeColor.textPrimary }]} numberOfLines={2}>
+      <Text style={[styles.label, { color: themeColor.textPrimary }]} numberOfLines={3}>
         {label}
       </Text>
     </Pressable>

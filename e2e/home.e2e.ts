@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO } from '../sandbox/demoClients';
+import type { Sandbox } from '../sandbox/server';
+import { formatUsDate, parseServerDate } from '../src/i18n/dates';
+import { expect, snap, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+const TEXT = {
+  en: {
+    available: 'Available Balance:',
+    services: 'Services',
+    recent: 'Recent Transactions',
+    greetings: ['Good Morning!', 'Good Evening!'],
+    congrats: 'Congrats!',
+    received: 'We have received your request',
+    empty: 'No recent transactions',
+  },
+  es: {
+    available: 'Saldo disponible:',
+    services: 'Servicios',
+    recent: 'Transacciones recientes',
+    greetings: ['¡Buenos días!', '¡Buenas noches!'],
+    congrats: '¡Felicidades!',
+    received: 'Hemos recibido su solicitud',
+    empty: 'No hay transacciones recientes',
+  },
+} as const;
+
+const COMBOS = [
+  { scheme: 'light', lang: 'en', locale: 'en-US' },
+  { scheme: 'dark', lang: 'en', locale: 'en-US' },
+  { scheme: 'light', lang: 'es', locale: 'es-ES' },
+  { scheme: 'dark', lang: 'es', locale: 'es-ES' },
+] as const;
+
+/** The date of the first scheduled client debit in the server's order, as the home screen shows it. */
+function nextPaymentDate(sandbox: Sandbox, clientId: string): string {
+  const map = sandbox.control.account(clientId)?.transactions ?? {};
+  const now = Date.now();
+  const next = Object.values(map)
+    .flat()
+    .find((record) => record.type === 'D' && record.status === '0' && (parseServerDate(record.process_date) ?? 0) > now);
+  return next ? formatUsDate(next.process_date) : '--';
+}
+
+/** How tall the panel stands above the bottom of the home screen's area, as a part of the window. */
+async function panelShare(page: Page): Promise<number> {
+  const panel = await page.getByTestId('home-panel').boundingBox();
+  const area = await page.getByTestId('home-screen').boundingBox();
+  const window = page.viewportSize();
+  if (!panel || !area || !window) throw new Error('the home screen is not laid out');
+  return (area.y + area.height - panel.y) / window.height;
+}
+
+/** Drags with the mouse from the panel's top edge by `dy` pixels, in small steps like a finger. */
+async function dragPanel(page: Page, dy: number) {
+  const panel = await page.getByTestId('home-panel').boundingBox();
+  if (!panel) throw new Error('no panel');
+  const x = panel.x + panel.width / 2;
+  const y = panel.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (dy * step) / 20);
+  await page.mouse.up();
+}
+
+async function backHome(page: Page, via: Locator) {
+  await via.click();
+  await expect(page.getByTestId('tab-HomePage-active')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+for (const combo of COMBOS) {
+  const name = `${combo.scheme}-${combo.lang}`;
+  const text = TEXT[combo.lang];
+
+  test.describe(`${combo.scheme} theme, ${combo.lang}`, () => {
+    test.use({ colorScheme: combo.scheme, locale: combo.locale });
+
+    test('the home screen shows the real figures, its panel drags, and every service leads where it should', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, sandbox, DEMO.full);
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+
+      await expect(page.getByTestId('profile-name')).toHaveText('Alex Morgan');
+      await expect(page.getByTestId('profile-initials')).toHaveText('AM');
+      await expect(page.getByText(text.greetings[0]).or(page.getByText(text.greetings[1]))).toBeVisible();
+      await expect(page.getByText(text.available)).toBeVisible();
+      await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
+      await expect(page.getByTestId('trend-rising')).toBeVisible();
+      await expect(page.getByTestId('next-payment-amount')).toHaveText('$250.00');
+      await expect(page.getByTestId('next-payment-date')).toHaveText(nextPaymentDate(sandbox, DEMO.full));
+      await expect(page.getByText(text.congrats)).toBeVisible();
+      await expect(page.getByText(text.services, { exact: true })).toBeVisible();
+      await expect(page.getByText(text.recent)).toBeVisible();
+      await expect(page.getByTestId(/^recent-/)).toHaveCount(10);
+      // With the loan card the panel rests at 40% of the window.
+      await expect.poll(() => panelShare(page)).toBeCloseTo(0.4, 2);
+      await snap(page, `home-home-${name}`);
+
+      await dragPanel(page, -600);
+      await expect.poll(() => panelShare(page)).toBeGreaterThan(0.85);
+      await snap(page, `home-panel-open-${name}`);
+      await dragPanel(page, 600);
+      await expect.poll(() => panelShare(page)).toBeCloseTo(0.4, 2);
+
+      await page.getByTestId('service-Debts').click();
+      await expect(page.getByTestId('tab-Debts-active')).toBeVisible();
+      await expect(page.getByTestId('debts-list')).toBeVisible();
+      await backHome(page, page.getByTestId('tab-HomePage'));
+
+      await page.getByTestId('service-Transactions').click();
+      await expect(page.getByTestId('tab-Transactions-active')).toBeVisible();
+      await expect(page.getByTestId('transactions-screen')).toBeVisible();
+      await backHome(page, page.getByTestId('tab-HomePage'));
+
+      await page.getByTestId('service-BudgetTrackingScreen').click();
+      await expect(page.getByTestId('budget-screen')).toBeVisible();
+      await backHome(page, page.getByTestId('header-back'));
+
+      await page.getByTestId('service-StatementsScreen').click();
+      await expect(page.getByTestId('statements-list')).toBeVisible();
+      await backHome(page, page.getByTestId('header-back'));
+
+      await page.getByTestId('service-DocumentsScreen').click();
+      await expect(page.getByTestId('tab-DocumentsScreen-active')).toBeVisible();
+      await expect(page.getByTestId('documents-list')).toBeVisible();
+      await backHome(page, page.getByTestId('tab-HomePage'));
+
+      // The sixth place is there but shows and does nothing.
+      await expect(page.getByTestId('service-Tasks')).toBeAttached();
+      await expect(page.getByText('Tasks', { exact: true })).toHaveCount(0);
+
+      await page.getByTestId('see-all').click();
+      await expect(page.getByTestId('tab-Transactions-active')).toBeVisible();
+      await expect(page.getByTestId('transactions-screen')).toBeVisible();
+      await backHome(page, page.getByTestId('tab-HomePage'));
+
+      await page.getByTestId('profile-bell').click();
+      await expect(page.getByTestId('notifications-close')).toBeVisible();
+      await backHome(page, page.getByTestId('notifications-close'));
+
+      await page.getByTestId('profile-name').click();
+      await expect(page.getByTestId('tab-More-active')).toBeVisible();
+      await expect(page.getByTestId('more-screen')).toBeVisible();
+    });
+
+    test('the loan interest is sent and both ways back land on a new home tab', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, DEMO.full);
+      for (const way of ['loan-success-home', 'loan-success-back']) {
+        await page.getByTestId('loan-interested').click();
+        await expect(page.getByText(text.received)).toBeVisible();
+        if (way === 'loan-success-home') await snap(page, `home-loan-success-${name}`);
+        await page.getByTestId(way).click();
+        await expect(page.getByTestId('tab-HomePage-active')).toBeVisible();
+        await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
+        await expect(page.getByText(text.received)).toHaveCount(0);
+      }
+      expect(sandbox.control.activity().loanInterest).toHaveLength(2);
+      // The new home screens checked eligibility again: once at sign-in and once after each way back.
+      expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/loan-eligibility` })).toHaveLength(3);
+    });
+  });
+}
+
+test.describe('without the loan card', () => {
+  test.use({ colorScheme: 'dark', locale: 'es-ES' });
+
+  test('an empty account shows the empty figures and drawing, and the panel rests at 62%', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, DEMO.empty);
+    await expect(page.getByTestId('profile-name')).toHaveText('Riley Carter');
+    await expect(page.getByTestId('balance-amount')).toHaveText('$ 0.00');
+    await expect(page.getByTestId('trend-steady')).toBeVisible();
+    await expect(page.getByTestId('next-payment-amount')).toHaveText('$--');
+    await expect(page.getByTestId('next-payment-date')).toHaveText('--');
+    await expect(page.getByText(TEXT.es.empty)).toBeVisible();
+    await expect(page.getByTestId('loan-card')).toHaveCount(0);
+    await expect.poll(() => panelShare(page)).toBeCloseTo(0.62, 2);
+    await snap(page, 'home-empty-dark-es');
+  });
+
+  test('an eligible client sees no card while loans are switched off', async ({ page, sandbox }) => {
+    sandbox.control.setRemoteConfig({ loan: 'false' });
+    await signIn(page, sandbox, DEMO.full);
+    await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
+    await expect.poll(() => panelShare(page)).toBeCloseTo(0.62, 2);
+    await expect(page.getByTestId('loan-card')).toHaveCount(0);
+  });
+});
