@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { setContactId, setLoginState } from '../../../store/slices/authSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import type { TestSandbox } from '../../../test/sandbox';
+import { navigationRef } from '../app/navigation/navigationRef';
+import type { RootStackParamList } from '../app/navigation/types';
+import { setContactId, setLoginState } from '../store/slices/authSlice';
+import { renderWithStore } from './renderWithStore';
+import type { TestSandbox } from './sandbox';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -26,6 +26,7 @@ import {
   summaryOfAnswer,
   type BudgetCardName,
 } from './BudgetTrackingScreen.logic';
+import BoundedScreen from '../documents/BoundedScreen';
 
 /** The client's budget: four summary cards and the income or expense lines under them. */
 export default function BudgetTrackingScreen() {
@@ -64,52 +65,57 @@ export default function BudgetTrackingScreen() {
   };
 
   return (
-    <Layout>
-      {loading ? (
-        <View style={[styles.padded, { paddingTop: insets.top + scale(8) }]}>
-          <BudgetSkeleton />
-        </View>
-      ) : (
-        <ScrollView
-          testID="budget-screen"
-          contentContainerStyle={{
-            paddingTop: insets.top + scale(8),
-            paddingBottom: insets.bottom + scale(24),
-          }}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.padded}>
-            <Header title={t('budget.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
+    <BoundedScreen>
+      <Layout>
+        {loading ? (
+          <View style={[styles.padded, { paddingTop: insets.top + scale(8) }]}>
+            <BudgetSkeleton />
           </View>
+        ) : (
           <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cards}
-            testID="budget-cards"
+            testID="budget-screen"
+            contentContainerStyle={{
+              paddingTop: insets.top + scale(8),
+              paddingBottom: insets.bottom + scale(24),
+            }}
+            showsVerticalScrollIndicator={false}
           >
-            {cards.map((card) => (
-              <BudgetSummaryCard
-                key={card.name}
-                card={card}
-                selected={card.name === selected}
-                onPress={() => setSelected((current) => cardAfterPress(current, card))}
-                themeColor={themeColor}
-                theme={theme}
-              />
-            ))}
+            <View style={styles.padded}>
+              <Header title={t('budget.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
+            </View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.cards}
+              testID="budget-cards"
+            >
+              {cards.map((card) => (
+                <BudgetSummaryCard
+                  key={card.name}
+                  card={card}
+                  selected={card.name === selected}
+                  onPress={() => setSelected((current) => cardAfterPress(current, card))}
+                  themeColor={themeColor}
+                  theme={theme}
+                />
+              ))}
+            </ScrollView>
+            <View style={[styles.padded, styles.section]}>
+              <Text
+                accessibilityRole="header"
+                style={[styles.sectionLabel, { color: themeColor.textPrimary }]}
+              >
+                {t(sectionLabelKey(selected))}
+              </Text>
+              <ViewModeButton viewMode={viewMode} onPress={() => setViewMode(grid ? 'list' : 'grid')} />
+            </View>
+            <View style={styles.padded}>
+              <BudgetLines key={viewMode} lines={lines} viewMode={viewMode} />
+            </View>
           </ScrollView>
-          <View style={[styles.padded, styles.section]}>
-            <Text accessibilityRole="header" style={[styles.sectionLabel, { color: themeColor.textPrimary }]}>
-              {t(sectionLabelKey(selected))}
-            </Text>
-            <ViewModeButton viewMode={viewMode} onPress={() => setViewMode(grid ? 'list' : 'grid')} />
-          </View>
-          <View style={styles.padded}>
-            <BudgetLines key={viewMode} lines={lines} viewMode={viewMode} />
-          </View>
-        </ScrollView>
-      )}
-    </Layout>
+        )}
+      </Layout>
+    </BoundedScreen>
   );
 }
 

@@ -19,6 +19,7 @@ import { buildDocumentItems, documentsOfAnswer, type DocumentListItem } from './
 import { NoDocumentsDark, NoDocumentsLight } from './documentsArtwork';
 import type { KeptFile, SortOrder, ViewMode } from './fileRecords';
 import ListInfoRow from './ListInfoRow';
+import BoundedScreen from './BoundedScreen';
 
 // Written into the screen in English, as the company words them.
 const EMPTY_TITLE = 'No Available Documents';
@@ -75,53 +76,55 @@ export default function DocumentsScreen() {
   };
 
   return (
-    <Layout>
-      <View style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
-        <Header title={t('document.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
-        <ListInfoRow
-          count={loading ? undefined : items.length}
-          label={t('document.title')}
-          viewMode={viewMode}
-          onToggleView={() => setViewMode(grid ? 'list' : 'grid')}
-          onOpenSort={() => setSortShown(true)}
+    <BoundedScreen>
+      <Layout>
+        <View testID="documents-screen" style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
+          <Header title={t('document.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
+          <ListInfoRow
+            count={loading ? undefined : items.length}
+            label={t('document.title')}
+            viewMode={viewMode}
+            onToggleView={() => setViewMode(grid ? 'list' : 'grid')}
+            onOpenSort={() => setSortShown(true)}
+          />
+          {loading ? (
+            <StatementsSkeleton />
+          ) : items.length > 0 ? (
+            <FlatList
+              // A new key rebuilds the list: the column count cannot change on a mounted list.
+              key={viewMode}
+              testID="documents-list"
+              data={items}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              numColumns={grid ? 2 : 1}
+              columnWrapperStyle={grid ? styles.columns : undefined}
+              contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
+              showsVerticalScrollIndicator={false}
+            />
+          ) : (
+            <EmptyState
+              title={EMPTY_TITLE}
+              subtitle={EMPTY_SUBTITLE}
+              lightIcon={<NoDocumentsLight width={scale(220)} height={scale(180)} />}
+              darkIcon={<NoDocumentsDark width={scale(220)} height={scale(180)} />}
+              iconWidth={scale(240)}
+              iconHeight={scale(200)}
+              theme={theme}
+              themeColor={themeColor}
+            />
+          )}
+        </View>
+        <SortingModal
+          isVisible={sortShown}
+          onClose={() => setSortShown(false)}
+          sortOrder={sortOrder}
+          toggleSortOrder={() => setSortOrder((order) => (order === 'asc' ? 'desc' : 'asc'))}
+          themeColor={themeColor}
+          theme={theme}
         />
-        {loading ? (
-          <StatementsSkeleton />
-        ) : items.length > 0 ? (
-          <FlatList
-            // A new key rebuilds the list: the column count cannot change on a mounted list.
-            key={viewMode}
-            testID="documents-list"
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            numColumns={grid ? 2 : 1}
-            columnWrapperStyle={grid ? styles.columns : undefined}
-            contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
-            showsVerticalScrollIndicator={false}
-          />
-        ) : (
-          <EmptyState
-            title={EMPTY_TITLE}
-            subtitle={EMPTY_SUBTITLE}
-            lightIcon={<NoDocumentsLight width={scale(220)} height={scale(180)} />}
-            darkIcon={<NoDocumentsDark width={scale(220)} height={scale(180)} />}
-            iconWidth={scale(240)}
-            iconHeight={scale(200)}
-            theme={theme}
-            themeColor={themeColor}
-          />
-        )}
-      </View>
-      <SortingModal
-        isVisible={sortShown}
-        onClose={() => setSortShown(false)}
-        sortOrder={sortOrder}
-        toggleSortOrder={() => setSortOrder((order) => (order === 'asc' ? 'desc' : 'asc'))}
-        themeColor={themeColor}
-        theme={theme}
-      />
-    </Layout>
+      </Layout>
+    </BoundedScreen>
   );
 }
 

@@ -27,6 +27,7 @@ import {
   type MonthItem,
   type StatementRecord,
 } from './StatementsScreen.logic';
+import BoundedScreen from './BoundedScreen';
 
 const keyOf = (item: MonthItem) => `${item.month}-${item.document.doc_id ?? ''}`;
 
@@ -82,72 +83,76 @@ export default function StatementsScreen() {
   };
 
   return (
-    <Layout>
-      <View style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
-        <Header title={t('statement.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
-        <Text style={[styles.yearLabel, { color: themeColor.textPrimary }]}>{t('statement.selectYear')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('statement.selectYear')} ${year}`}
-          testID="year-button"
-          onPress={() => setYearShown(true)}
-          style={[styles.yearButton, { borderColor: themeColor.statementBorderColor }]}
-        >
-          <Text style={[styles.yearText, { color: themeColor.textPrimary }]}>{year}</Text>
-          <CalendarIcon size={scale(20)} />
-        </Pressable>
-        <ListInfoRow
-          count={loading ? undefined : items.length}
-          label={t('statement.statements')}
-          viewMode={viewMode}
-          onToggleView={() => setViewMode(grid ? 'list' : 'grid')}
-          onOpenSort={() => setSortShown(true)}
+    <BoundedScreen>
+      <Layout>
+        <View testID="statements-screen" style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
+          <Header title={t('statement.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
+          <Text style={[styles.yearLabel, { color: themeColor.textPrimary }]}>
+            {t('statement.selectYear')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('statement.selectYear')} ${year}`}
+            testID="year-button"
+            onPress={() => setYearShown(true)}
+            style={[styles.yearButton, { borderColor: themeColor.statementBorderColor }]}
+          >
+            <Text style={[styles.yearText, { color: themeColor.textPrimary }]}>{year}</Text>
+            <CalendarIcon size={scale(20)} />
+          </Pressable>
+          <ListInfoRow
+            count={loading ? undefined : items.length}
+            label={t('statement.statements')}
+            viewMode={viewMode}
+            onToggleView={() => setViewMode(grid ? 'list' : 'grid')}
+            onOpenSort={() => setSortShown(true)}
+          />
+          {loading ? (
+            <StatementsSkeleton />
+          ) : items.length > 0 ? (
+            <FlatList
+              // A new key rebuilds the list: the column count cannot change on a mounted list.
+              key={viewMode}
+              testID="statements-list"
+              data={items}
+              renderItem={renderItem}
+              keyExtractor={keyOf}
+              numColumns={grid ? 2 : 1}
+              columnWrapperStyle={grid ? styles.columns : undefined}
+              contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
+              showsVerticalScrollIndicator={false}
+            />
+          ) : (
+            <EmptyState
+              title={t('statement.noavailable')}
+              subtitle={t('statement.notify')}
+              lightIcon={<NoStatementsLight width={scale(220)} height={scale(180)} />}
+              darkIcon={<NoStatementsDark width={scale(220)} height={scale(180)} />}
+              iconWidth={scale(240)}
+              iconHeight={scale(200)}
+              theme={theme}
+              themeColor={themeColor}
+            />
+          )}
+        </View>
+        <YearModal
+          isVisible={yearShown}
+          onClose={() => setYearShown(false)}
+          selectedYear={year}
+          setSelectedYear={(chosen) => setYear(Number(chosen))}
+          availableYears={availableYears}
+          themeColor={themeColor}
         />
-        {loading ? (
-          <StatementsSkeleton />
-        ) : items.length > 0 ? (
-          <FlatList
-            // A new key rebuilds the list: the column count cannot change on a mounted list.
-            key={viewMode}
-            testID="statements-list"
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            numColumns={grid ? 2 : 1}
-            columnWrapperStyle={grid ? styles.columns : undefined}
-            contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
-            showsVerticalScrollIndicator={false}
-          />
-        ) : (
-          <EmptyState
-            title={t('statement.noavailable')}
-            subtitle={t('statement.notify')}
-            lightIcon={<NoStatementsLight width={scale(220)} height={scale(180)} />}
-            darkIcon={<NoStatementsDark width={scale(220)} height={scale(180)} />}
-            iconWidth={scale(240)}
-            iconHeight={scale(200)}
-            theme={theme}
-            themeColor={themeColor}
-          />
-        )}
-      </View>
-      <YearModal
-        isVisible={yearShown}
-        onClose={() => setYearShown(false)}
-        selectedYear={year}
-        setSelectedYear={(chosen) => setYear(Number(chosen))}
-        availableYears={availableYears}
-        themeColor={themeColor}
-      />
-      <SortingModal
-        isVisible={sortShown}
-        onClose={() => setSortShown(false)}
-        sortOrder={sortOrder}
-        toggleSortOrder={() => setSortOrder((order) => (order === 'asc' ? 'desc' : 'asc'))}
-        themeColor={themeColor}
-        theme={theme}
-      />
-    </Layout>
+        <SortingModal
+          isVisible={sortShown}
+          onClose={() => setSortShown(false)}
+          sortOrder={sortOrder}
+          toggleSortOrder={() => setSortOrder((order) => (order === 'asc' ? 'desc' : 'asc'))}
+          themeColor={themeColor}
+          theme={theme}
+        />
+      </Layout>
+    </BoundedScreen>
   );
 }
 

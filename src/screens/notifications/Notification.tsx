@@ -32,6 +32,7 @@ import {
 } from './Notification.logic';
 import NotificationCardView from './NotificationCardView';
 import NotificationSkeleton from './NotificationSkeleton';
+import BoundedScreen from '../documents/BoundedScreen';
 
 interface FilterForm {
   onlyShowUnread: boolean;
@@ -162,61 +163,63 @@ export default function Notification() {
   }
 
   return (
-    <Layout>
-      <View style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="notifications-close"
-          hitSlop={10}
-          onPress={goBack}
-          style={styles.close}
-        >
-          {theme === 'light' ? <CloseIconlight /> : <CloseIconDark />}
-        </Pressable>
-        <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
-            {t('notifications.title')}
-          </Text>
-          <View style={styles.filter}>
-            <Controller
-              control={control}
-              name="onlyShowUnread"
-              render={({ field: { value, onChange } }) => (
-                <Switch
-                  accessibilityLabel={t('notifications.onlyShowUnread')}
-                  testID="only-unread-switch"
-                  value={value}
-                  onValueChange={onChange}
-                  trackColor={{ false: themeColor.cardBorder, true: themeColor.paymntTextBlue }}
-                  thumbColor={themeColor.card}
-                />
-              )}
-            />
-            <Text style={[styles.filterLabel, { color: themeColor.textPrimary }]}>
-              {t('notifications.onlyShowUnread')}
+    <BoundedScreen>
+      <Layout>
+        <View style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="notifications-close"
+            hitSlop={10}
+            onPress={goBack}
+            style={styles.close}
+          >
+            {theme === 'light' ? <CloseIconlight /> : <CloseIconDark />}
+          </Pressable>
+          <View style={styles.titleRow}>
+            <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
+              {t('notifications.title')}
             </Text>
-          </View>
-        </View>
-        <ScrollView
-          testID="notifications-scroll"
-          style={styles.scroll}
-          contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
-          showsVerticalScrollIndicator={false}
-        >
-          {body}
-          {loading && hasLoaded ? (
-            <View style={styles.spinnerBox} testID="notifications-more">
-              <Indicator size="small" color={themeColor.textPrimary} style={styles.spinner} />
+            <View style={styles.filter}>
+              <Controller
+                control={control}
+                name="onlyShowUnread"
+                render={({ field: { value, onChange } }) => (
+                  <Switch
+                    accessibilityLabel={t('notifications.onlyShowUnread')}
+                    testID="only-unread-switch"
+                    value={value}
+                    onValueChange={onChange}
+                    trackColor={{ false: themeColor.cardBorder, true: themeColor.paymntTextBlue }}
+                    thumbColor={themeColor.card}
+                  />
+                )}
+              />
+              <Text style={[styles.filterLabel, { color: themeColor.textPrimary }]}>
+                {t('notifications.onlyShowUnread')}
+              </Text>
             </View>
-          ) : null}
-        </ScrollView>
-      </View>
-    </Layout>
+          </View>
+          <ScrollView
+            testID="notifications-scroll"
+            style={styles.scroll}
+            contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            onLayout={onLayout}
+            onContentSizeChange={onContentSizeChange}
+            showsVerticalScrollIndicator={false}
+          >
+            {body}
+            {loading && hasLoaded ? (
+              <View style={styles.spinnerBox} testID="notifications-more">
+                <Indicator size="small" color={themeColor.textPrimary} style={styles.spinner} />
+              </View>
+            ) : null}
+          </ScrollView>
+        </View>
+      </Layout>
+    </BoundedScreen>
   );
 }
 

@@ -4,7 +4,7 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import type { AppStore } from '../../../store';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
-import { renderRootScreen } from '../../documents/__tests__/renderRootScreen';
+import { renderRootScreen } from '../../../test/renderRootScreen';
 import BudgetTrackingScreen from '../BudgetTrackingScreen';
 
 let sandbox: TestSandbox;

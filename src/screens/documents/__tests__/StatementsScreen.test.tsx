@@ -6,7 +6,7 @@ import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
 import StatementsScreen from '../StatementsScreen';
-import { renderRootScreen } from './renderRootScreen';
+import { renderRootScreen } from '../../../test/renderRootScreen';
 
 let sandbox: TestSandbox;
 let openInApp: jest.SpyInstance;

@@ -5,7 +5,7 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import { LightRing, LightTask } from '../../../components/notificationIcons';
 import { log } from '../../../lib/log';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
-import { renderRootScreen } from '../../documents/__tests__/renderRootScreen';
+import { renderRootScreen } from '../../../test/renderRootScreen';
 import { FAILED_PAGE, fetchNotifications } from '../fetchNotifications';
 import Notification from '../Notification';
 

@@ -1,0 +1,252 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO } from '../sandbox/demoClients';
+import type { Sandbox } from '../sandbox/server';
+import { expect, snap, test } from './support/fixtures';
+import { signIn } from './support/session';
+
+type Lang = 'en' | 'es';
+
+const TEXT = {
+  en: {
+    documents: '16 Documents',
+    statements: /^\d+ Statements$/,
+    twelve: '12 Statements',
+    descending: 'Descending',
+    budget: 'Budget Tracking',
+    expenses: 'Monthly Expenses',
+    notifications: 'Notifications',
+    march: 'March',
+  },
+  es: {
+    documents: '16 Documentos',
+    statements: /^\d+ Estados de cuenta$/,
+    twelve: '12 Estados de cuenta',
+    descending: 'Descendente',
+    budget: 'Seguimiento del presupuesto',
+    expenses: 'Gastos mensuales',
+    notifications: 'Notificaciones',
+    march: 'Marzo',
+  },
+} as const;
+
+const lastYear = new Date().getFullYear() - 1;
+// A tab keeps its screen while another screen shows: each screen's controls are looked up inside it.
+const documentsScreen = (page: Page) => page.getByTestId('documents-screen');
+const statementsScreen = (page: Page) => page.getByTestId('statements-screen');
+const budgetScreen = (page: Page) => page.getByTestId('budget-screen');
+const documentCards = (page: Page) => documentsScreen(page).getByTestId(/^document-card-/);
+const statementCards = (page: Page) => statementsScreen(page).getByTestId(/^statement-card-/);
+const notificationCards = (page: Page) => page.getByTestId(/^notification-\d+-\d+$/);
+
+/** Scrolls a scroll area to its current end, once. */
+const scrollToEnd = (area: Locator) =>
+  area.evaluate((root) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+
+/** Presses a card and gives the address of the tab it opened. */
+async function openedAddress(page: Page, card: Locator): Promise<string> {
+  const opened = page.context().waitForEvent('page');
+  await card.click();
+  const tab = await opened;
+  await tab.waitForLoadState();
+  const address = tab.url();
+  await tab.close();
+  return address;
+}
+
+async function chooseYear(page: Page, year: number) {
+  await statementsScreen(page).getByTestId('year-button').click();
+  await page.getByTestId('year-picker').selectOption(String(year));
+  await page.getByTestId('year-confirm').click();
+  await expect(statementsScreen(page).getByTestId('year-button')).toContainText(String(year));
+}
+
+async function backHome(page: Page, screen: Locator) {
+  await screen.getByTestId('header-back').click();
+  await expect(screen).toHaveCount(0);
+}
+
+test.describe('documents, statements, budget and notifications', () => {
+  // West of UTC a date-only statement would fall into the month before if read as midnight UTC.
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('documents in both views and orders open their files', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, DEMO.full);
+    await page.getByTestId('service-DocumentsScreen').click();
+    await expect(documentsScreen(page).getByTestId('list-count')).toHaveText(TEXT.en.documents);
+    await expect(documentCards(page)).toHaveCount(16);
+    await expect(documentCards(page).first()).toHaveAccessibleName(/^Contract \/ Agreement, /);
+    await expect(page.getByText('Settlement Letter')).toHaveCount(0);
+    await expect(page.getByText('Unknown Document Type')).toHaveCount(3);
+
+    const address = await openedAddress(page, documentCards(page).first());
+    expect(address).toBe(`${sandbox.url}/pages/files/programme-agreement.pdf`);
+
+    await documentsScreen(page).getByRole('button', { name: 'Grid view' }).click();
+    await expect(documentsScreen(page).getByRole('button', { name: 'List view' })).toBeVisible();
+    await expect(documentCards(page).first()).toHaveAccessibleName(/^Contract \/ Agreement, /);
+
+    await documentsScreen(page).getByTestId('sort-button').click();
+    await page.getByRole('button', { name: TEXT.en.descending }).click();
+    // Newest first: the e-mail upload without a file, then the client note of an unknown type.
+    await expect(documentCards(page).first()).toHaveAccessibleName(/^Email Uploads, /);
+    await expect(documentCards(page).nth(1)).toHaveAccessibleName(/^Unknown Document Type, /);
+    expect(await openedAddress(page, documentCards(page).nth(1))).toBe(
+      `${sandbox.url}/pages/files/client-note.pdf`,
+    );
+  });
+
+  test('statements of this year and of last year, in the month each names', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, DEMO.full);
+    await page.getByTestId('service-StatementsScreen').click();
+    await expect(statementsScreen(page).getByTestId('list-count')).toHaveText(TEXT.en.statements);
+    await expect(statementsScreen(page).getByTestId('year-button')).toContainText(String(lastYear + 1));
+
+    await chooseYear(page, lastYear);
+    await expect(statementsScreen(page).getByTestId('list-count')).toHaveText(TEXT.en.twelve);
+    await expect(statementCards(page).first()).toHaveAccessibleName(`January ${lastYear}`);
+    // 23:30 on 31 December, local time: December, though already January in UTC.
+    await expect(statementCards(page).last()).toHaveAccessibleName(`December ${lastYear}`);
+    // Two statements in March: the corrected, later one is listed.
+    expect(await openedAddress(page, statementsScreen(page).getByTestId('statement-card-March'))).toBe(
+      `${sandbox.url}/pages/files/statement-${lastYear}-03-b.pdf`,
+    );
+    // A date-only statement (every other month) stays in its own month west of UTC.
+    expect(await openedAddress(page, statementsScreen(page).getByTestId('statement-card-January'))).toBe(
+      `${sandbox.url}/pages/files/statement-${lastYear}-01.pdf`,
+    );
+
+    await statementsScreen(page).getByTestId('sort-button').click();
+    await page.getByRole('button', { name: TEXT.en.descending }).click();
+    await expect(statementCards(page).first()).toHaveAccessibleName(`December ${lastYear}`);
+    await statementsScreen(page).getByTestId('view-mode-button').click();
+    await expect(statementCards(page)).toHaveCount(12);
+  });
+
+  test('the budget in both views', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, DEMO.full);
+    await page.getByTestId('service-BudgetTrackingScreen').click();
+    const income = page.getByTestId('budget-card-MonthlyIncome');
+    await expect(income).toContainText('$4,500.5');
+    await expect(page.getByTestId('budget-card-MonthlyExpenses')).toContainText('$4,500.00');
+    await expect(page.getByTestId('budget-card-IncomeExpenseRatio')).toContainText('1.00');
+    await expect(page.getByTestId('budget-lines-list')).toContainText('$ 1,234.00');
+    await expect(page.getByTestId(/^budget-line-/)).toHaveCount(3);
+
+    await page.getByTestId('budget-card-NetCashFlow').click();
+    await expect(page.getByTestId(/^budget-line-/)).toHaveCount(3);
+    await page.getByTestId('budget-card-MonthlyExpenses').click();
+    await expect(page.getByRole('heading', { name: TEXT.en.expenses })).toBeVisible();
+    await expect(page.getByTestId(/^budget-line-/)).toHaveCount(8);
+
+    await budgetScreen(page).getByTestId('view-mode-button').click();
+    await expect(page.getByTestId('budget-lines-grid')).toBeVisible();
+    await expect(page.getByTestId(/^budget-line-/)).toHaveCount(8);
+    await expect(page.getByTestId('budget-line-0')).toContainText('Rent');
+  });
+
+  test('the notification centre pages to its end, filters unread and marks read on close', async ({
+    page,
+    sandbox,
+  }) => {
+    await signIn(page, sandbox, DEMO.full);
+    sandbox.control.clearRequests();
+    await page.getByTestId('profile-bell').click();
+    const area = page.getByTestId('notifications-scroll');
+    await expect(notificationCards(page).first()).toBeVisible();
+    // A first page shorter than the screen brings the next one at once; scrolling brings the rest.
+    await expect(async () => {
+      await scrollToEnd(area);
+      await expect(notificationCards(page)).toHaveCount(18, { timeout: 1000 });
+    }).toPass();
+    await scrollToEnd(area);
+    await expect(page.getByTestId('notifications-more')).toHaveCount(0);
+    const pages = sandbox.control
+      .requests({ path: '/user/notification/list' })
+      .map((call) => call.query.page);
+    expect(pages).toEqual(['1', '2', '3']);
+    await snap(page, 'documents-notifications-end-light-en');
+
+    await page.getByRole('switch').click();
+    await expect(notificationCards(page)).toHaveCount(6);
+    await expect(page.getByTestId(/-unread$/)).toHaveCount(6);
+    await page.getByRole('switch').click();
+    await expect(notificationCards(page)).toHaveCount(18);
+
+    expect(sandbox.control.requests({ path: '/user/notification/mark_as_read' })).toHaveLength(0);
+    await page.getByTestId('notifications-close').click();
+    await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+    await expect
+      .poll(
+        () => sandbox.control.requests({ path: '/user/notification/mark_as_read', method: 'PATCH' }).length,
+      )
+      .toBe(1);
+  });
+});
+
+/** Every screen of this area once, for the screenshots of a theme and a language. */
+async function tour(page: Page, sandbox: Sandbox, lang: Lang, name: string) {
+  const text = TEXT[lang];
+  await signIn(page, sandbox, DEMO.full);
+
+  await page.getByTestId('service-DocumentsScreen').click();
+  await expect(documentsScreen(page).getByTestId('list-count')).toHaveText(text.documents);
+  await snap(page, `documents-grid-${name}`);
+  await documentsScreen(page).getByTestId('view-mode-button').click();
+  await snap(page, `documents-list-${name}`);
+  await documentsScreen(page).getByTestId('sort-button').click();
+  await expect(page.getByRole('button', { name: text.descending })).toBeVisible();
+  await snap(page, `documents-sort-${name}`);
+  await page.getByRole('button', { name: text.descending }).click();
+  await page.getByTestId('tab-HomePage').click();
+
+  await page.getByTestId('service-StatementsScreen').click();
+  await expect(statementsScreen(page).getByTestId('list-count')).toHaveText(text.statements);
+  await chooseYear(page, lastYear);
+  await expect(statementsScreen(page).getByTestId('statement-card-March')).toContainText(text.march);
+  await snap(page, `documents-statements-list-${name}`);
+  await statementsScreen(page).getByTestId('view-mode-button').click();
+  await snap(page, `documents-statements-grid-${name}`);
+  await statementsScreen(page).getByTestId('year-button').click();
+  await snap(page, `documents-statements-year-${name}`);
+  await page.getByTestId('year-cancel').click();
+  await chooseYear(page, 2006);
+  await snap(page, `documents-statements-empty-${name}`);
+  await backHome(page, statementsScreen(page));
+
+  await page.getByTestId('service-BudgetTrackingScreen').click();
+  await expect(page.getByRole('heading', { name: text.budget })).toBeVisible();
+  await snap(page, `documents-budget-list-${name}`);
+  await budgetScreen(page).getByTestId('view-mode-button').click();
+  await page.getByTestId('budget-card-MonthlyExpenses').click();
+  await snap(page, `documents-budget-grid-${name}`);
+  await backHome(page, budgetScreen(page));
+
+  await page.getByTestId('profile-bell').click();
+  await expect(page.getByRole('heading', { name: text.notifications })).toBeVisible();
+  await expect(notificationCards(page).first()).toBeVisible();
+  await snap(page, `documents-notifications-${name}`);
+  await page.getByRole('switch').click();
+  await snap(page, `documents-notifications-unread-${name}`);
+  await page.getByTestId('notifications-close').click();
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+}
+
+for (const [colorScheme, locale, lang] of [
+  ['light', 'en-US', 'en'],
+  ['dark', 'en-US', 'en'],
+  ['light', 'es-ES', 'es'],
+  ['dark', 'es-ES', 'es'],
+] as const) {
+  test.describe(`${colorScheme}, ${lang}`, () => {
+    test.use({ colorScheme, locale });
+    test('screens of documents, statements, budget and notifications', async ({ page, sandbox }) => {
+      await tour(page, sandbox, lang, `${colorScheme}-${lang}`);
+    });
+  });
+}
