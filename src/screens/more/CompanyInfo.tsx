@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HelpStackParamList } from '../../app/navigation/types';
@@ -40,11 +40,14 @@ export default function CompanyInfo({ navigation }: Props) {
       height={`${PICTURE_SHARE * 100}%`}
     >
       {/* The content reaches the foot of the screen; the logo shows between the title and the texts. */}
-      <ScrollView
-        style={{ height: fullScreenWithin(PICTURE_SHARE) }}
-        contentContainerStyle={[
+      <View
+        style={[
           styles.content,
-          { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+          {
+            height: fullScreenWithin(PICTURE_SHARE),
+            paddingTop: insets.top + scale(12),
+            paddingBottom: insets.bottom + scale(24),
+          },
         ]}
         testID="company-info"
       >
@@ -52,49 +55,53 @@ export default function CompanyInfo({ navigation }: Props) {
           title={t('initialTab.helpItems.companyInfoDetails.screenTitle')}
           onBackPress={() => navigation.goBack()}
         />
-        <View style={styles.spacer} />
-        <View style={styles.column}>
-          <Text style={[styles.company, text]}>
-            {t('initialTab.helpItems.companyInfoDetails.companyName')}
-          </Text>
-          <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.text1')}</Text>
-          <Text style={[styles.line, styles.department, text]}>
-            {t('initialTab.helpItems.companyInfoDetails.text2')}
-          </Text>
-          <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.contactDate1')}</Text>
-          <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.contactDate2')}</Text>
-          <Text style={[styles.line, styles.address, text]}>
-            {t('initialTab.helpItems.companyInfoDetails.address')}
-          </Text>
+        <View>
+          <View style={styles.column}>
+            <Text style={[styles.company, text]}>
+              {t('initialTab.helpItems.companyInfoDetails.companyName')}
+            </Text>
+            <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.text1')}</Text>
+            <Text style={[styles.line, styles.department, text]}>
+              {t('initialTab.helpItems.companyInfoDetails.text2')}
+            </Text>
+            <Text style={[styles.line, text]}>
+              {t('initialTab.helpItems.companyInfoDetails.contactDate1')}
+            </Text>
+            <Text style={[styles.line, text]}>
+              {t('initialTab.helpItems.companyInfoDetails.contactDate2')}
+            </Text>
+            <Text style={[styles.line, styles.address, text]}>
+              {t('initialTab.helpItems.companyInfoDetails.address')}
+            </Text>
+          </View>
+          <View style={styles.buttons}>
+            <Button
+              title={settings.supportEmail}
+              testID="company-email"
+              hasSvgIcon
+              Svg={<EnvelopeDrawing theme={theme} size={scale(20)} />}
+              onPress={() => void openMail(settings.supportEmail)}
+              style={buttonLook}
+              textStyle={buttonText}
+            />
+            <Button
+              title={formatPhoneForDisplay(settings.supportPhone)}
+              testID="company-phone"
+              hasSvgIcon
+              Svg={<PhoneDrawing size={scale(20)} />}
+              onPress={() => void openDialer(settings.supportPhone)}
+              style={buttonLook}
+              textStyle={buttonText}
+            />
+          </View>
         </View>
-        <View style={styles.buttons}>
-          <Button
-            title={settings.supportEmail}
-            testID="company-email"
-            hasSvgIcon
-            Svg={<EnvelopeDrawing theme={theme} size={scale(20)} />}
-            onPress={() => void openMail(settings.supportEmail)}
-            style={buttonLook}
-            textStyle={buttonText}
-          />
-          <Button
-            title={formatPhoneForDisplay(settings.supportPhone)}
-            testID="company-phone"
-            hasSvgIcon
-            Svg={<PhoneDrawing size={scale(20)} />}
-            onPress={() => void openDialer(settings.supportPhone)}
-            style={buttonLook}
-            textStyle={buttonText}
-          />
-        </View>
-      </ScrollView>
+      </View>
     </SignInLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: scale(20) },
-  spacer: { flexGrow: 1, minHeight: scale(24) },
+  content: { justifyContent: 'space-between', paddingHorizontal: scale(20) },
   column: { alignItems: 'center', gap: scale(6) },
   company: { fontSize: scale(22), fontWeight: '700', textAlign: 'center', marginBottom: scale(8) },
   line: { fontSize: scale(15), textAlign: 'center' },

@@ -179,7 +179,8 @@ export default function More({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
   header: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 0, gap: scale(8) },
-  headerColumn: { flex: 0, alignItems: 'center' },
+  // Sized by content in the column (the header row lets its text column grow).
+  headerColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'center' },
   headerName: { textAlign: 'center' },
   logout: { width: '100%', marginTop: scale(24), borderWidth: 1 },
   logoutText: { fontWeight: '600' },

@@ -28,6 +28,11 @@ import Selector from './Selector';
 
 type Props = StackScreenProps<MoreStackParamList, 'MoreDetailsScreen'>;
 
+// The browser's I18nManager has no isRTL member, only its constants.
+function layoutIsRightToLeft(): boolean {
+  return Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
+}
+
 function DetailGroups({ sections }: { sections: DetailSection[] }) {
   const { themeColor } = useTheme();
   return (
@@ -103,7 +108,7 @@ export default function MoreDetails({ route, navigation }: Props) {
       setBusy(false);
       navigation.goBack();
     }
-    const rtl = layoutDirectionFor(language, I18nManager.isRTL);
+    const rtl = layoutDirectionFor(language, layoutIsRightToLeft());
     if (rtl !== null) {
       I18nManager.forceRTL(rtl);
       showDialog({

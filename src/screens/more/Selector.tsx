@@ -75,6 +75,7 @@ export default function Selector({
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked }}
+              aria-checked={checked}
               testID={`selector-option-${option.value}`}
               onPress={() => onSelect(option.value)}
               style={[styles.option, optionStyle]}

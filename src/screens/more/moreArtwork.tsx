@@ -1,4 +1,4 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { ICON_STROKE } from '../../components/icons/iconProps';
 import type { ThemeWord } from '../../store/slices/themeSlice';
@@ -198,19 +198,13 @@ export function PhoneDrawing({ size = 22 }: { size?: number }) {
   );
 }
 
-/** The decorative swirl in the corner of the account-manager card. */
+/** Two faint rings in the corner of the account-manager card. */
 export function ManagerCardDecoration({ theme }: { theme: ThemeWord }) {
   const ink = theme === 'light' ? lightTheme.textBlue : darkTheme.textBlue;
   return (
     <Svg width={120} height={90} viewBox="0 0 120 90" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={`manager-swirl-${theme}`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={ink} stopOpacity={0.05} />
-          <Stop offset="1" stopColor={ink} stopOpacity={0.35} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={110} cy={10} r={58} fill={`url(#manager-swirl-${theme})`} />
-      <Circle cx={112} cy={8} r={34} fill="none" stroke={ink} strokeOpacity={0.25} strokeWidth={1.5} />
+      <Circle cx={118} cy={-4} r={62} fill="none" stroke={ink} strokeOpacity={0.18} strokeWidth={1.5} />
+      <Circle cx={118} cy={-4} r={40} fill="none" stroke={ink} strokeOpacity={0.28} strokeWidth={1.5} />
     </Svg>
   );
 }

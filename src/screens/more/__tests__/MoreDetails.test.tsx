@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { Alert, Appearance, I18nManager, Text } from 'react-native';
 
 import { DEMO } from '../../../../sandbox/demoClients';
 import type { MoreDetailsParams } from '../../../app/navigation/types';
 import i18n from '../../../i18n';
 import { log } from '../../../lib/log';
 import { localization } from '../../../platform/localization';
+import { restart } from '../../../platform/restart';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { lightTheme } from '../../../store/theme/palettes';
@@ -130,6 +131,36 @@ describe('MoreDetails language selector', () => {
     expect(sandbox.control.activity().languageChanges.map((change) => change.preferred_language)).toEqual(
       refuse ? [] : ['es'],
     );
+  });
+});
+
+describe('MoreDetails layout direction', () => {
+  it.each<[string, boolean | undefined, boolean]>([
+    ['turns back from right-to-left', true, true],
+    ['already runs left-to-right', false, false],
+    ['reports its direction only in its constants, as in the browser', undefined, false],
+  ])('asks for a restart only when the layout %s', async (_, isRTL, asked) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL as boolean);
+    const forceRTL = jest.spyOn(I18nManager, 'forceRTL').mockImplementation(() => undefined);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const restartApp = jest.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    await openDetails({ ...LANGUAGE, defaultLng: 'en', screen: 'help' });
+    await waitFor(() => expect(checked('en')).toBe(true));
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Espanol' }));
+    await waitFor(async () => expect(await stored()).toEqual(['es', 'es']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alert).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (!asked) return;
+    expect(forceRTL).toHaveBeenCalledWith(false);
+    const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
+    expect([title, message, options]).toEqual([
+      'Restart Required',
+      'The app needs to restart to apply the language change.',
+      { cancelable: false },
+    ]);
+    buttons?.[0]?.onPress?.();
+    expect(restartApp).toHaveBeenCalled();
   });
 });
 
