@@ -294,9 +294,13 @@ function documentsOf(list: DocumentRecord[], baseUrl: string) {
 }
 
 function contactForm({ call, body, contactId }: Context): Answer {
-  for (const field of ['name', 'email', 'message']) {
+  for (const field of ['name', 'email']) {
     const value = body[field];
     if (typeof value !== 'string' || value.trim() === '') return fail(400, { error: `${field} is required` });
+  }
+  // The form lets a client send no message text: only its type is checked.
+  if (body.message !== undefined && typeof body.message !== 'string') {
+    return fail(400, { error: 'message must be a text' });
   }
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email as string)) return fail(400, { error: 'email is not valid' });
   call.state.activity.contactMessages.push({ contactId, body, at: call.state.now() });

@@ -220,5 +220,6 @@ describe('the help centre', () => {
     expect(sent.json.Result).toEqual(expect.any(String));
     expect(sandbox.control.activity().contactMessages[0].body).toEqual(message);
     expect((await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', { json: { ...message, email: 'nope' } })).status).toBe(400);
+    expect((await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', { json: { ...message, message: '' } })).status).toBe(200);
   });
 });
