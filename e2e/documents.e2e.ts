@@ -31,6 +31,8 @@ const TEXT = {
 } as const;
 
 const lastYear = new Date().getFullYear() - 1;
+// The bottom sheets slide in; the screenshots wait for them to settle.
+const SHEET_MS = 500;
 // A tab keeps its screen while another screen shows: each screen's controls are looked up inside it.
 const documentsScreen = (page: Page) => page.getByTestId('documents-screen');
 const statementsScreen = (page: Page) => page.getByTestId('statements-screen');
@@ -63,6 +65,7 @@ async function chooseYear(page: Page, year: number) {
   await statementsScreen(page).getByTestId('year-button').click();
   await page.getByTestId('year-picker').selectOption(String(year));
   await page.getByTestId('year-confirm').click();
+  await expect(page.getByTestId('year-confirm')).toBeHidden();
   await expect(statementsScreen(page).getByTestId('year-button')).toContainText(String(year));
 }
 
@@ -200,7 +203,8 @@ async function tour(page: Page, sandbox: Sandbox, lang: Lang, name: string) {
   await documentsScreen(page).getByTestId('view-mode-button').click();
   await snap(page, `documents-list-${name}`);
   await documentsScreen(page).getByTestId('sort-button').click();
-  await expect(page.getByRole('button', { name: text.descending })).toBeVisible();
+  await expect(page.getByRole('button', { name: text.descending })).toBeInViewport();
+  await page.waitForTimeout(SHEET_MS);
   await snap(page, `documents-sort-${name}`);
   await page.getByRole('button', { name: text.descending }).click();
   await page.getByTestId('tab-HomePage').click();
@@ -213,8 +217,11 @@ async function tour(page: Page, sandbox: Sandbox, lang: Lang, name: string) {
   await statementsScreen(page).getByTestId('view-mode-button').click();
   await snap(page, `documents-statements-grid-${name}`);
   await statementsScreen(page).getByTestId('year-button').click();
+  await expect(page.getByTestId('year-confirm')).toBeInViewport();
+  await page.waitForTimeout(SHEET_MS);
   await snap(page, `documents-statements-year-${name}`);
   await page.getByTestId('year-cancel').click();
+  await expect(page.getByTestId('year-cancel')).toBeHidden();
   await chooseYear(page, 2006);
   await snap(page, `documents-statements-empty-${name}`);
   await backHome(page, statementsScreen(page));
@@ -222,6 +229,13 @@ async function tour(page: Page, sandbox: Sandbox, lang: Lang, name: string) {
   await page.getByTestId('service-BudgetTrackingScreen').click();
   await expect(page.getByRole('heading', { name: text.budget })).toBeVisible();
   await snap(page, `documents-budget-list-${name}`);
+  await page.getByTestId('budget-cards').evaluate((row) => {
+    const scroller = [row, ...Array.from(row.querySelectorAll('*'))].find(
+      (node) => node.scrollWidth > node.clientWidth + 1,
+    );
+    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+  });
+  await snap(page, `documents-budget-cards-${name}`);
   await budgetScreen(page).getByTestId('view-mode-button').click();
   await page.getByTestId('budget-card-MonthlyExpenses').click();
   await snap(page, `documents-budget-grid-${name}`);

@@ -158,7 +158,7 @@ export default function StatementsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: scale(16) },
-  yearLabel: { fontSize: scale(14), fontWeight: '500', marginTop: scale(4), marginBottom: scale(8) },
+  yearLabel: { fontSize: scale(14), fontWeight: '500', marginTop: scale(10), marginBottom: scale(8) },
   yearButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +23,7 @@ import { CloseIconDark, CloseIconlight } from '../../components/notificationIcon
 import { scale } from '../../components/scale';
 import { log } from '../../lib/log';
 import { useAppDispatch, useTheme } from '../../store/hooks';
+import { lightTheme } from '../../store/theme/palettes';
 import { fetchNotifications } from './fetchNotifications';
 import {
   applyNotificationPage,
@@ -33,6 +35,10 @@ import {
 import NotificationCardView from './NotificationCardView';
 import NotificationSkeleton from './NotificationSkeleton';
 import BoundedScreen from '../documents/BoundedScreen';
+
+// A white thumb in both themes; the browser's switch takes its "on" thumb colour separately.
+const THUMB = lightTheme.card;
+const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: THUMB } : {}) as object;
 
 interface FilterForm {
   onlyShowUnread: boolean;
@@ -190,8 +196,12 @@ export default function Notification() {
                     testID="only-unread-switch"
                     value={value}
                     onValueChange={onChange}
-                    trackColor={{ false: themeColor.cardBorder, true: themeColor.paymntTextBlue }}
-                    thumbColor={themeColor.card}
+                    trackColor={{
+                      false: themeColor.inActiveFilterBorderColor,
+                      true: themeColor.paymntTextBlue,
+                    }}
+                    thumbColor={THUMB}
+                    {...WEB_THUMB}
                   />
                 )}
               />
