@@ -84,6 +84,8 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
 
   const onChangeCode = (text: string) => {
     const next = keepCode(text);
+    // A digit typed into a full field (or pasted junk) changes nothing and must not send the code again.
+    if (next === code) return;
     setCode(next);
     setStatus('none');
     setMessage(undefined);

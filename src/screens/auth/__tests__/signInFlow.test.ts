@@ -1,0 +1,226 @@
+import { DEMO } from '../../../../sandbox/demoClients';
+import { log } from '../../../lib/log';
+import { messaging } from '../../../platform/messaging';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { readyStore } from '../../../test/store';
+import {
+  handleFirebaseOtpSubmit,
+  handleOtpSubmit,
+  handleSendOtp,
+  sendCode,
+  verifyClient,
+} from '../signInFlow';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control.reset());
+
+const phoneOf = (clientId: string) => sandbox.control.account(clientId)?.phoneOnFile ?? '';
+
+describe('verifyClient', () => {
+  it.each([
+    ['a client with a phone on file', DEMO.full, { kind: 'confirm', phone: '(555) 010-0001' }],
+    ['an empty phone number', DEMO.emptyPhone, { kind: 'error', uri: 'phoneNotFound' }],
+    ['"User has no phone number"', DEMO.noPhone, { kind: 'error', uri: 'phoneNotFound' }],
+    ['an unknown client', '99999999', { kind: 'invalid' }],
+  ])('%s', async (_, clientId, outcome) => {
+    const { store } = await readyStore();
+    expect(await verifyClient(store.dispatch, clientId)).toEqual(outcome);
+  });
+
+  it('keeps the found phone number in the store for the code screen', async () => {
+    const { store } = await readyStore();
+    await verifyClient(store.dispatch, DEMO.full);
+    expect(store.getState().contact.entities.phone_number).toBe(phoneOf(DEMO.full));
+  });
+
+  it('sends a typed ID with letters and symbols as one encoded path segment', async () => {
+    const { store } = await readyStore();
+    expect(await verifyClient(store.dispatch, '12/../3 4?x')).toEqual({ kind: 'invalid' });
+    const [call] = sandbox.control.requests({ path: '/api/v1/auth/contacts/verify' });
+    expect(call?.path).toBe('/api/v1/auth/contacts/verify/12%2F..%2F3%204%3Fx');
+    expect(call?.status).toBe(400);
+  });
+});
+
+describe('handleSendOtp', () => {
+  it.each([
+    ['keycloack', DEMO.full, { kind: 'otp', params: { contactId: DEMO.full, isBioMatricSelected: false } }],
+    ['keycloack', DEMO.phoneNotFound, { kind: 'error', uri: 'phoneNotFound' }],
+    ['keycloack', DEMO.codeRefused, { kind: 'error', uri: 'maxOtpLimit' }],
+    ['firebase', DEMO.full, { kind: 'otp', params: { contactId: DEMO.full, isBioMatricSelected: false } }],
+    ['firebase', DEMO.codeRefused, { kind: 'error', uri: 'maxOtpLimit' }],
+  ])('%s for client %s', async (authMethod, clientId, outcome) => {
+    const { store } = await readyStore();
+    expect(
+      await handleSendOtp(store.dispatch, { authMethod, phoneNumber: phoneOf(clientId), clientId }),
+    ).toEqual(outcome);
+  });
+
+  it('asks the server to send the code to the client ID with "keycloack"', async () => {
+    const { store } = await readyStore();
+    await handleSendOtp(store.dispatch, {
+      authMethod: 'keycloack',
+      phoneNumber: phoneOf(DEMO.full),
+      clientId: DEMO.full,
+    });
+    expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
+    expect(sandbox.control.requests({ path: '/phone-auth' })).toEqual([]);
+  });
+
+  it('has the phone service text the number in international form and keeps its verification id with "firebase"', async () => {
+    const { store } = await readyStore();
+    await handleSendOtp(store.dispatch, {
+      authMethod: 'firebase',
+      phoneNumber: phoneOf(DEMO.full),
+      clientId: DEMO.full,
+    });
+    expect(sandbox.control.lastPhoneCode('+15550100001')).toMatch(/^\d{6}$/);
+    expect(store.getState().contact.confirmation).toMatch(/^[0-9a-f]{32}$/);
+    expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
+  });
+
+  it('requests nothing for another method or without configuration', async () => {
+    const { store } = await readyStore();
+    for (const authMethod of [undefined, 'sms', '']) {
+      expect(
+        await handleSendOtp(store.dispatch, {
+          authMethod,
+          phoneNumber: phoneOf(DEMO.full),
+          clientId: DEMO.full,
+        }),
+      ).toEqual({
+        kind: 'none',
+      });
+    }
+    expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
+    expect(sandbox.control.requests({ path: '/phone-auth' })).toEqual([]);
+  });
+
+  it('leads to the attempts screen when the server fails with anything but "phone not found" 400', async () => {
+    const { store } = await readyStore();
+    sandbox.control.failNext({
+      pathPrefix: '/auth/send-otp',
+      status: 400,
+      body: { message: 'phone not found' },
+    });
+    expect(
+      await sendCode(store.dispatch, { authMethod: 'keycloack', phoneNumber: '', clientId: DEMO.full }),
+    ).toEqual({
+      kind: 'error',
+      uri: 'maxOtpLimit',
+    });
+  });
+});
+
+describe('code submission', () => {
+  beforeAll(() => log.setQuiet(true));
+  // The device record asks for a push token; the local push service would keep a stream open.
+  beforeEach(() => {
+    jest.spyOn(messaging, 'registerDeviceForRemoteMessages').mockResolvedValue();
+    jest.spyOn(messaging, 'getToken').mockResolvedValue('device-token-1');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('signs in with the code the server sent: tokens held, client ID kept', async () => {
+    const { store } = await readyStore();
+    await sendCode(store.dispatch, { authMethod: 'keycloack', phoneNumber: '', clientId: DEMO.full });
+    const code = sandbox.control.lastCode(DEMO.full) ?? '';
+
+    expect(await handleOtpSubmit(store.dispatch, DEMO.full, code)).toEqual({ kind: 'success' });
+    const { auth } = store.getState().keychain;
+    expect(auth).toMatchObject({ isLoggedIn: true, contactId: DEMO.full });
+    expect(auth.entities.access_token).toEqual(expect.any(String));
+    expect(sandbox.control.activity().logins).toEqual([
+      expect.objectContaining({
+        contactId: DEMO.full,
+        method: 'code',
+        preferred_language: 'en',
+        device: expect.objectContaining({ deviceToken: 'device-token-1' }),
+      }),
+    ]);
+  });
+
+  it("shows the server's message for a refused code and stays signed out", async () => {
+    const { store } = await readyStore();
+    await sendCode(store.dispatch, { authMethod: 'keycloack', phoneNumber: '', clientId: DEMO.full });
+    const wrong = sandbox.control.lastCode(DEMO.full) === '000000' ? '111111' : '000000';
+
+    expect(await handleOtpSubmit(store.dispatch, DEMO.full, wrong)).toEqual({
+      kind: 'failed',
+      message: 'Invalid OTP',
+    });
+    expect(store.getState().keychain.auth.isLoggedIn).toBe(false);
+    expect(store.getState().keychain.auth.contactId).toBe('');
+  });
+
+  it.each([
+    ['an answer with an error', { error: 'Account locked' }, { kind: 'failed', message: 'Account locked' }],
+    ['an answer with an empty error', { error: '' }, { kind: 'failed', message: 'An error occurred' }],
+    ['an answer without a token', { data: {} }, { kind: 'stay' }],
+  ])('%s', async (_, body, outcome) => {
+    const { store } = await readyStore();
+    sandbox.control.failNext({ pathPrefix: '/auth/login', status: 200, body });
+    expect(await handleOtpSubmit(store.dispatch, DEMO.full, '123456')).toEqual(outcome);
+    expect(store.getState().keychain.auth.contactId).toBe('');
+  });
+
+  it('gives "An error occurred" for a refusal whose body has no message', async () => {
+    const { store } = await readyStore();
+    sandbox.control.failNext({ pathPrefix: '/auth/login', status: 500, body: 'down' });
+    expect(await handleOtpSubmit(store.dispatch, DEMO.full, '123456')).toEqual({
+      kind: 'failed',
+      message: 'An error occurred',
+    });
+  });
+
+  it('confirms the phone code with the phone service and signs in with its identity token', async () => {
+    const { store } = await readyStore();
+    await sendCode(store.dispatch, {
+      authMethod: 'firebase',
+      phoneNumber: phoneOf(DEMO.full),
+      clientId: DEMO.full,
+    });
+    const code = sandbox.control.lastPhoneCode(phoneOf(DEMO.full)) ?? '';
+    const verificationId = store.getState().contact.confirmation;
+
+    expect(
+      await handleFirebaseOtpSubmit(store.dispatch, {
+        clientId: DEMO.full,
+        code,
+        verificationId,
+        language: 'en',
+      }),
+    ).toEqual({ kind: 'success' });
+    expect(sandbox.control.activity().logins).toEqual([expect.objectContaining({ method: 'phone' })]);
+    expect(store.getState().keychain.auth.contactId).toBe(DEMO.full);
+  });
+
+  it.each([
+    ['en', 'Incorrect otp'],
+    ['es', 'OTP incorrecto'],
+  ])('says the phone code is wrong in the held language (%s)', async (language, message) => {
+    const { store } = await readyStore();
+    await sendCode(store.dispatch, {
+      authMethod: 'firebase',
+      phoneNumber: phoneOf(DEMO.full),
+      clientId: DEMO.full,
+    });
+    const verificationId = store.getState().contact.confirmation;
+    const wrong = sandbox.control.lastPhoneCode(phoneOf(DEMO.full)) === '000000' ? '111111' : '000000';
+
+    expect(
+      await handleFirebaseOtpSubmit(store.dispatch, {
+        clientId: DEMO.full,
+        code: wrong,
+        verificationId,
+        language,
+      }),
+    ).toEqual({ kind: 'failed', message });
+    expect(sandbox.control.requests({ path: '/api/v1/auth/login' })).toEqual([]);
+  });
+});
