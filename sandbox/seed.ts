@@ -161,7 +161,8 @@ function buildTransactions(random: Random, now: number, debts: DebtRecord[], dra
 
   const map: Record<string, TransactionRecord[]> = {};
   for (const kind of TRANSACTION_KINDS) map[kind.type] = [];
-  for (const record of records.sort((a, b) => b.at - a.at)) {
+  // Oldest first within each type, so the first scheduled draft in the answer is the next one due.
+  for (const record of records.sort((a, b) => a.at - b.at)) {
     const { at: _at, ...wire } = record;
     map[wire.type].push(wire);
   }
