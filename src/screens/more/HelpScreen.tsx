@@ -8,13 +8,12 @@ import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import { settings } from '../../config/settings';
-import { log } from '../../lib/log';
 import { openDialer } from '../../platform/linking';
 import { useAppSelector, useTheme } from '../../store/hooks';
 import { storedLanguageChoice } from './languageChoice';
 import { DEVICE_LANGUAGE } from './MoreDetails.logic';
-import { openOutsidePage } from './outsidePages';
-import { SettingsRow, SettingsSection } from './SettingsRows';
+import { appSettingRows, helpRows } from './settingsRowItems';
+import { SettingsRowList } from './SettingsRows';
 
 type Props = StackScreenProps<HelpStackParamList, 'helpScreen'>;
 
@@ -51,85 +50,26 @@ export default function HelpScreen({ navigation }: Props) {
           style={[styles.greeting, { color: themeColor.textPrimary }]}
         >{`${t('initialTab.greeting')} `}</Text>
 
-        <SettingsSection title={t('more.appSetting.title')}>
-          <SettingsRow
-            icon="theme"
-            label={t('more.appSetting.theme.dark')}
-            testID="help-dark-mode"
-            divider={languageSwitch}
-            onPress={() =>
-              navigation.navigate('MoreDetailsScreen', {
-                section: t('more.appSetting.theme.dark'),
-                isSelector: true,
-                selectorType: 'dark',
-              })
-            }
-          />
-          {languageSwitch ? (
-            <SettingsRow
-              icon="language"
-              label={t('more.appSetting.language.language')}
-              testID="help-language"
-              divider={false}
-              onPress={() => {
-                openLanguage().catch((error: unknown) =>
-                  log.warn('Could not open the language choice', error),
-                );
-              }}
-            />
-          ) : null}
-        </SettingsSection>
-
-        <SettingsSection title={t('more.help.title')}>
-          <SettingsRow
-            icon="faq"
-            label={t('more.help.faqs.faqs')}
-            testID="help-faqs"
-            onPress={() => void openOutsidePage('faq')}
-          />
-          <SettingsRow
-            icon="contactUs"
-            label={t('more.help.contactUs.contactUs')}
-            testID="help-contact-us"
-            onPress={() => navigation.navigate('ContactForm')}
-          />
-          <SettingsRow
-            icon="terms"
-            label={t('more.help.terms.title')}
-            testID="help-terms"
-            onPress={() => void openOutsidePage('terms')}
-          />
-          <SettingsRow
-            icon="company"
-            label={t('initialTab.helpItems.companyInfo')}
-            testID="help-company-info"
-            onPress={() => navigation.navigate('CompanyInfo')}
-          />
-          <SettingsRow
-            icon="privacy"
-            label={t('more.help.privacy.title')}
-            testID="help-privacy"
-            onPress={() => void openOutsidePage('privacy')}
-          />
-          <SettingsRow
-            icon="about"
-            label={t('more.help.about')}
-            testID="help-about"
-            divider={false}
-            onPress={() => navigation.navigate('AboutScreen')}
-          />
-        </SettingsSection>
-
-        <SettingsSection title={t('initialTab.title')}>
-          <SettingsRow
-            icon="support"
-            label={t('initialTab.callSupport')}
-            testID="help-call-support"
-            divider={false}
-            arrow={false}
-            onPress={() => void openDialer(settings.supportPhone)}
-          />
-        </SettingsSection>
+        <SettingsRowList
+          title={t('more.appSetting.title')}
+          rows={appSettingRows('help', t, navigation, { shown: languageSwitch, open: openLanguage })}
+        />
+        <SettingsRowList
+          title={t('more.help.title')}
+          rows={helpRows('help', t, navigation, () => navigation.navigate('CompanyInfo'))}
+        />
+        <SettingsRowList
+          title={t('initialTab.title')}
+          rows={[
+            {
+              icon: 'support',
+              label: t('initialTab.callSupport'),
+              testID: 'help-call-support',
+              arrow: false,
+              onPress: () => void openDialer(settings.supportPhone),
+            },
+          ]}
+        />
       </ScrollView>
     </Layout>
   );

@@ -10,7 +10,6 @@ import Button from '../../components/Button';
 import Layout from '../../components/Layout';
 import ProfileHeader from '../../components/ProfileHeader';
 import { scale } from '../../components/scale';
-import { log } from '../../lib/log';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import type { AccountManager } from '../../store/records';
 import AccountManagerCard from './AccountManagerCard';
@@ -19,8 +18,8 @@ import { storedLanguageChoice } from './languageChoice';
 import { logoutUser } from './logout';
 import { managerOf, profileInitials, profileName, showsManagerCard } from './More.logic';
 import { LogoutIcon } from './moreArtwork';
-import { openOutsidePage } from './outsidePages';
-import { SettingsRow, SettingsSection } from './SettingsRows';
+import { appSettingRows, helpRows } from './settingsRowItems';
+import { SettingsRowList } from './SettingsRows';
 
 type Props = StackScreenProps<MoreStackParamList, 'moreScreen'>;
 
@@ -73,94 +72,36 @@ export default function More({ navigation }: Props) {
           <AccountManagerCard manager={manager} />
         ) : null}
 
-        <SettingsSection title={t('more.accountSetting.title')}>
-          <SettingsRow
-            icon="personal"
-            label={t('more.accountSetting.personalDetails.title')}
-            testID="more-personal-details"
-            onPress={() =>
-              navigation.navigate('MoreDetailsScreen', {
-                section: t('more.accountSetting.personalDetails.title'),
-                detailSections: personalDetailsSection(profile),
-              })
-            }
-          />
-          <SettingsRow
-            icon="contact"
-            label={t('more.accountSetting.contactInfo.title')}
-            testID="more-contact-info"
-            divider={false}
-            onPress={() =>
-              navigation.navigate('MoreDetailsScreen', {
-                section: t('more.accountSetting.contactInfo.title'),
-                detailSections: contactDetailsSection(profile),
-              })
-            }
-          />
-        </SettingsSection>
-
-        <SettingsSection title={t('more.appSetting.title')}>
-          <SettingsRow
-            icon="theme"
-            label={t('more.appSetting.theme.dark')}
-            testID="more-dark-mode"
-            divider={languageSwitch}
-            onPress={() =>
-              navigation.navigate('MoreDetailsScreen', {
-                section: t('more.appSetting.theme.dark'),
-                isSelector: true,
-                selectorType: 'dark',
-              })
-            }
-          />
-          {languageSwitch ? (
-            <SettingsRow
-              icon="language"
-              label={t('more.appSetting.language.language')}
-              testID="more-language"
-              divider={false}
-              onPress={() => {
-                openLanguage().catch((error: unknown) =>
-                  log.warn('Could not open the language choice', error),
-                );
-              }}
-            />
-          ) : null}
-        </SettingsSection>
-
-        <SettingsSection title={t('more.help.title')}>
-          <SettingsRow
-            icon="faq"
-            label={t('more.help.faqs.faqs')}
-            testID="more-faqs"
-            onPress={() => void openOutsidePage('faq')}
-          />
-          <SettingsRow
-            icon="contactUs"
-            label={t('more.help.contactUs.contactUs')}
-            testID="more-contact-us"
-            onPress={() => navigation.navigate('ContactForm')}
-          />
-          <SettingsRow
-            icon="terms"
-            label={t('more.help.terms.title')}
-            testID="more-terms"
-            onPress={() => void openOutsidePage('terms')}
-          />
-          <SettingsRow
-            icon="privacy"
-            label={t('more.help.privacy.title')}
-            testID="more-privacy"
-            onPress={() => void openOutsidePage('privacy')}
-          />
-          <SettingsRow
-            icon="about"
-            label={t('more.help.about')}
-            testID="more-about"
-            divider={false}
-            onPress={() => navigation.navigate('AboutScreen')}
-          />
-        </SettingsSection>
+        <SettingsRowList
+          title={t('more.accountSetting.title')}
+          rows={[
+            {
+              icon: 'personal',
+              label: t('more.accountSetting.personalDetails.title'),
+              testID: 'more-personal-details',
+              onPress: () =>
+                navigation.navigate('MoreDetailsScreen', {
+                  section: t('more.accountSetting.personalDetails.title'),
+                  detailSections: personalDetailsSection(profile),
+                }),
+            },
+            {
+              icon: 'contact',
+              label: t('more.accountSetting.contactInfo.title'),
+              testID: 'more-contact-info',
+              onPress: () =>
+                navigation.navigate('MoreDetailsScreen', {
+                  section: t('more.accountSetting.contactInfo.title'),
+                  detailSections: contactDetailsSection(profile),
+                }),
+            },
+          ]}
+        />
+        <SettingsRowList
+          title={t('more.appSetting.title')}
+          rows={appSettingRows('more', t, navigation, { shown: languageSwitch, open: openLanguage })}
+        />
+        <SettingsRowList title={t('more.help.title')} rows={helpRows('more', t, navigation)} />
 
         <Button
           title={t('more.logout')}

@@ -62,6 +62,19 @@ export function SettingsRow({
   );
 }
 
+export type SettingsRowItem = Omit<SettingsRowProps, 'divider'>;
+
+/** A titled card of rows; a thin line parts each row from the next. */
+export function SettingsRowList({ title, rows }: { title: string; rows: readonly SettingsRowItem[] }) {
+  return (
+    <SettingsSection title={title}>
+      {rows.map((row, index) => (
+        <SettingsRow key={row.testID} {...row} divider={index < rows.length - 1} />
+      ))}
+    </SettingsSection>
+  );
+}
+
 const styles = StyleSheet.create({
   section: { marginTop: scale(20) },
   heading: { fontSize: scale(16), fontWeight: '700', marginBottom: scale(10) },
