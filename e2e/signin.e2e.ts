@@ -1,8 +1,172 @@
-import { expect, snap, test } from './support/fixtures';
-import { signIn, signedInArea } from './support/session';
+import type { Page } from '@playwright/test';
 
-test('a client signs in with a code the server sent', async ({ page, sandbox }) => {
-  await signIn(page, sandbox, '10000001', { authMethod: 'keycloack' });
-  await expect(signedInArea(page)).toBeVisible();
-  await snap(page, 'signin-home-light-en');
+import { DEMO } from '../sandbox/demoClients';
+import { expect, snap, test } from './support/fixtures';
+import { setAuthMethod, signedInArea, signIn } from './support/session';
+
+const LOOKS = [
+  { colorScheme: 'light', locale: 'en-US', name: 'light-en' },
+  { colorScheme: 'dark', locale: 'es-ES', name: 'dark-es' },
+  { colorScheme: 'dark', locale: 'en-US', name: 'dark-en' },
+  { colorScheme: 'light', locale: 'es-ES', name: 'light-es' },
+] as const;
+
+const TEXTS = {
+  en: {
+    welcome: 'Welcome Back!',
+    yes: 'Yes',
+    no: 'No',
+    back: 'Back',
+    notFound: 'Phone Number Not Found!',
+    oops: 'Oops!',
+    limit: 'You Have Reached Maximum OTP Attempts',
+    wrongId: 'Client ID is incorrect',
+  },
+  es: {
+    welcome: '¡Bienvenido de nuevo!',
+    yes: 'Sí',
+    no: 'No',
+    back: 'Volver',
+    notFound: '¡Número de teléfono no encontrado!',
+    oops: '¡Ups!',
+    limit: 'Ha alcanzado el número máximo de intentos de OTP',
+    wrongId: 'El ID del cliente es incorrecto',
+  },
+};
+
+/** Types the ID and presses Continue; gives the phone confirmation's buttons. */
+async function continueWith(page: Page, clientId: string) {
+  await page.goto('/');
+  await page.getByTestId('welcome-continue').click();
+  await page.getByTestId('login-client-id').fill(clientId);
+  await page.getByTestId('login-continue').click();
+}
+
+for (const look of LOOKS) {
+  const language = look.locale.startsWith('en') ? 'en' : 'es';
+  const text = TEXTS[language];
+
+  test.describe(`sign-in, ${look.name}`, () => {
+    test.use({ colorScheme: look.colorScheme, locale: look.locale });
+
+    test('a code sent by the server signs the client in, with no way back', async ({ page, sandbox }) => {
+      await signIn(page, sandbox, DEMO.full, {
+        authMethod: 'keycloack',
+        onScreen: async (screen) => {
+          if (screen === 'login') await expect(page.getByText(text.welcome)).toBeVisible();
+          await snap(page, `signin-${screen}-${look.name}`);
+          if (screen === 'otp')
+            await expect(page.getByTestId('otp-sent-to')).toContainText('+1(55*) ***-**01');
+        },
+      });
+      await snap(page, `signin-home-${look.name}`);
+      // The whole history was replaced: nothing of the sign-in is left to go back to.
+      await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+      await expect(page.getByTestId('login-screen')).toHaveCount(0);
+      await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+    });
+
+    test('each dead end has its error screen, and "Back" leads back with the ID kept', async ({
+      page,
+      sandbox,
+    }) => {
+      setAuthMethod(sandbox, 'keycloack');
+
+      // The phone confirmation, answered "No".
+      await continueWith(page, DEMO.full);
+      const dialog = page.getByRole('alert');
+      await expect(dialog.getByRole('button', { name: text.yes })).toBeVisible();
+      await page.waitForTimeout(400); // the dialog fades in
+      await snap(page, `signin-confirm-phone-${look.name}`);
+      await dialog.getByRole('button', { name: text.no, exact: true }).click();
+      await expect(page.getByTestId('error-title')).toHaveText(text.oops);
+      await snap(page, `signin-error-phoneIncorrect-${look.name}`);
+      await page.getByRole('button', { name: text.back }).click();
+      await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.full);
+
+      // No phone on file.
+      await page.getByTestId('login-client-id').fill(DEMO.emptyPhone);
+      await page.getByTestId('login-continue').click();
+      await expect(page.getByTestId('error-title')).toHaveText(text.notFound);
+      await snap(page, `signin-error-phoneNotFound-${look.name}`);
+      await page.getByRole('button', { name: text.back }).click();
+      await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.emptyPhone);
+
+      // Every code request refused.
+      await page.getByTestId('login-client-id').fill(DEMO.codeRefused);
+      await page.getByTestId('login-continue').click();
+      await page.getByRole('alert').getByRole('button', { name: text.yes }).click();
+      await expect(page.getByTestId('error-title')).toHaveText(text.limit);
+      await snap(page, `signin-error-maxOtpLimit-${look.name}`);
+      await page.getByRole('button', { name: text.back }).click();
+      await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.codeRefused);
+
+      // An ID the server does not know stays on the screen with the error text.
+      await page.getByTestId('login-client-id').fill('99999999');
+      await page.getByTestId('login-continue').click();
+      await expect(page.getByTestId('login-error')).toHaveText(text.wrongId);
+      await snap(page, `signin-login-error-${look.name}`);
+    });
+  });
+}
+
+for (const look of [LOOKS[0], LOOKS[1]]) {
+  test.describe(`phone-service sign-in, ${look.name}`, () => {
+    test.use({ colorScheme: look.colorScheme, locale: look.locale });
+
+    test('a code texted by the phone service signs in, and a reload opens on the signed-in area', async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, sandbox, DEMO.full, { authMethod: 'firebase' });
+      expect(sandbox.control.requests({ path: '/phone-auth/verify' })).toHaveLength(1);
+      expect(sandbox.control.activity().logins).toEqual([expect.objectContaining({ method: 'phone' })]);
+      await page.reload();
+      await expect(signedInArea(page)).toBeVisible();
+      await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
+    });
+
+    test('a code request the server answers "phone not found" leads to its error screen', async ({
+      page,
+      sandbox,
+    }) => {
+      setAuthMethod(sandbox, 'keycloack');
+      await continueWith(page, DEMO.phoneNotFound);
+      await page.getByRole('alert').getByRole('button').last().click();
+      await expect(page.getByTestId('error-title')).toHaveText(
+        TEXTS[look.locale.startsWith('en') ? 'en' : 'es'].notFound,
+      );
+    });
+  });
+}
+
+test('the code screen: a wrong code shows in red, then the resend button after the countdown', async ({
+  page,
+  sandbox,
+}) => {
+  setAuthMethod(sandbox, 'keycloack');
+  await continueWith(page, DEMO.full);
+  await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+  const field = page.getByTestId('otp-input');
+  await expect(field).toBeVisible();
+  await expect.poll(() => sandbox.control.lastCode(DEMO.full)).toBeTruthy();
+  const wrong = sandbox.control.lastCode(DEMO.full) === '000000' ? '111111' : '000000';
+  await field.fill(wrong);
+  await expect(page.getByTestId('otp-message')).toHaveText('Invalid OTP');
+  await snap(page, 'signin-otp-wrong-light-en');
+
+  // The countdown's timers from here on run on a fake clock, one second at a time: each second is
+  // drawn (and the next timer set) before the clock moves on.
+  await page.clock.install();
+  const ring = page.getByTestId('countdown-ring');
+  const secondsShown = async () => Number((await ring.textContent())?.replace('s', ''));
+  for (let left = await secondsShown(); left > 0; left -= 1) {
+    await page.clock.runFor(1000);
+    if (left > 1) await expect(ring).toHaveText(`${left - 1}s`);
+  }
+  await expect(page.getByTestId('otp-resend')).toBeVisible();
+  await page.getByTestId('otp-resend').click();
+  await expect(page.getByTestId('countdown-ring')).toHaveText('60s');
+  await expect(field).toHaveValue('');
+  await snap(page, 'signin-otp-resend-light-en');
 });

@@ -43,7 +43,6 @@ function circles({ soft, ring, accent }) {
   <circle cx="410" cy="410" r="210" fill="none" stroke="${ring}" stroke-width="18" opacity="0.7"/>
   <circle cx="410" cy="410" r="120" fill="${soft}" opacity="0.5"/>
   <circle cx="690" cy="170" r="26" fill="${accent}" opacity="0.35"/>
-  <circle cx="140" cy="610" r="16" fill="${accent}" opacity="0.3"/>
 </svg>`;
 }
 

@@ -19,7 +19,8 @@ export function setAuthMethod(sandbox: Sandbox, authMethod: AuthMethod): void {
   let config: Record<string, unknown> = {};
   try {
     const parsed: unknown = JSON.parse(current ?? '{}');
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) config = parsed as Record<string, unknown>;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      config = parsed as Record<string, unknown>;
   } catch {
     // An unreadable value is replaced.
   }

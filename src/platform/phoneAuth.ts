@@ -41,7 +41,8 @@ const TIMEOUT_MS = 15_000;
 function failureOf(error: unknown): PhoneAuthError {
   if (isAxiosError(error)) {
     const body = error.response?.data as { error?: unknown } | undefined;
-    const word = typeof body?.error === 'string' ? body.error : error.response ? 'unknown' : 'network-request-failed';
+    const word =
+      typeof body?.error === 'string' ? body.error : error.response ? 'unknown' : 'network-request-failed';
     return new PhoneAuthError(word, error.response?.status);
   }
   return error instanceof PhoneAuthError ? error : new PhoneAuthError('unknown');

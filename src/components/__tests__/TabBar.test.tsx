@@ -36,7 +36,11 @@ function App({ variant, onPress }: { variant: TabBarVariant; onPress?: (prevent:
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <TabBar {...props} variant={variant} />}
       >
-        <Tabs.Screen name="one" component={One} options={tabOptions({ label: 'First', ...look('one', '#112663') })} />
+        <Tabs.Screen
+          name="one"
+          component={One}
+          options={tabOptions({ label: 'First', ...look('one', '#112663') })}
+        />
         <Tabs.Screen
           name="two"
           component={Two}

@@ -2,7 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
 
 import { resetRoot } from '../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -19,7 +24,13 @@ import { useUserLang } from '../../i18n/useUserLang';
 import { openDialer } from '../../platform/linking';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { Padlock, PhoneIcon, phoneIconColour } from './authArtwork';
-import { CELL_COUNT, cellBorderColour, COUNTDOWN_SECONDS, keepCode, type CodeStatus } from './ConfirmOTPScreen.logic';
+import {
+  CELL_COUNT,
+  cellBorderColour,
+  COUNTDOWN_SECONDS,
+  keepCode,
+  type CodeStatus,
+} from './ConfirmOTPScreen.logic';
 import DismissKeyboard from './DismissKeyboard';
 import { sendCode, SUCCESS_MESSAGE, submitCode } from './signInFlow';
 import { circlePicture, fullScreenWithin } from './signInPictures';
@@ -48,7 +59,10 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
 
   const shownNumber = useMemo(
-    () => (typeof phoneNumber === 'string' && phoneNumber !== '' ? formatPhoneNumber(formatPhoneNumberForOtp(phoneNumber)) : ''),
+    () =>
+      typeof phoneNumber === 'string' && phoneNumber !== ''
+        ? formatPhoneNumber(formatPhoneNumberForOtp(phoneNumber))
+        : '',
     [phoneNumber],
   );
 
@@ -107,7 +121,11 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
     const method = config.auth_method;
     if (method !== 'firebase' && method !== 'keycloack') return;
     setLoading(true);
-    const sent = await sendCode(dispatch, { authMethod: method, phoneNumber: phoneNumber ?? '', clientId: contactId });
+    const sent = await sendCode(dispatch, {
+      authMethod: method,
+      phoneNumber: phoneNumber ?? '',
+      clientId: contactId,
+    });
     if (sent.kind === 'error') {
       setLoading(false);
       navigation.navigate('Error', { uri: sent.uri });
@@ -117,7 +135,8 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
     restartCountdown();
   };
 
-  const messageColour = status === 'success' ? SUCCESS_GREEN : status === 'error' ? ERROR_RED : themeColor.textSecondary;
+  const messageColour =
+    status === 'success' ? SUCCESS_GREEN : status === 'error' ? ERROR_RED : themeColor.textSecondary;
 
   return (
     <View style={styles.screen} testID="otp-screen">
@@ -151,7 +170,8 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
 
             <Text style={[styles.text, { color: themeColor.textPrimary }]} testID="otp-sent-to">
               {t('otp.text')}
-              <Text style={styles.bold}>{shownNumber}</Text>
+              {/* No-break spaces: the number wraps to the next line as a whole. */}
+              <Text style={styles.bold}>{shownNumber.replace(/ /g, '\u00A0')}</Text>
             </Text>
             <Text style={[styles.enterCode, { color: themeColor.textSecondary }]}>{t('otp.enterCode')}</Text>
 
@@ -208,7 +228,9 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
             )}
 
             <View style={styles.row}>
-              <Text style={[styles.rowText, { color: themeColor.textSecondary }]}>{t('otp.facingIssue')}</Text>
+              <Text style={[styles.rowText, { color: themeColor.textSecondary }]}>
+                {t('otp.facingIssue')}
+              </Text>
               <Button
                 title={t('otp.contactUS')}
                 testID="otp-contact-us"
@@ -248,8 +270,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellText: { fontSize: scale(22), fontWeight: '600', textAlign: 'center' },
-  message: { fontSize: scale(14), minHeight: scale(20), marginTop: scale(12), marginBottom: scale(16), textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: scale(10), marginBottom: scale(16) },
+  message: {
+    fontSize: scale(14),
+    minHeight: scale(20),
+    marginTop: scale(12),
+    marginBottom: scale(16),
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: scale(10),
+    marginBottom: scale(16),
+  },
   rowText: { fontSize: scale(14) },
   outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
   contact: { width: 'auto', paddingVertical: scale(8) },

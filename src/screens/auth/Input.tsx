@@ -24,6 +24,9 @@ export interface InputProps extends TextInputProps {
 }
 
 const GLOW = '#DCEFFF';
+// The border and glow show the focus; the browser's own focus ring would hide the border colours.
+const webNoOutline =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : null;
 
 /** A labelled one-line field whose border shows focus; every other property goes to the text field. */
 export default function Input({
@@ -64,6 +67,7 @@ export default function Input({
         keyboardAppearance="default"
         style={[
           styles.field,
+          webNoOutline,
           focused ? styles.focused : styles.resting,
           { borderColor: focused ? activeBorderColor : inactiveBorderColor },
           inputStyle,
@@ -85,7 +89,13 @@ const styles = StyleSheet.create({
   },
   focused: Platform.select({
     web: { boxShadow: `0px 0px 8px ${GLOW}` },
-    default: { shadowColor: GLOW, shadowOpacity: 1, shadowRadius: 8, shadowOffset: { width: 0, height: 0 }, elevation: 4 },
+    default: {
+      shadowColor: GLOW,
+      shadowOpacity: 1,
+      shadowRadius: 8,
+      shadowOffset: { width: 0, height: 0 },
+      elevation: 4,
+    },
   }),
   resting: Platform.select({
     web: { boxShadow: '0px 1px 2px rgba(17, 38, 99, 0.06)' },

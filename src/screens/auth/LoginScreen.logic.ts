@@ -43,9 +43,7 @@ export function onClientIdBlur(state: FieldState, language: string): FieldState 
 }
 
 export type VerifyOutcome =
-  | { kind: 'confirm'; phone: string }
-  | { kind: 'error'; uri: ErrorUri }
-  | { kind: 'invalid' };
+  { kind: 'confirm'; phone: string } | { kind: 'error'; uri: ErrorUri } | { kind: 'invalid' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -58,10 +56,13 @@ export function verifyOutcome(
     const data = isRecord(result.answer) ? result.answer.data : undefined;
     const phone = isRecord(data) ? data.phone_number : undefined;
     // A phone number that is not text counts as none.
-    return typeof phone === 'string' && phone !== '' ? { kind: 'confirm', phone } : { kind: 'error', uri: 'phoneNotFound' };
+    return typeof phone === 'string' && phone !== ''
+      ? { kind: 'confirm', phone }
+      : { kind: 'error', uri: 'phoneNotFound' };
   }
   const body = result.failure?.message;
-  if (isRecord(body) && body.message === 'User has no phone number') return { kind: 'error', uri: 'phoneNotFound' };
+  if (isRecord(body) && body.message === 'User has no phone number')
+    return { kind: 'error', uri: 'phoneNotFound' };
   return { kind: 'invalid' };
 }
 

@@ -30,7 +30,10 @@ const BORDER_FOCUSED = '#73B1F0';
 const BORDER_RESTING = '#8096AA';
 const MAX_LENGTH = 10;
 
-type Props = CompositeScreenProps<StackScreenProps<SignInStackParamList, 'Login'>, StackScreenProps<RootStackParamList>>;
+type Props = CompositeScreenProps<
+  StackScreenProps<SignInStackParamList, 'Login'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 /** The client types the client ID; the app finds the phone on file and has a code sent to it. */
 export default function LoginScreen({ navigation }: Props) {
@@ -111,7 +114,9 @@ export default function LoginScreen({ navigation }: Props) {
         <DismissKeyboard style={styles.content}>
           <View testID="login-screen" style={styles.column}>
             <Text style={[styles.title, { color: themeColor.textPrimary }]}>{t('login.welcome')}</Text>
-            <Text style={[styles.description, { color: themeColor.textSecondary }]}>{t('login.description')}</Text>
+            <Text style={[styles.description, { color: themeColor.textSecondary }]}>
+              {t('login.description')}
+            </Text>
             <Input
               label={t('login.clientId')}
               placeholder={t('login.label')}
@@ -138,11 +143,17 @@ export default function LoginScreen({ navigation }: Props) {
               testID="login-continue"
               disabled={field.disabled}
               onPress={() => void handleLogin()}
-              style={[styles.continue, { backgroundColor: themeColor.textPrimary }, field.disabled && styles.dimmed]}
+              style={[
+                styles.continue,
+                { backgroundColor: themeColor.textPrimary },
+                field.disabled && styles.dimmed,
+              ]}
               textStyle={[styles.continueText, { color: themeColor.textWhite }]}
             />
             <Text style={[styles.consent, { color: themeColor.textBlue }]} testID="login-consent">
-              {english ? 'By logging into the app, you agree to our ' : 'Al iniciar sesión en la aplicación, acepta nuestra '}{' '}
+              {english
+                ? 'By logging into the app, you agree to our '
+                : 'Al iniciar sesión en la aplicación, acepta nuestra '}{' '}
               <Text
                 style={styles.link}
                 accessibilityRole="link"

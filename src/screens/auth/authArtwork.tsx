@@ -33,7 +33,13 @@ function SignInDrawing({ size, color }: SizeProps & { color: string }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-      <Path d="M3.5 12h11M11 8l4 4-4 4" stroke={color} strokeWidth={STROKE} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3.5 12h11M11 8l4 4-4 4"
+        stroke={color}
+        strokeWidth={STROKE}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -125,7 +131,14 @@ export function PhoneNotFoundArt({ size, theme }: SizeProps & { theme: ThemeWord
     <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
       <Disc theme={theme} />
       <Handset theme={theme} />
-      <Circle cx={122} cy={112} r={22} fill={theme === 'light' ? PALE : '#19344C'} stroke={lens} strokeWidth={7} />
+      <Circle
+        cx={122}
+        cy={112}
+        r={22}
+        fill={theme === 'light' ? PALE : '#19344C'}
+        stroke={lens}
+        strokeWidth={7}
+      />
       <Path d="M137 128l17 17" stroke={lens} strokeWidth={9} strokeLinecap="round" />
       <Path d="M114 104l16 16M130 104l-16 16" stroke={ROSE} strokeWidth={5} strokeLinecap="round" />
     </Svg>
@@ -158,7 +171,12 @@ export function MaxOtpLimitArt({ size, theme }: SizeProps & { theme: ThemeWord }
       <G>
         <Circle cx={132} cy={126} r={26} fill={AMBER} />
         <Path d="M121 110h22M121 142h22" stroke={glass} strokeWidth={4} strokeLinecap="round" />
-        <Path d="M124 111c0 9 16 9 16 15s-16 6-16 15h16c0-9-16-9-16-15s16-6 16-15z" stroke={glass} strokeWidth={3} strokeLinejoin="round" />
+        <Path
+          d="M124 111c0 9 16 9 16 15s-16 6-16 15h16c0-9-16-9-16-15s16-6 16-15z"
+          stroke={glass}
+          strokeWidth={3}
+          strokeLinejoin="round"
+        />
         <Path d="M128 138h8l-4-5z" fill={glass} />
       </G>
     </Svg>

@@ -62,9 +62,7 @@ export async function sendCode(
 }
 
 export type LoginSendOutcome =
-  | { kind: 'otp'; params: RootStackParamList['Otp'] }
-  | { kind: 'error'; uri: ErrorUri }
-  | { kind: 'none' };
+  { kind: 'otp'; params: RootStackParamList['Otp'] } | { kind: 'error'; uri: ErrorUri } | { kind: 'none' };
 
 /** After the client confirmed the phone number: the code request and where it leads. */
 export async function handleSendOtp(
@@ -114,7 +112,8 @@ async function verify(dispatch: AppDispatch, clientId: string, otp: string): Pro
       },
     }),
   ).unwrap();
-  if (isRecord(answer) && 'error' in answer) return { kind: 'failed', message: nonEmptyText(answer.error) ?? GENERIC_ERROR };
+  if (isRecord(answer) && 'error' in answer)
+    return { kind: 'failed', message: nonEmptyText(answer.error) ?? GENERIC_ERROR };
   const data = isRecord(answer) ? answer.data : undefined;
   if (isRecord(data) && nonEmptyText(data.access_token)) {
     dispatch(setContactId({ contactId: clientId }));
@@ -124,7 +123,11 @@ async function verify(dispatch: AppDispatch, clientId: string, otp: string): Pro
 }
 
 /** The code the server sent, checked by the server. */
-export async function handleOtpSubmit(dispatch: AppDispatch, clientId: string, code: string): Promise<SubmitOutcome> {
+export async function handleOtpSubmit(
+  dispatch: AppDispatch,
+  clientId: string,
+  code: string,
+): Promise<SubmitOutcome> {
   try {
     return await verify(dispatch, clientId, code);
   } catch (failure) {
@@ -135,7 +138,12 @@ export async function handleOtpSubmit(dispatch: AppDispatch, clientId: string, c
 /** The code the phone service sent: confirmed there, and its identity token sent in place of the code. */
 export async function handleFirebaseOtpSubmit(
   dispatch: AppDispatch,
-  { clientId, code, verificationId, language }: { clientId: string; code: string; verificationId?: string; language: string },
+  {
+    clientId,
+    code,
+    verificationId,
+    language,
+  }: { clientId: string; code: string; verificationId?: string; language: string },
 ): Promise<SubmitOutcome> {
   try {
     let otp = settings.stagingOtp;

@@ -12,6 +12,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
 import ConfirmOTPScreen from '../ConfirmOTPScreen';
 import { sendCode, verifyClient } from '../signInFlow';
+import type { RootStackParamList } from '../../../app/navigation/types';
 
 let sandbox: TestSandbox;
 
@@ -35,7 +36,7 @@ function RouteName() {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList & { Login: undefined }>();
 
 function App() {
   return (
@@ -74,7 +75,8 @@ async function openCodeScreen(authMethod: string, clientId: string = DEMO.full) 
 
 const input = () => screen.getByTestId('otp-input');
 const logins = () => sandbox.control.requests({ path: '/api/v1/auth/login' });
-const borderOf = (index: number) => StyleSheet.flatten(screen.getByTestId(`otp-cell-${index}`).props.style).borderColor;
+const borderOf = (index: number) =>
+  StyleSheet.flatten(screen.getByTestId(`otp-cell-${index}`).props.style).borderColor;
 const cells = () => [0, 1, 2, 3, 4, 5].map((index) => screen.getByTestId(`otp-cell-${index}`));
 /** Lets the countdown run: each second's timer is set after the previous second has been drawn. */
 async function passSeconds(seconds: number) {
@@ -90,7 +92,9 @@ const wrongCode = () => (sandbox.control.lastCode(DEMO.full) === '000000' ? '111
 describe('ConfirmOTPScreen', () => {
   it('shows the masked number, waits for the sixth digit, then signs in and leaves no way back', async () => {
     const { store } = await openCodeScreen('keycloack');
-    expect(screen.getByTestId('otp-sent-to')).toHaveTextContent('We’ve sent a 6-digit code to you at +1(55*) ***-**01');
+    expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
+      'We’ve sent a 6-digit code to you at +1(55*) ***-**01',
+    );
     const code = sandbox.control.lastCode(DEMO.full) ?? '';
 
     fireEvent.changeText(input(), code.slice(0, 5));
@@ -99,7 +103,7 @@ describe('ConfirmOTPScreen', () => {
 
     fireEvent.changeText(input(), code);
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: true, contactId: DEMO.full });
   });
 

@@ -18,9 +18,11 @@ type StoreModule = typeof import('../../../store');
 function loadStaging(): { flow: Flow; makeStore: StoreModule['makeStore'] } {
   let loaded: { flow: Flow; makeStore: StoreModule['makeStore'] } | undefined;
   jest.isolateModules(() => {
-    const { overrideSettings } = require('../../../config/settings') as typeof import('../../../config/settings');
+    const { overrideSettings } =
+      require('../../../config/settings') as typeof import('../../../config/settings');
     overrideSettings({ ...outerSettings, appId: 'com.norvaleportal.app.staging' });
-    const { messaging } = require('../../../platform/messaging') as typeof import('../../../platform/messaging');
+    const { messaging } =
+      require('../../../platform/messaging') as typeof import('../../../platform/messaging');
     jest.spyOn(messaging, 'registerDeviceForRemoteMessages').mockResolvedValue();
     jest.spyOn(messaging, 'getToken').mockResolvedValue('device-token-1');
     loaded = {
@@ -57,7 +59,11 @@ describe('the staging flavour with "firebase"', () => {
     expect(store.getState().contact.confirmation).toBeUndefined();
 
     expect(
-      await flow.handleFirebaseOtpSubmit(store.dispatch, { clientId: DEMO.full, code: '987654', language: 'en' }),
+      await flow.handleFirebaseOtpSubmit(store.dispatch, {
+        clientId: DEMO.full,
+        code: '987654',
+        language: 'en',
+      }),
     ).toEqual({ kind: 'success' });
     expect(sandbox.control.activity().logins).toEqual([expect.objectContaining({ method: 'staging' })]);
     expect(sandbox.control.requests({ path: '/phone-auth' })).toEqual([]);

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
+
+import { DEMO } from '../../../../sandbox/demoClients';
+import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
+import { log } from '../../../lib/log';
+import { browser } from '../../../platform/browser';
+import { settings } from '../../../config/settings';
+import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import LoginScreen from '../LoginScreen';
+import type { RootStackParamList, SignInStackParamList } from '../../../app/navigation/types';
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  log.setQuiet(true);
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  sandbox.control.reset();
+  await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'en');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await act(async () => {
+    await i18n.changeLanguage('en');
+  });
+});
+
+function RouteName() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <Text testID={`route-${route.name}`} onPress={() => navigation.goBack()}>
+      {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+const Stack = createStackNavigator<SignInStackParamList & RootStackParamList>();
+
+function App() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="Otp" component={RouteName} />
+        <Stack.Screen name="Error" component={RouteName} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+interface ShownAlert {
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  options?: { cancelable?: boolean };
+}
+
+async function openLogin(authMethod = 'keycloack') {
+  const alerts: ShownAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    alerts.push({ title, message, buttons: buttons ?? [], options });
+  });
+  const rendered = renderWithStore(<App />);
+  rendered.store.dispatch(setAppConfig({ config: { auth_method: authMethod }, otherConfig: {} }));
+  await screen.findByTestId('login-screen');
+  return { ...rendered, alerts };
+}
+
+const field = () => screen.getByTestId('login-client-id');
+const errorText = () => screen.getByTestId('login-error');
+
+async function continueWith(clientId: string) {
+  fireEvent.changeText(field(), clientId);
+  fireEvent.press(screen.getByTestId('login-continue'));
+}
+
+describe('LoginScreen', () => {
+  it('keeps Continue dimmed and silent until the ID is valid, then shows the error only after leaving the field', async () => {
+    await openLogin();
+    const continueButton = () => screen.getByTestId('login-continue');
+    expect(StyleSheet.flatten(continueButton().props.style).opacity).toBe(0.5);
+
+    fireEvent.changeText(field(), '123456');
+    fireEvent.press(continueButton());
+    expect(sandbox.control.requests({ path: '/api/v1/auth' })).toEqual([]);
+    expect(errorText()).toHaveTextContent(/^\s*$/);
+
+    fireEvent(field(), 'blur');
+    expect(errorText()).toHaveTextContent('Client ID is incorrect');
+    expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#D61B49');
+
+    fireEvent.changeText(field(), '1234567');
+    expect(errorText()).toHaveTextContent(/^\s*$/);
+    expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#8096AA');
+    expect(StyleSheet.flatten(continueButton().props.style).opacity).toBeUndefined();
+  });
+
+  it('asks the client to confirm the masked number, and "Yes" has the code sent and opens the code screen', async () => {
+    const { alerts } = await openLogin();
+    await continueWith(DEMO.full);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    const [alert] = alerts;
+    expect(alert).toMatchObject({
+      title: 'Is this your phone number?\n',
+      message: 'We found the following number linked to your account: +1(55*) ***-**01',
+      options: { cancelable: false },
+    });
+    expect(alert?.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', undefined],
+    ]);
+
+    await act(async () => alert?.buttons[1]?.onPress?.());
+    expect(await screen.findByTestId('route-Otp')).toHaveTextContent(
+      JSON.stringify({ contactId: DEMO.full, isBioMatricSelected: false }),
+    );
+    expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
+  });
+
+  it('"No" leads to the error screen for a wrong number, and back there the typed ID is still there', async () => {
+    const { alerts } = await openLogin();
+    await continueWith(DEMO.full);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    await act(async () => alerts[0]?.buttons[0]?.onPress?.());
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(
+      JSON.stringify({ uri: 'phoneIncorrect' }),
+    );
+    expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('route-Error'));
+    await waitFor(() => expect(screen.queryByTestId('route-Error')).toBeNull());
+    expect(field().props.value).toBe(DEMO.full);
+    expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it.each([
+    [DEMO.emptyPhone, 'phoneNotFound'],
+    [DEMO.noPhone, 'phoneNotFound'],
+  ])('client %s without a phone opens the error screen %s', async (clientId, uri) => {
+    const { alerts } = await openLogin();
+    await continueWith(clientId);
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(JSON.stringify({ uri }));
+    expect(alerts).toEqual([]);
+  });
+
+  it('stays on the screen when the method is neither "firebase" nor "keycloack"', async () => {
+    const { alerts } = await openLogin('sms');
+    await continueWith(DEMO.full);
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.queryByTestId('route-Otp')).toBeNull();
+    expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it('in Spanish, an unknown client gets the Spanish error and the consent line is the Spanish one', async () => {
+    await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'es');
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    const open = jest.spyOn(browser, 'openInApp').mockResolvedValue();
+    await openLogin();
+    await waitFor(() =>
+      expect(screen.getByTestId('login-consent')).toHaveTextContent(
+        'Al iniciar sesión en la aplicación, acepta nuestra  Privacy Policy y Términos de uso.',
+      ),
+    );
+
+    await continueWith('99999999');
+    await waitFor(() => expect(errorText()).toHaveTextContent('El ID del cliente es incorrecto'));
+
+    fireEvent.press(screen.getByTestId('login-terms'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(settings.termsUrlEs));
+  });
+});
