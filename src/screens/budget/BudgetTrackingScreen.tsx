@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,11 +9,10 @@ import { bareContact } from '../../api/paths';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
-import { log } from '../../lib/log';
-import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
-import type { BudgetSummary } from '../../store/records';
+import { useTheme } from '../../store/hooks';
 import type { ViewMode } from '../documents/fileRecords';
 import ViewModeButton from '../documents/ViewModeButton';
+import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import BudgetLines from './BudgetLines';
 import BudgetSkeleton from './BudgetSkeleton';
 import BudgetSummaryCard from './BudgetSummaryCard';
@@ -28,34 +27,24 @@ import {
 } from './BudgetTrackingScreen.logic';
 import BoundedScreen from '../documents/BoundedScreen';
 
+const requestBudget: ContactRequest = (dispatch, contactId) =>
+  dispatch(getContactBudget()({ urlParams: bareContact(contactId, '/budgetTracking') }));
+
 /** The client's budget: four summary cards and the income or expense lines under them. */
 export default function BudgetTrackingScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
 
-  const [summary, setSummary] = useState<BudgetSummary | undefined>(undefined);
+  const { value: summary, loading } = useContactLoad(
+    requestBudget,
+    summaryOfAnswer,
+    undefined,
+    'The budget could not be read',
+  );
   const [selected, setSelected] = useState<BudgetCardName>(INITIAL_CARD);
   const [viewMode, setViewMode] = useState<ViewMode>('list');
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    dispatch(getContactBudget()({ urlParams: bareContact(contactId, '/budgetTracking') }))
-      .then((action) => {
-        if (shown) setSummary(summaryOfAnswer(action.payload));
-      })
-      .catch((error: unknown) => log.warn('The budget could not be read', error))
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, contactId]);
 
   const cards = useMemo(() => budgetCards(summary), [summary]);
   const lines = linesOfCard(cards, selected);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,18 +12,21 @@ import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import SortingModal from '../../components/SortingModal';
 import StatementsSkeleton from '../../components/StatementsSkeleton';
-import { log } from '../../lib/log';
-import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { useTheme } from '../../store/hooks';
+import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import DocumentCard from './DocumentCard';
 import { buildDocumentItems, documentsOfAnswer, type DocumentListItem } from './DocumentsScreen.logic';
 import { NoDocumentsDark, NoDocumentsLight } from './documentsArtwork';
-import type { KeptFile, SortOrder, ViewMode } from './fileRecords';
+import type { SortOrder, ViewMode } from './fileRecords';
 import ListInfoRow from './ListInfoRow';
 import BoundedScreen from './BoundedScreen';
 
 // Written into the screen in English, as the company words them.
 const EMPTY_TITLE = 'No Available Documents';
 const EMPTY_SUBTITLE = "We’ll notify you when there's something new!";
+
+const requestDocuments: ContactRequest = (dispatch, contactId) =>
+  dispatch(getDocumentList()({ urlParams: bareContact(contactId, '/documents') }));
 
 const keyOf = (item: DocumentListItem, index: number) => `${item.document.doc_id ?? 'doc'}-${index}`;
 
@@ -33,30 +36,17 @@ export default function DocumentsScreen() {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
 
   const [sortOrder, setSortOrder] = useState<SortOrder>('asc');
   const [viewMode, setViewMode] = useState<ViewMode>('grid');
   const [sortShown, setSortShown] = useState(false);
-  const [documents, setDocuments] = useState<KeptFile[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    dispatch(getDocumentList()({ urlParams: bareContact(contactId, '/documents') }))
-      .then((action) => {
-        // A failed request's payload is its error, which holds no list: the list is then empty.
-        if (shown) setDocuments(documentsOfAnswer(action.payload));
-      })
-      .catch((error: unknown) => log.warn('Documents could not be read', error))
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, contactId]);
+  // A failed request's payload is its error, which holds no list: the list is then empty.
+  const { value: documents, loading } = useContactLoad(
+    requestDocuments,
+    documentsOfAnswer,
+    [],
+    'Documents could not be read',
+  );
 
   const items = useMemo(() => buildDocumentItems(documents, sortOrder), [documents, sortOrder]);
   const grid = viewMode === 'grid';

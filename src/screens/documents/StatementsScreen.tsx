@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,8 +14,8 @@ import { scale } from '../../components/scale';
 import SortingModal from '../../components/SortingModal';
 import StatementsSkeleton from '../../components/StatementsSkeleton';
 import YearModal from '../../components/YearModal';
-import { log } from '../../lib/log';
-import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { useTheme } from '../../store/hooks';
+import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import { NoStatementsDark, NoStatementsLight } from './documentsArtwork';
 import type { SortOrder, ViewMode } from './fileRecords';
 import ListInfoRow from './ListInfoRow';
@@ -25,9 +25,11 @@ import {
   buildMonthItems,
   statementsOfAnswer,
   type MonthItem,
-  type StatementRecord,
 } from './StatementsScreen.logic';
 import BoundedScreen from './BoundedScreen';
+
+const requestStatements: ContactRequest = (dispatch, contactId) =>
+  dispatch(getDocumentList()({ urlParams: bareContact(contactId, '/statements') }));
 
 const keyOf = (item: MonthItem) => `${item.month}-${item.document.doc_id ?? ''}`;
 
@@ -37,8 +39,6 @@ export default function StatementsScreen() {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
 
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [sortOrder, setSortOrder] = useState<SortOrder>('asc');
@@ -46,24 +46,13 @@ export default function StatementsScreen() {
   const [yearShown, setYearShown] = useState(false);
   const [sortShown, setSortShown] = useState(false);
   const [availableYears] = useState(() => yearsUpTo(new Date().getFullYear()));
-  const [statements, setStatements] = useState<StatementRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    dispatch(getDocumentList()({ urlParams: bareContact(contactId, '/statements') }))
-      .then((action) => {
-        // A failed request's payload is its error, which holds no list: every year is then empty.
-        if (shown) setStatements(statementsOfAnswer(action.payload));
-      })
-      .catch((error: unknown) => log.warn('Statements could not be read', error))
-      .finally(() => {
-        if (shown) setLoading(false);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, contactId]);
+  // A failed request's payload is its error, which holds no list: every year is then empty.
+  const { value: statements, loading } = useContactLoad(
+    requestStatements,
+    statementsOfAnswer,
+    [],
+    'Statements could not be read',
+  );
 
   const items = useMemo(() => buildMonthItems(statements, year, sortOrder), [statements, year, sortOrder]);
   const grid = viewMode === 'grid';
