@@ -2,10 +2,20 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { settingsFromEnv, type Settings } from '../src/config/defaults';
+import { defaultRemoteConfig } from './remoteConfig';
 import { handleApi, type Answer } from './api';
 import { createControl, handleControl, type SandboxControl } from './control';
 import { EventHub } from './events';
-import { HttpError, isLoopbackAddress, isLoopbackOrigin, parseBody, parseQuery, readBody, send, sendJson } from './http';
+import {
+  HttpError,
+  isLoopbackAddress,
+  isLoopbackOrigin,
+  parseBody,
+  parseQuery,
+  readBody,
+  send,
+  sendJson,
+} from './http';
 import { servePage } from './pages';
 import { verifyApiToken } from './signature';
 import { SandboxState, redacted, type RequestRecord } from './state';
@@ -121,7 +131,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     return { body: verified.value };
   }
 
-  async function route(req: IncomingMessage, res: ServerResponse, path: string, rawQuery: string | null, record: RequestRecord) {
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    rawQuery: string | null,
+    record: RequestRecord,
+  ) {
     const method = req.method ?? 'GET';
 
     if (under(path, '/api/v1')) {
@@ -174,7 +190,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     // A page on another site must not drive the control API through the browser.
     const origin = req.headers.origin;
-    if (origin && !isLoopbackOrigin(origin)) return { status: 403, body: { error: 'Cross-site control calls are refused' } };
+    if (origin && !isLoopbackOrigin(origin))
+      return { status: 403, body: { error: 'Cross-site control calls are refused' } };
     return null;
   }
 
@@ -205,9 +222,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const recorded = RESERVED.some((prefix) => under(path, prefix));
     if (!recorded) {
-      if ((method === 'GET' || method === 'HEAD') && options.webRoot) return serveWebBuild(req, res, options.webRoot, path);
+      if ((method === 'GET' || method === 'HEAD') && options.webRoot)
+        return serveWebBuild(req, res, options.webRoot, path);
       if (method === 'GET' && path === '/') {
-        return send(res, 200, '<!doctype html><title>Norvale sandbox</title><p>Norvale portal sandbox. API under /api/v1.</p>', 'text/html; charset=utf-8');
+        return send(
+          res,
+          200,
+          '<!doctype html><title>Norvale sandbox</title><p>Norvale portal sandbox. API under /api/v1.</p>',
+          'text/html; charset=utf-8',
+        );
       }
       return sendJson(res, 404, { error: 'No such address' });
     }
@@ -225,7 +248,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
 
     const rule = state.takeFailRule(method, path);
-    if (rule) return send(res, rule.status, rule.body ?? { error: 'Failure injected by the sandbox' }, rule.contentType);
+    if (rule)
+      return send(
+        res,
+        rule.status,
+        rule.body ?? { error: 'Failure injected by the sandbox' },
+        rule.contentType,
+      );
 
     try {
       await route(req, res, path, rawQuery, record);
@@ -257,8 +286,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
   });
   const port = (server.address() as AddressInfo).port;
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   baseUrl = `http://${shownHost}:${port}`;
+
+  // Without a configured host, the addresses the sandbox hands out (logos, pages, files) name itself.
+  if (!process.env.NORVALE_API_HOST?.trim() && !options.settings?.apiHost) {
+    Object.assign(
+      settings,
+      settingsFromEnv({ ...process.env, NORVALE_API_HOST: `${shownHost}:${port}` }),
+      options.settings,
+    );
+    state.remoteConfig = defaultRemoteConfig(settings);
+  }
 
   return {
     url: baseUrl,
