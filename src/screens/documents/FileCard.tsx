@@ -1,0 +1,100 @@
+import { memo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openInAppBrowser } from '../../components/openInAppBrowser';
+import { scale } from '../../components/scale';
+import type { Palette } from '../../store/theme/palettes';
+import type { ViewMode } from './fileRecords';
+
+type FileIcon = ComponentType<{ size?: number }>;
+
+export interface FileCardProps {
+  title: string;
+  /** Under the title in the grid; after it in the list. */
+  detail: string | number;
+  /** "stacked": the detail on a line of its own in the list; "inline": after the title, a comma between. */
+  listLayout: 'stacked' | 'inline';
+  accessibilityLabel: string;
+  /** The file's address; without one a press does nothing. */
+  download?: string;
+  icons: { light: FileIcon; dark: FileIcon };
+  viewMode: ViewMode;
+  themeColor: Palette;
+  theme: string;
+  testID?: string;
+}
+
+/** One file of the documents or statements lists, as a grid tile or a list row; a press opens it. */
+function FileCard({
+  title,
+  detail,
+  listLayout,
+  accessibilityLabel,
+  download,
+  icons,
+  viewMode,
+  themeColor,
+  theme,
+  testID,
+}: FileCardProps) {
+  const open = () => {
+    if (download) void openInAppBrowser(download);
+  };
+  const grid = viewMode === 'grid';
+  const inline = listLayout === 'inline';
+  const Icon = theme === 'light' ? icons.light : icons.dark;
+  const titleStyle = [styles.title, { color: themeColor.textPrimary }];
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={open}
+      style={[
+        styles.card,
+        grid ? styles.grid : [styles.list, inline && styles.inlineList],
+        { borderColor: themeColor.statementBorderColor },
+      ]}
+    >
+      {grid ? (
+        <>
+          <View style={styles.icon}>
+            <Icon size={scale(34)} />
+          </View>
+          <Text numberOfLines={1} style={titleStyle}>
+            {title}
+          </Text>
+          <Text style={[styles.detail, { color: themeColor.textSecondary }]}>{detail}</Text>
+        </>
+      ) : inline ? (
+        <Text numberOfLines={1} style={titleStyle}>
+          {title}
+          <Text style={[styles.detailSize, styles.lighter]}>, {detail}</Text>
+        </Text>
+      ) : (
+        <>
+          <Text numberOfLines={1} style={titleStyle}>
+            {title}
+          </Text>
+          <Text style={[styles.detail, styles.lighter, { color: themeColor.textPrimary }]}>{detail}</Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: scale(12), padding: scale(14), marginBottom: scale(12) },
+  list: { width: '95%', alignSelf: 'center' },
+  // A one-line row, as tall as a two-line one.
+  inlineList: { paddingVertical: scale(18) },
+  grid: { width: '45%' },
+  icon: { marginBottom: scale(10) },
+  title: { fontSize: scale(15), fontWeight: '600' },
+  detailSize: { fontSize: scale(13) },
+  detail: { fontSize: scale(13), marginTop: scale(4) },
+  lighter: { fontWeight: '300', opacity: 0.8 },
+});
+
+export default memo(FileCard);
