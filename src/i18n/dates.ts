@@ -45,7 +45,8 @@ export function formatUsDate(value: string | Date | null | undefined): string {
   return `${twoDigits(date.month)}/${twoDigits(date.day)}/${date.year}`;
 }
 
-const MONTH_NAMES = [
+/** English month names, January first; also the keys of the statement months in the catalogue. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -58,7 +59,7 @@ const MONTH_NAMES = [
   'October',
   'November',
   'December',
-];
+] as const;
 
 /**
  * A calendar day "YYYY-MM-DD" in US English long form ("June 5, 2024"), read from the text itself so

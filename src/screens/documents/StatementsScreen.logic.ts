@@ -1,21 +1,6 @@
 /* Kept free of app imports beyond the date reader: the time-zone checks load it in a plain Node process. */
-import { calendarDateOf } from '../../i18n/dates';
+import { calendarDateOf, MONTH_NAMES } from '../../i18n/dates';
 import { createdTime, fileRecordsOf, type KeptFile, type SortOrder } from './fileRecords';
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 export type MonthName = (typeof MONTH_NAMES)[number];
 
