@@ -2,12 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { HelpStackParamList } from '../../app/navigation/types';
-import About from './About';
 import CompanyInfo from './CompanyInfo';
-import ContactForm from './ContactForm';
-import FAQScreen from './FAQScreen';
 import HelpScreen from './HelpScreen';
-import MoreDetails from './MoreDetails';
+import { settingsPageScreens } from './settingsPageScreens';
 
 const Stack = createStackNavigator<HelpStackParamList>();
 
@@ -16,10 +13,7 @@ export default function HelpNavigator() {
   return (
     <Stack.Navigator initialRouteName="helpScreen" screenOptions={sharedStackOptions} detachInactiveScreens>
       <Stack.Screen name="helpScreen" component={HelpScreen} />
-      <Stack.Screen name="MoreDetailsScreen" component={MoreDetails} />
-      <Stack.Screen name="AboutScreen" component={About} />
-      <Stack.Screen name="ContactForm" component={ContactForm} />
-      <Stack.Screen name="FAQScreen" component={FAQScreen} />
+      {settingsPageScreens()}
       <Stack.Screen name="CompanyInfo" component={CompanyInfo} />
     </Stack.Navigator>
   );

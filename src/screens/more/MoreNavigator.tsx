@@ -2,11 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { MoreStackParamList } from '../../app/navigation/types';
-import About from './About';
-import ContactForm from './ContactForm';
-import FAQScreen from './FAQScreen';
 import More from './More';
-import MoreDetails from './MoreDetails';
+import { settingsPageScreens } from './settingsPageScreens';
 
 const Stack = createStackNavigator<MoreStackParamList>();
 
@@ -15,10 +12,7 @@ export default function MoreNavigator() {
   return (
     <Stack.Navigator initialRouteName="moreScreen" screenOptions={sharedStackOptions} detachInactiveScreens>
       <Stack.Screen name="moreScreen" component={More} />
-      <Stack.Screen name="MoreDetailsScreen" component={MoreDetails} />
-      <Stack.Screen name="AboutScreen" component={About} />
-      <Stack.Screen name="ContactForm" component={ContactForm} />
-      <Stack.Screen name="FAQScreen" component={FAQScreen} />
+      {settingsPageScreens()}
     </Stack.Navigator>
   );
 }
