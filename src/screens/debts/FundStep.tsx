@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import Button from '../../components/Button';
+import Header from '../../components/Header';
+import Layout from '../../components/Layout';
+import { scale } from '../../components/scale';
+import { useTheme } from '../../store/hooks';
+import SubmittingOverlay from './SubmittingOverlay';
+
+// Keeps the button clear of the tab bar's raised square.
+const BOTTOM_SPACE = scale(32);
+
+export interface FundStepProps {
+  title: string;
+  onBack: () => void;
+  /** The step's button, below the scrolling content. */
+  action: { title: string; testID: string; onPress: () => void };
+  /** Covers the screen while the step's request runs. */
+  submitting: boolean;
+  /** Given for a form: a tap beside its fields closes the keyboard, and taps reach the fields. */
+  formBackgroundTestID?: string;
+  scrollTestID?: string;
+  children: ReactNode;
+}
+
+/** A step of the additional-funds request: header, scrolling content, and the button under it. */
+export default function FundStep({
+  title,
+  onBack,
+  action,
+  submitting,
+  formBackgroundTestID,
+  scrollTestID,
+  children,
+}: FundStepProps) {
+  const { theme, themeColor } = useTheme();
+  const insets = useSafeAreaInsets();
+  const form = formBackgroundTestID !== undefined;
+
+  const column = (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top + scale(8), paddingBottom: insets.bottom + BOTTOM_SPACE },
+      ]}
+    >
+      <ScrollView
+        keyboardShouldPersistTaps={form ? 'handled' : undefined}
+        contentContainerStyle={styles.content}
+        testID={scrollTestID}
+      >
+        <Header title={title} onBackPress={onBack} theme={theme} themeColor={themeColor} />
+        {children}
+      </ScrollView>
+      <Button
+        title={action.title}
+        testID={action.testID}
+        onPress={action.onPress}
+        style={[styles.action, { backgroundColor: themeColor.textPrimary }]}
+        textStyle={[styles.actionText, { color: themeColor.buttonTextColor }]}
+      />
+    </View>
+  );
+
+  return (
+    <Layout>
+      {form ? (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID={formBackgroundTestID}>
+          {column}
+        </TouchableWithoutFeedback>
+      ) : (
+        column
+      )}
+      <SubmittingOverlay visible={submitting} />
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: scale(16), paddingBottom: scale(16) },
+  action: { marginTop: scale(8) },
+  actionText: { fontWeight: '600' },
+});
