@@ -14,3 +14,26 @@ export async function startTestSandbox(
   const port = Number(settings.apiHost.split(':').pop());
   return startSandbox({ port, mode: 'test', quiet: true, ...options });
 }
+
+/**
+ * The sandbox of the enclosing file or describe block: started before its tests, closed after them,
+ * its state reset before each test (these hooks come first, before any declared after the call).
+ * `control` is there once the tests run.
+ */
+export function sandboxForTests(): Pick<TestSandbox, 'control'> {
+  let running: TestSandbox | undefined;
+  const started = () => {
+    if (!running) throw new Error('The test sandbox has not started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startTestSandbox();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => started().control.reset());
+  return {
+    get control() {
+      return started().control;
+    },
+  };
+}

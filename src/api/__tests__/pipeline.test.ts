@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 import { log } from '../../lib/log';
 import type { makeStore } from '../../store';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { sandboxForTests } from '../../test/sandbox';
 import { readyStore } from '../../test/store';
 import { getContactBalance, getLoanElgStatus } from '../endpoints/balance';
 import { getContactInfo } from '../endpoints/profile';
@@ -16,14 +16,8 @@ import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../endpoints/transa
 import { generateHMAC, signedTextOf } from '../hmac';
 import { bareContact, slashContact } from '../paths';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 beforeEach(() => {
-  sandbox.control.reset();
   log.clearRecent();
   jest.restoreAllMocks();
 });

@@ -5,20 +5,12 @@ import { log } from '../../lib/log';
 import { makeStore } from '../../store';
 import { setAppConfig } from '../../store/slices/remoteConfigSlice';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { sandboxForTests } from '../../test/sandbox';
 import { useRemoteConfig } from '../remoteConfig';
 import { selectAppConfig, selectSwitch, type RemoteSwitch } from '../remoteConfigSelectors';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.control.reset();
-  log.clearRecent();
-});
+const sandbox = sandboxForTests();
+beforeEach(() => log.clearRecent());
 
 function Probe() {
   const { configValues, isFetching, error } = useRemoteConfig();

@@ -4,7 +4,7 @@ import { Linking, Pressable, Text } from 'react-native';
 import { overrideSettings, settings } from '../../config/settings';
 import { log } from '../../lib/log';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { sandboxForTests } from '../../test/sandbox';
 import ForceUpdateModal from '../ForceUpdateModal';
 import { useCheckForUpdate } from '../useCheckForUpdate';
 import { isOlderVersion, latestVersionOf } from '../versions';
@@ -46,15 +46,8 @@ describe('latestVersionOf', () => {
 });
 
 describe('checkNow', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => {
-    sandbox.control.reset();
-    log.clearRecent();
-  });
+  const sandbox = sandboxForTests();
+  beforeEach(() => log.clearRecent());
 
   function Probe() {
     const { latestVersion, showUpdateModal, checkNow, error } = useCheckForUpdate();

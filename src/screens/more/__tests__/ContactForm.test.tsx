@@ -5,9 +5,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import CustomToast from '../../../components/CustomToast';
-import { log } from '../../../lib/log';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import ContactForm from '../ContactForm';
 
 type Routes = { Before: undefined; ContactForm: undefined };
@@ -15,16 +14,8 @@ const Stack = createStackNavigator<Routes>();
 const Before = () => <Text>Before screen</Text>;
 const ref = createNavigationContainerRef<Routes>();
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  log.setQuiet(true);
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.control.reset();
-  await AsyncStorage.clear();
-});
+const sandbox = sandboxForTests();
+beforeEach(() => AsyncStorage.clear());
 
 async function openForm() {
   renderWithStore(

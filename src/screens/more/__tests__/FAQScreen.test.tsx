@@ -6,22 +6,15 @@ import { FlatList } from 'react-native';
 
 import { FAQ_ENTRIES } from '../../../../sandbox/faq';
 import i18n from '../../../i18n';
-import { log } from '../../../lib/log';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import FAQScreen from '../FAQScreen';
 
 type Routes = { FAQScreen: undefined };
 const Stack = createStackNavigator<Routes>();
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  log.setQuiet(true);
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 beforeEach(async () => {
-  sandbox.control.reset();
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
 });

@@ -5,26 +5,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { HelpStackParamList } from '../../../app/navigation/types';
 import { settings } from '../../../config/settings';
 import i18n from '../../../i18n';
-import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
 import { localization } from '../../../platform/localization';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import HelpNavigator from '../HelpNavigator';
 
 const ref = createNavigationContainerRef<HelpStackParamList>();
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 let openInApp: jest.SpyInstance;
 let openExternal: jest.SpyInstance;
-beforeAll(async () => {
-  log.setQuiet(true);
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.control.reset();
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
   jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);

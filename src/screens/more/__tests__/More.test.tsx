@@ -13,7 +13,7 @@ import type { ContactProfile } from '../../../store/records';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import MoreNavigator from '../MoreNavigator';
 
@@ -75,15 +75,9 @@ describe('More while the sandbox is down', () => {
 });
 
 describe('More against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(async () => {
-    messaging.close();
-    await sandbox.close();
-  });
-  beforeEach(() => sandbox.control.reset());
+  // Declared first, so the message stream closes before the sandbox does.
+  afterAll(() => messaging.close());
+  const sandbox = sandboxForTests();
 
   const signedIn = (contactId: string) => (store: AppStore) => {
     const tokens = sandbox.control.signIn(contactId);

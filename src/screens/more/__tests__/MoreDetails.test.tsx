@@ -7,14 +7,13 @@ import { Alert, Appearance, I18nManager, Text } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import type { MoreDetailsParams } from '../../../app/navigation/types';
 import i18n from '../../../i18n';
-import { log } from '../../../lib/log';
 import { localization } from '../../../platform/localization';
 import { restart } from '../../../platform/restart';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { lightTheme } from '../../../store/theme/palettes';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { personalDetailsSection } from '../detailSections';
 import MoreDetails from '../MoreDetails';
 
@@ -22,14 +21,8 @@ type Routes = { Before: undefined; MoreDetailsScreen: MoreDetailsParams };
 const Stack = createStackNavigator<Routes>();
 const Before = () => <Text>Before screen</Text>;
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  log.setQuiet(true);
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
+const sandbox = sandboxForTests();
 beforeEach(async () => {
-  sandbox.control.reset();
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
 });
