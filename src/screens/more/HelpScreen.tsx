@@ -10,12 +10,17 @@ import { scale } from '../../components/scale';
 import { settings } from '../../config/settings';
 import { openDialer } from '../../platform/linking';
 import { useAppSelector, useTheme } from '../../store/hooks';
-import { storedLanguageChoice } from './languageChoice';
 import { DEVICE_LANGUAGE } from './MoreDetails.logic';
-import { appSettingRows, helpRows } from './settingsRowItems';
+import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
 
 type Props = StackScreenProps<HelpStackParamList, 'helpScreen'>;
+
+// Nothing stored: the selector opens on the device's language.
+const languageParams: LanguageSelectorParams = (stored) => ({
+  defaultLng: stored ?? DEVICE_LANGUAGE,
+  screen: 'help',
+});
 
 // Android draws under a translucent status bar.
 const ANDROID_TOP = 40;
@@ -26,17 +31,6 @@ export default function HelpScreen({ navigation }: Props) {
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const languageSwitch = useAppSelector((state) => selectSwitch(state, 'localization'));
-
-  const openLanguage = async () => {
-    const stored = await storedLanguageChoice();
-    navigation.navigate('MoreDetailsScreen', {
-      section: t('more.appSetting.language.language'),
-      isSelector: true,
-      selectorType: 'language',
-      defaultLng: stored ?? DEVICE_LANGUAGE,
-      screen: 'help',
-    });
-  };
 
   const top = Platform.OS === 'android' ? ANDROID_TOP : insets.top;
 
@@ -52,7 +46,7 @@ export default function HelpScreen({ navigation }: Props) {
 
         <SettingsRowList
           title={t('more.appSetting.title')}
-          rows={appSettingRows('help', t, navigation, { shown: languageSwitch, open: openLanguage })}
+          rows={appSettingRows('help', t, navigation, { shown: languageSwitch, params: languageParams })}
         />
         <SettingsRowList
           title={t('more.help.title')}

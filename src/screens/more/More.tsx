@@ -14,11 +14,10 @@ import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import type { AccountManager } from '../../store/records';
 import AccountManagerCard from './AccountManagerCard';
 import { contactDetailsSection, personalDetailsSection } from './detailSections';
-import { storedLanguageChoice } from './languageChoice';
 import { logoutUser } from './logout';
 import { managerOf, profileInitials, profileName, showsManagerCard } from './More.logic';
 import { LogoutIcon } from './moreArtwork';
-import { appSettingRows, helpRows } from './settingsRowItems';
+import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
 
 type Props = StackScreenProps<MoreStackParamList, 'moreScreen'>;
@@ -45,17 +44,11 @@ export default function More({ navigation }: Props) {
     };
   }, [dispatch]);
 
-  const openLanguage = async () => {
-    const stored = await storedLanguageChoice();
-    navigation.navigate('MoreDetailsScreen', {
-      section: t('more.appSetting.language.language'),
-      isSelector: true,
-      selectorType: 'language',
-      ...(stored !== null ? { defaultLng: stored } : null),
-      screen: 'more',
-      contactId: profile.id,
-    });
-  };
+  const languageParams: LanguageSelectorParams = (stored) => ({
+    ...(stored !== null ? { defaultLng: stored } : null),
+    screen: 'more',
+    contactId: profile.id,
+  });
 
   return (
     <Layout>
@@ -99,7 +92,7 @@ export default function More({ navigation }: Props) {
         />
         <SettingsRowList
           title={t('more.appSetting.title')}
-          rows={appSettingRows('more', t, navigation, { shown: languageSwitch, open: openLanguage })}
+          rows={appSettingRows('more', t, navigation, { shown: languageSwitch, params: languageParams })}
         />
         <SettingsRowList title={t('more.help.title')} rows={helpRows('more', t, navigation)} />
 

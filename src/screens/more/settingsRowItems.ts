@@ -2,6 +2,7 @@ import type { TFunction } from 'i18next';
 
 import type { MoreDetailsParams } from '../../app/navigation/types';
 import { log } from '../../lib/log';
+import { storedLanguageChoice } from './languageChoice';
 import { openOutsidePage } from './outsidePages';
 import type { SettingsRowItem } from './SettingsRows';
 
@@ -11,13 +12,27 @@ export interface SettingsNavigation {
   navigate(route: 'ContactForm' | 'AboutScreen'): void;
 }
 
+/** What the language selector is opened with beyond its type, given the stored choice (or null). */
+export type LanguageSelectorParams = (
+  stored: string | null,
+) => Pick<MoreDetailsParams, 'defaultLng' | 'screen' | 'contactId'>;
+
 /** Theme, and language while the remote switch allows it; `prefix` starts each row's testID. */
 export function appSettingRows(
   prefix: string,
   t: TFunction,
   navigation: SettingsNavigation,
-  language: { shown: boolean; open: () => Promise<void> },
+  language: { shown: boolean; params: LanguageSelectorParams },
 ): SettingsRowItem[] {
+  const openLanguage = async () => {
+    const stored = await storedLanguageChoice();
+    navigation.navigate('MoreDetailsScreen', {
+      section: t('more.appSetting.language.language'),
+      isSelector: true,
+      selectorType: 'language',
+      ...language.params(stored),
+    });
+  };
   const rows: SettingsRowItem[] = [
     {
       icon: 'theme',
@@ -37,7 +52,7 @@ export function appSettingRows(
       label: t('more.appSetting.language.language'),
       testID: `${prefix}-language`,
       onPress: () => {
-        language.open().catch((error: unknown) => log.warn('Could not open the language choice', error));
+        openLanguage().catch((error: unknown) => log.warn('Could not open the language choice', error));
       },
     });
   }
