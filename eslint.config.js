@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'e2e/artifacts/**', '.expo/**', 'coverage/**'],
   },
   {
     rules: {
@@ -17,6 +17,11 @@ module.exports = defineConfig([
   {
     files: ['src/lib/log.ts', 'sandbox/**', 'scripts/**', 'e2e/**', '.ci/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // Playwright fixtures hand values on through a callback named `use`; they are not React hooks.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     // Tests load fresh module copies (jest.isolateModules) and the sandbox lazily.

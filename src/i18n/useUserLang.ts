@@ -23,8 +23,14 @@ export function useUserLang(): { language: string; reload: () => Promise<string>
     return code;
   }, []);
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    let shown = true;
+    void getUserLang().then((code) => {
+      if (shown) setLanguage(code);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
   return { language, reload };
 }
 
