@@ -102,7 +102,7 @@ it('creates a tab when first selected and keeps it as it was when selected again
   await openHome();
   await press('Debts');
   await act(async () => navigationRef.navigate('Home', { screen: 'Debts', params: { screen: 'second' } } as never));
-  expect(current()).toBe('second');
+  await waitFor(() => expect(current()).toBe('second'));
   await press('HomePage');
   await press('Debts');
   expect(current()).toBe('second');
@@ -117,6 +117,7 @@ it('does nothing when the active tab is pressed: its stack stays where it was', 
   await act(async () =>
     navigationRef.navigate('Home', { screen: 'Transactions', params: { screen: 'second' } } as never),
   );
+  await waitFor(() => expect(current()).toBe('second'));
   await press('Transactions');
   expect(current()).toBe('second');
   expect(created.get('Transactions-first')).toBe(1);
