@@ -25,7 +25,7 @@ module.exports = defineConfig([
   },
   {
     // Tests load fresh module copies (jest.isolateModules) and the sandbox lazily.
-    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.js', 'jest.config.js'],
+    files: ['**/__tests__/**', 'src/test/**', 'jest.setup.js', 'jest.setupAfterEnv.js', 'jest.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

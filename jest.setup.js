@@ -41,6 +41,3 @@ jest.mock('react-native-webview', () => {
 // The bottom sheet needs reanimated's native runtime, which Jest lacks; its drags are checked in the
 // browser journeys. Under Jest the sheet is the library's own test stand-in that renders its content.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
-
-// Screens load through real HTTP and timers; under a fully loaded machine one second is too tight.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
