@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import { scale } from '../../components/scale';
+import { applyCalendarLocale } from '../../i18n/calendarLocale';
 import { useTheme } from '../../store/hooks';
 import type { MarkedDays } from './filterChoice';
 
@@ -32,8 +33,9 @@ function FilterCalendarSheet({
   onSave,
   onDiscard,
 }: FilterCalendarSheetProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { theme, themeColor } = useTheme();
+  const calendarLocale = applyCalendarLocale(i18n.language);
   const insets = useSafeAreaInsets();
 
   const calendarTheme = useMemo(
@@ -66,8 +68,8 @@ function FilterCalendarSheet({
       <View style={[styles.backdrop, { paddingBottom: insets.bottom + scale(16) }]}>
         <View style={[styles.box, { backgroundColor: themeColor.modalBackGroundColor }]}>
           <Calendar
-            // The calendar reads its theme once per day cell: start afresh when the theme changes.
-            key={theme}
+            // The calendar reads its theme and names once: start afresh when either changes.
+            key={`${theme}-${calendarLocale}`}
             testID="filter-calendar"
             current={startDay ?? undefined}
             markingType="period"
