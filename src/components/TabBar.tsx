@@ -89,7 +89,14 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
         const Drawing = look ? (active ? look.active : light ? look.inactiveLight : look.inactiveDark) : null;
 
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          // Stacks pop to their first screen on a press of their own tab unless told not to; here a
+          // press on the active tab changes nothing.
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+            data: { behavior: { popToTop: false, scrollToTop: false } },
+          });
           if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });

@@ -101,7 +101,9 @@ it('creates a tab when first selected and keeps it as it was when selected again
   renderTabs();
   await openHome();
   await press('Debts');
-  await act(async () => navigationRef.navigate('Home', { screen: 'Debts', params: { screen: 'second' } } as never));
+  await act(async () =>
+    navigationRef.navigate('Home', { screen: 'Debts', params: { screen: 'second' } } as never),
+  );
   await waitFor(() => expect(current()).toBe('second'));
   await press('HomePage');
   await press('Debts');
@@ -119,6 +121,8 @@ it('does nothing when the active tab is pressed: its stack stays where it was', 
   );
   await waitFor(() => expect(current()).toBe('second'));
   await press('Transactions');
+  // The stack would pop on the next frame: let frames run before looking.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(current()).toBe('second');
   expect(created.get('Transactions-first')).toBe(1);
 });
@@ -140,11 +144,17 @@ it('goes back through the tabs in the order visited, then leaves the tabs', asyn
 it('draws the home accent by theme and leaves the others as they are', async () => {
   const { store } = renderTabs();
   await openHome();
-  expect(screen.getByTestId('tab-HomePage-active')).toHaveStyle({ backgroundColor: '#112663', borderColor: '#FAFDFF' });
+  expect(screen.getByTestId('tab-HomePage-active')).toHaveStyle({
+    backgroundColor: '#112663',
+    borderColor: '#FAFDFF',
+  });
   act(() => {
     store.dispatch(setTheme(themePayloadFor('dark')));
   });
-  expect(screen.getByTestId('tab-HomePage-active')).toHaveStyle({ backgroundColor: '#73B1F0', borderColor: '#19344C' });
+  expect(screen.getByTestId('tab-HomePage-active')).toHaveStyle({
+    backgroundColor: '#73B1F0',
+    borderColor: '#19344C',
+  });
   for (const [tab, accent] of [
     ['Debts', '#49CC6F'],
     ['Transactions', '#FF8147'],
