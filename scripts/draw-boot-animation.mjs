@@ -1,7 +1,6 @@
 // Draws the boot animation: our logo mark and text logo rasterised to PNG with plain Node, embedded in
 // a Lottie document with the rings, the two mover layers and the background.
 //   node scripts/draw-boot-animation.mjs   → src/assets/animations/boot.json
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

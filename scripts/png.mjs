@@ -1,4 +1,5 @@
 // A small PNG writer for the artwork generators (8-bit RGBA, no filtering), standard library only.
+import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
