@@ -20,7 +20,7 @@ function HomeStandIn() {
  * tokens the sandbox issued.
  */
 export function renderRootScreen(
-  sandbox: TestSandbox,
+  sandbox: Pick<TestSandbox, 'control'>,
   name: keyof RootStackParamList,
   component: ComponentType<object>,
   contactId: string,

@@ -7,7 +7,7 @@ import { analytics } from '../../platform/analytics';
 import type { MemoryConnectivity } from '../../platform/connectivity.types';
 import { log } from '../../lib/log';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
+import { sandboxForTests } from '../../test/sandbox';
 import { setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
@@ -39,15 +39,10 @@ jest.mock('../../platform/connectivity', () =>
 );
 const connectivity = jest.requireMock('../../platform/connectivity') as MemoryConnectivity;
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 const sandboxConfigUrl = settings.remoteConfigUrl;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   analytics.reset();
   log.clearRecent();
   connectivity.setConnected(true);

@@ -64,7 +64,7 @@ export function renderInStack<R extends Route>(
 /** Signs the store in as `contactId` with tokens from the sandbox. */
 export async function signInStore(
   { store, persistor }: ReturnType<typeof renderWithStore>,
-  sandbox: TestSandbox,
+  sandbox: Pick<TestSandbox, 'control'>,
   contactId: string,
 ) {
   // Restoring the stored sign-in would overwrite what is dispatched before it ends.

@@ -9,20 +9,17 @@ import { log } from '../../../lib/log';
 import { messaging } from '../../../platform/messaging';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import ConfirmOTPScreen from '../ConfirmOTPScreen';
 import { sendCode, verifyClient } from '../signInFlow';
 import type { RootStackParamList } from '../../../app/navigation/types';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 
 beforeAll(async () => {
   log.setQuiet(true);
-  sandbox = await startTestSandbox();
 });
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   jest.spyOn(messaging, 'registerDeviceForRemoteMessages').mockResolvedValue();
   jest.spyOn(messaging, 'getToken').mockResolvedValue('device-token-1');
 });

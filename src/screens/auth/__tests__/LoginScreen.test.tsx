@@ -11,19 +11,16 @@ import { browser } from '../../../platform/browser';
 import { settings } from '../../../config/settings';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import LoginScreen from '../LoginScreen';
 import type { RootStackParamList, SignInStackParamList } from '../../../app/navigation/types';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 
 beforeAll(async () => {
   log.setQuiet(true);
-  sandbox = await startTestSandbox();
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.control.reset();
   await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'en');
 });
 afterEach(async () => {

@@ -1,7 +1,7 @@
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import { messaging } from '../../../platform/messaging';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { readyStore } from '../../../test/store';
 import {
   handleFirebaseOtpSubmit,
@@ -11,13 +11,7 @@ import {
   verifyClient,
 } from '../signInFlow';
 
-let sandbox: TestSandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const sandbox = sandboxForTests();
 
 const phoneOf = (clientId: string) => sandbox.control.account(clientId)?.phoneOnFile ?? '';
 

@@ -3,18 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import type { AppStore } from '../../../store';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import BudgetTrackingScreen from '../BudgetTrackingScreen';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   log.setQuiet(true);
 });
 

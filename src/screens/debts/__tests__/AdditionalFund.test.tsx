@@ -7,17 +7,12 @@ import { slashContact } from '../../../api/paths';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
 import { log } from '../../../lib/log';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { renderDebtsTab } from '../testing/renderDebtsTab';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  sandbox.control.reset();
   log.setQuiet(true);
   await AsyncStorage.clear();
 });

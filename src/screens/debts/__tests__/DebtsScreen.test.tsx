@@ -3,17 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import type { EnrolledDebt } from '../../../store/records';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { renderDebtsTab } from '../testing/renderDebtsTab';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   log.setQuiet(true);
 });
 

@@ -34,7 +34,7 @@ export interface DebtsTabOptions {
  * signed in as `contactId` with tokens the sandbox issued.
  */
 export function renderDebtsTab(
-  sandbox: TestSandbox,
+  sandbox: Pick<TestSandbox, 'control'>,
   { contactId, additionalFund = 'true' }: DebtsTabOptions,
 ) {
   const rendered = renderWithStore(

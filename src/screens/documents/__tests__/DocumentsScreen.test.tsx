@@ -3,19 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import DocumentsScreen from '../DocumentsScreen';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 let openInApp: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   log.setQuiet(true);
   jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);
   openInApp = jest.spyOn(browser, 'openInApp').mockResolvedValue();

@@ -4,19 +4,14 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import i18n from '../../../i18n';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import StatementsScreen from '../StatementsScreen';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 let openInApp: jest.SpyInstance;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   log.setQuiet(true);
   jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);
   openInApp = jest.spyOn(browser, 'openInApp').mockResolvedValue();

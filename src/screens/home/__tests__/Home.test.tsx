@@ -12,7 +12,7 @@ import type { MainTabParamList, RootStackParamList } from '../../../app/navigati
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import type { Transaction } from '../../../store/records';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import Home from '../Home';
 import LoanSuccessSubmit from '../LoanSuccessSubmit';
@@ -59,7 +59,9 @@ const text = (testID: string) => {
   const flat = (children: unknown): string =>
     Array.isArray(children) ? children.map(flat).join('') : typeof children === 'string' ? children : '';
   // Nested texts (the smaller decimals) are part of what the client reads.
-  return node.children.map((child) => (typeof child === 'string' ? child : flat(child.props.children))).join('');
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : flat(child.props.children)))
+    .join('');
 };
 
 describe('Home with a preloaded store (no server answering)', () => {
@@ -88,7 +90,15 @@ describe('Home with a preloaded store (no server answering)', () => {
   });
 
   it.each([
-    ['the balance 1520.50 with 250.00 due', '1520.50', { D: [{ type: 'D', status: '0', amount: '250.00', process_date: '2999-03-15T10:00:00' }] }, '$ 1520.50', '$250.00', '03/15/2999', 'rising'],
+    [
+      'the balance 1520.50 with 250.00 due',
+      '1520.50',
+      { D: [{ type: 'D', status: '0', amount: '250.00', process_date: '2999-03-15T10:00:00' }] },
+      '$ 1520.50',
+      '$250.00',
+      '03/15/2999',
+      'rising',
+    ],
     ['no scheduled draft and a positive balance', 300, {}, '$ 300.0', '$--', '--', 'rising'],
     ['no scheduled draft and a zero balance', '0', {}, '$ 0.0', '$--', '--', 'steady'],
   ])('%s', async (_name, balance, results, balanceText, nextText, dueText, trend) => {
@@ -149,12 +159,7 @@ describe('Home with a preloaded store (no server answering)', () => {
 });
 
 describe('Home against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.control.reset());
+  const sandbox = sandboxForTests();
 
   function signedInHome(contactId: string) {
     const rendered = renderHome(contactId);
@@ -163,8 +168,10 @@ describe('Home against the sandbox', () => {
     return rendered;
   }
   const calls = (path: string) => sandbox.control.requests({ path }).length;
-  const refreshFlag = () => screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
-  const pullToRefresh = () => act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+  const refreshFlag = () =>
+    screen.getByTestId('home-scroll').props.refreshControl.props.refreshing as boolean;
+  const pullToRefresh = () =>
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
 
   it('shows the placeholder until the data has come, then the real figures', async () => {
     signedInHome(DEMO.full);
@@ -233,7 +240,11 @@ describe('Home against the sandbox', () => {
     });
 
     it('hides the card when the eligibility answer lacks the flag or the check fails', async () => {
-      sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/loan-eligibility`, status: 200, body: { data: {} } });
+      sandbox.control.failNext({
+        pathPrefix: `/contacts/${DEMO.full}/loan-eligibility`,
+        status: 200,
+        body: { data: {} },
+      });
       signedInHome(DEMO.full);
       await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
       await waitFor(() => expect(calls('/remote-config')).toBe(1));

@@ -4,19 +4,14 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { LightRing, LightTask } from '../../../components/notificationIcons';
 import { log } from '../../../lib/log';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import { FAILED_PAGE, fetchNotifications } from '../fetchNotifications';
 import Notification from '../Notification';
 
-let sandbox: TestSandbox;
+const sandbox = sandboxForTests();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.control.reset();
   log.setQuiet(true);
 });
 

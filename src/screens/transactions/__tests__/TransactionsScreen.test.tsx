@@ -6,17 +6,12 @@ import type { TransactionRecord } from '../../../../sandbox/records';
 import { dayText } from '../../../../sandbox/seed';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
 import { formatUsDate } from '../../../i18n/format';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { sandboxForTests } from '../../../test/sandbox';
 import TransactionsScreen from '../TransactionsScreen';
 import type { TransactionFilterData } from '../transactionsList';
 import { navigationRef, renderInStack, settle, signInStore, standInParams } from '../transactionsTestStack';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control.reset());
+const sandbox = sandboxForTests();
 
 const DAY = 24 * 60 * 60 * 1000;
 const day = (offset: number) => dayText(Date.now() + offset * DAY);
