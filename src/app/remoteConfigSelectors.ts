@@ -1,5 +1,6 @@
 import type { RootState } from '../store';
 import type { AppConfig } from '../store/slices/remoteConfigSlice';
+import { isRecord } from '../lib/records';
 
 /** The remote switches screens read; each is on only for the exact text "true". */
 export type RemoteSwitch = 'additionalFund' | 'accountManger' | 'localization' | 'loan';
@@ -10,7 +11,7 @@ const NO_VALUES: Record<string, unknown> = Object.freeze({});
 /** The parsed "config" record; empty while nothing arrived or when its value was not a JSON record. */
 export function selectAppConfig(state: RootState): AppConfig {
   const config = state.asyncStorage.entities.config;
-  return typeof config === 'object' && config !== null && !Array.isArray(config) ? config : NO_CONFIG;
+  return isRecord(config) ? config : NO_CONFIG;
 }
 
 /** Every configuration key with its value (parsed for the JSON keys); empty until the first load. */

@@ -5,6 +5,7 @@ import { settings } from '../config/settings';
 import { log } from '../lib/log';
 import { openEventStream, type OpenEventStream } from './eventStream';
 import { AuthorizationStatus } from './notificationPermission';
+import { isRecord } from '../lib/records';
 
 export { AuthorizationStatus } from './notificationPermission';
 
@@ -62,9 +63,6 @@ function defaultIsForeground(): boolean {
 
 export const defaultBackoffMs = (attempt: number): number => Math.min(30_000, 1000 * 2 ** attempt);
 
-const isTextRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The message in one event's data, or null when the event is not a message. */
 export function parseMessage(text: string): RemoteMessage | null {
   let value: unknown;
@@ -73,14 +71,14 @@ export function parseMessage(text: string): RemoteMessage | null {
   } catch {
     return null;
   }
-  if (!isTextRecord(value)) return null;
+  if (!isRecord(value)) return null;
   const message: RemoteMessage = {};
   if (value.messageId !== undefined && value.messageId !== null) {
     if (typeof value.messageId !== 'string' && typeof value.messageId !== 'number') return null;
     message.messageId = String(value.messageId);
   }
   if (value.notification !== undefined && value.notification !== null) {
-    if (!isTextRecord(value.notification)) return null;
+    if (!isRecord(value.notification)) return null;
     const { title, body } = value.notification;
     message.notification = {
       ...(typeof title === 'string' ? { title } : {}),
@@ -88,7 +86,7 @@ export function parseMessage(text: string): RemoteMessage | null {
     };
   }
   if (value.data !== undefined && value.data !== null) {
-    if (!isTextRecord(value.data)) return null;
+    if (!isRecord(value.data)) return null;
     message.data = Object.fromEntries(
       Object.entries(value.data).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );

@@ -1,6 +1,7 @@
 import type { ErrorUri } from '../../app/navigation/types';
 import type { RequestError } from '../../api/request';
 import { byLanguage } from '../../i18n/useUserLang';
+import { isRecord } from '../../lib/records';
 
 /* The client-ID rules of the login screen and the routing of the server's answers, as pure functions. */
 
@@ -44,9 +45,6 @@ export function onClientIdBlur(state: FieldState, language: string): FieldState 
 
 export type VerifyOutcome =
   { kind: 'confirm'; phone: string } | { kind: 'error'; uri: ErrorUri } | { kind: 'invalid' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the contact check leads to: the phone confirmation, the error screen, or the field's error text. */
 export function verifyOutcome(

@@ -16,6 +16,7 @@ import { setContactId } from '../../store/slices/authSlice';
 import { setFirebaseConfirmation } from '../../store/slices/contactSlice';
 import { isBiometrySupported } from './isBiometrySupported';
 import { sendFailureUri, verifyOutcome, type VerifyOutcome } from './LoginScreen.logic';
+import { isRecord } from '../../lib/records';
 
 /* The sign-in steps that talk to the server and the phone service. Each gives back what the screen
    should do next; the screens only draw and navigate. */
@@ -85,9 +86,6 @@ export type SubmitOutcome =
 
 export const SUCCESS_MESSAGE = 'OTP Correct!';
 const GENERIC_ERROR = 'An error occurred';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

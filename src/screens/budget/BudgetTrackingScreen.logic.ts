@@ -1,5 +1,6 @@
 import { formatNumberWithCommas } from '../../i18n/format';
 import type { BudgetLine, BudgetSummary } from '../../store/records';
+import { isRecord } from '../../lib/records';
 
 /** The screen's own names for its four cards; compared, never shown. */
 export type BudgetCardName = 'Monthly Income' | 'Monthly Expenses' | 'Net Cash Flow' | 'Income/Expense Ratio';
@@ -21,9 +22,6 @@ export interface BudgetCard {
   /** The lines the card shows when selected; none for the two cards that cannot be selected. */
   lines?: BudgetLine[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What an amount member may hold once it has crossed the wire. */
 type AmountInput = unknown;

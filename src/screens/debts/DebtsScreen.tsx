@@ -34,11 +34,9 @@ import {
   type DebtLists,
 } from './DebtsScreen.logic';
 import OverallPaymentCard from './OverallPaymentCard';
+import { recordOr } from '../../lib/records';
 
 type Props = StackScreenProps<DebtsStackParamList, 'DebtScreen'>;
-
-const recordOf = (value: unknown): OverallPayment =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as OverallPayment) : {};
 
 /** The enrolled debts with the payment progress and the additional-funds entry. */
 export default function DebtsScreen({ navigation }: Props) {
@@ -76,7 +74,7 @@ export default function DebtsScreen({ navigation }: Props) {
       getOverAllPayment()({ urlParams: bareContact(contactId, '/transactions/all-payments') }),
     );
     if (payment.meta.requestStatus !== 'fulfilled') return undefined;
-    return recordOf((payment.payload as { data?: unknown } | undefined)?.data);
+    return recordOr<OverallPayment>((payment.payload as { data?: unknown } | undefined)?.data);
   }, [dispatch, contactId]);
 
   // A failed load keeps the totals shown before.

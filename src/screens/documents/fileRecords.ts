@@ -2,6 +2,7 @@
    date reader so that time-zone checks can load the statements logic in a plain Node process. */
 import { parseServerDate } from '../../i18n/dates';
 import type { DocumentItem } from '../../store/records';
+import { isRecord } from '../../lib/records';
 
 /** A file record as the lists keep it; the file address is kept as `download`. */
 export interface KeptFile {
@@ -15,9 +16,6 @@ export interface KeptFile {
 
 export type SortOrder = 'asc' | 'desc';
 export type ViewMode = 'grid' | 'list';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

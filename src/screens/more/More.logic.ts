@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/slices/dataSlice';
+import { isRecord } from '../../lib/records';
 import type { AccountManager, ContactProfile } from '../../store/records';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

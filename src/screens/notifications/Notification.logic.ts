@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/records';
 /** One card of the notification centre. */
 export interface NotificationCard {
   /** Position within its group, from 1. */
@@ -22,9 +23,6 @@ export interface NotificationPaging {
 }
 
 export const INITIAL_PAGING: NotificationPaging = { groups: [], page: 1, hasMore: true };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 

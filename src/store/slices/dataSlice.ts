@@ -1,6 +1,9 @@
 import type { ActionReducerMapBuilder, AsyncThunk, Draft, SerializedError } from '@reduxjs/toolkit';
 
 import type { RequestArgument, RequestError } from '../../api/request';
+import { isRecord } from '../../lib/records';
+
+export { isRecord, recordOr } from '../../lib/records';
 
 export interface DataState<Entities> {
   loading: 'idle' | 'pending' | 'failed';
@@ -49,16 +52,7 @@ export function addDataCases<Answer, State extends DataState<unknown>>(
     });
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** `answer.data`, or undefined when the answer has no such member. */
 export function dataOf(answer: unknown): unknown {
   return isRecord(answer) ? answer.data : undefined;
-}
-
-/** The value when it is a record, else an empty record. */
-export function recordOr<T extends object>(value: unknown): T {
-  return (isRecord(value) ? value : {}) as T;
 }
