@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { splitAtPoint } from '../i18n/format';
 import { byLanguage, useUserLang } from '../i18n/useUserLang';
 import { log } from '../lib/log';
 import { clipboard } from '../platform/clipboard';
@@ -52,10 +53,7 @@ function valueText(value: SectionValue): string {
 
 /** The whole part and the fraction of an amount's text, each "0" when missing. */
 export function amountParts(value: SectionValue): { whole: string; fraction: string } {
-  const text = valueText(value).trim();
-  const dot = text.indexOf('.');
-  const whole = dot < 0 ? text : text.slice(0, dot);
-  const fraction = dot < 0 ? '' : text.slice(dot + 1);
+  const { whole, fraction } = splitAtPoint(valueText(value).trim());
   return { whole: whole || '0', fraction: fraction || '0' };
 }
 

@@ -36,6 +36,14 @@ export function maskAccountNumber(account: string | null | undefined): string {
   return account.slice(-4).padStart(account.length, 'x');
 }
 
+/** An amount's text split at its first decimal point; the fraction is empty when there is none. */
+export function splitAtPoint(text: string): { whole: string; fraction: string } {
+  const point = text.indexOf('.');
+  return point < 0
+    ? { whole: text, fraction: '' }
+    : { whole: text.slice(0, point), fraction: text.slice(point + 1) };
+}
+
 /** The value's text with commas between groups of three digits; undefined when there is no value. */
 export function formatNumberWithCommas(value: AmountInput): string | undefined {
   if (value === null || value === undefined) return undefined;

@@ -1,4 +1,4 @@
-import { formatNumberWithCommas } from '../../i18n/format';
+import { formatNumberWithCommas, splitAtPoint } from '../../i18n/format';
 import type { BudgetLine, BudgetSummary } from '../../store/records';
 import { isRecord } from '../../lib/records';
 
@@ -32,9 +32,7 @@ const isMissing = (value: AmountInput): boolean =>
 
 /** Split at the first point: the whole part grouped by threes, the fraction as written or "00". */
 function splitAmount(text: string): AmountParts {
-  const point = text.indexOf('.');
-  const whole = point < 0 ? text : text.slice(0, point);
-  const fraction = point < 0 ? '' : text.slice(point + 1);
+  const { whole, fraction } = splitAtPoint(text);
   return { whole: formatNumberWithCommas(whole) ?? '0', fraction: fraction === '' ? '00' : fraction };
 }
 

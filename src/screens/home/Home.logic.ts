@@ -1,4 +1,4 @@
-import { formatUsDate } from '../../i18n/format';
+import { formatUsDate, splitAtPoint } from '../../i18n/format';
 import { allowedTypesTitle, transactionTypes } from '../../i18n/transactionTypes';
 import type { Amount, ContactProfile, Transaction } from '../../store/records';
 import type { ClearedTransactions } from '../../store/slices/contactTransactionsSlice';
@@ -26,15 +26,9 @@ export interface AmountParts {
   fraction: string;
 }
 
-/** Splits at the first decimal point, with no regrouping into thousands. */
-export function splitAmount(text: string): AmountParts {
-  const [whole = '', fraction = ''] = text.split('.');
-  return { whole, fraction };
-}
-
 /** The balance as drawn: "$ " and the whole part, then "." and the decimals in smaller type. */
 export function balanceParts(balance: string): AmountParts {
-  const { whole, fraction } = splitAmount(balance);
+  const { whole, fraction } = splitAtPoint(balance);
   return { whole: `$ ${whole || '0'}`, fraction: fraction || '0' };
 }
 
@@ -43,7 +37,7 @@ export function balanceParts(balance: string): AmountParts {
  * nothing or zero); the decimals, in smaller type, only when the amount has some.
  */
 export function nextPaymentParts(nextPayment: string): AmountParts {
-  const { whole, fraction } = splitAmount(nextPayment);
+  const { whole, fraction } = splitAtPoint(nextPayment);
   if (whole === '' && fraction === '') return { whole: '$--', fraction: '' };
   if (Number(nextPayment) === 0) return { whole: '$--', fraction: '' };
   return { whole: `$${whole || '0'}`, fraction };
@@ -100,10 +94,12 @@ const MONEY_IN = new Set(transactionTypes.filter((row) => row.INOUT === 'I').map
  * rounded nor padded) after the sign of its type.
  */
 export function recentRows(cleared: ClearedTransactions): RecentRow[] {
-  const list: Transaction[] = 'transactions' in cleared && Array.isArray(cleared.transactions) ? cleared.transactions : [];
+  const list: Transaction[] =
+    'transactions' in cleared && Array.isArray(cleared.transactions) ? cleared.transactions : [];
   return list.map((record, position) => {
     const incoming = MONEY_IN.has(record.type ?? '');
-    const received = typeof record.amount === 'number' || typeof record.amount === 'string' ? String(record.amount) : '';
+    const received =
+      typeof record.amount === 'number' || typeof record.amount === 'string' ? String(record.amount) : '';
     // The sign comes from the type table; a sign of the server's own would read "- $-12.00".
     const amount = received.replace(/^\s*[-+]\s*/, '');
     return {
