@@ -50,17 +50,39 @@ export interface SandboxControl {
 }
 
 const matchesPath = (record: RequestRecord, prefix: string): boolean =>
-  record.path.startsWith(prefix) || (record.path.startsWith('/api/v1') && record.path.slice(7).startsWith(prefix));
+  record.path.startsWith(prefix) ||
+  (record.path.startsWith('/api/v1') && record.path.slice(7).startsWith(prefix));
 
 function failRuleOf(body: Record<string, unknown>): FailRule {
-  const { method, pathPrefix, status, contentType } = body;
-  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+  const { method, pathPrefix, status, contentType, fault, delayMs, times } = body;
+  const wholeIn = (value: unknown, low: number, high: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
+  if (fault !== undefined && fault !== 'hang' && fault !== 'reset')
+    throw jsonError(400, 'fault must be "hang" or "reset"');
+  if (delayMs !== undefined && !wholeIn(delayMs, 0, 120_000)) {
+    throw jsonError(400, 'delayMs must be a whole number of milliseconds up to 120000');
+  }
+  if (times !== undefined && !wholeIn(times, 1, 1000))
+    throw jsonError(400, 'times must be a whole number from 1 to 1000');
+  const needsStatus = fault === undefined && delayMs === undefined;
+  if ((needsStatus || status !== undefined) && !wholeIn(status, 200, 599)) {
     throw jsonError(400, 'status must be a whole number from 200 to 599');
   }
   if (method !== undefined && typeof method !== 'string') throw jsonError(400, 'method must be a text');
-  if (pathPrefix !== undefined && typeof pathPrefix !== 'string') throw jsonError(400, 'pathPrefix must be a text');
-  if (contentType !== undefined && typeof contentType !== 'string') throw jsonError(400, 'contentType must be a text');
-  return { method, pathPrefix, status, body: body.body, contentType };
+  if (pathPrefix !== undefined && typeof pathPrefix !== 'string')
+    throw jsonError(400, 'pathPrefix must be a text');
+  if (contentType !== undefined && typeof contentType !== 'string')
+    throw jsonError(400, 'contentType must be a text');
+  return {
+    method,
+    pathPrefix,
+    status: status as number | undefined,
+    body: body.body,
+    contentType,
+    fault,
+    delayMs: delayMs as number | undefined,
+    times: times as number | undefined,
+  };
 }
 
 function textValues(body: Record<string, unknown>): Record<string, string> {
@@ -124,11 +146,15 @@ export async function handleControl(
   switch (route) {
     case 'GET last-code': {
       const code = query.contactId ? control.lastCode(query.contactId) : undefined;
-      return code ? { body: { contactId: query.contactId, code } } : { status: 404, body: { error: 'No code was sent to that client' } };
+      return code
+        ? { body: { contactId: query.contactId, code } }
+        : { status: 404, body: { error: 'No code was sent to that client' } };
     }
     case 'GET last-phone-code': {
       const code = query.phone ? control.lastPhoneCode(query.phone) : undefined;
-      return code ? { body: { phone: query.phone, code } } : { status: 404, body: { error: 'No code was sent to that number' } };
+      return code
+        ? { body: { phone: query.phone, code } }
+        : { status: 404, body: { error: 'No code was sent to that number' } };
     }
     case 'GET remote-config':
       return { body: control.remoteConfig() };

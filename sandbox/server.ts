@@ -72,6 +72,12 @@ function bearerOf(req: IncomingMessage): string | undefined {
   return found ? found[1] : undefined;
 }
 
+/** Holds a call unanswered; closing the sandbox ends it with every other connection. */
+function hangUntilClosed(req: IncomingMessage, res: ServerResponse): void {
+  req.resume();
+  res.on('close', () => req.socket.destroy());
+}
+
 function answer(res: ServerResponse, result: Answer): void {
   send(res, result.status ?? 200, result.body, result.contentType);
 }
@@ -248,7 +254,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
 
     const rule = state.takeFailRule(method, path);
-    if (rule)
+    if (rule?.fault === 'hang') return hangUntilClosed(req, res);
+    if (rule?.fault === 'reset') return void req.socket.destroy();
+    if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+    if (rule?.status !== undefined)
       return send(
         res,
         rule.status,

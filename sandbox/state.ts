@@ -26,27 +26,54 @@ export interface RequestRecord {
   status?: number;
 }
 
-/** The next call matching `method` and `pathPrefix` is answered with `status` and `body`. */
+/**
+ * The next call matching `method` and `pathPrefix` is answered with `status` and `body`, or suffers
+ * the rule's `fault`. `delayMs` holds the answer (the injected one, or the real one without a status)
+ * back that long; `times` lets one rule serve several calls.
+ */
 export interface FailRule {
   method?: string;
   /** Matched against the whole path ("/api/v1/auth/login") and against the part after "/api/v1". */
   pathPrefix?: string;
-  status: number;
+  status?: number;
   body?: unknown;
   contentType?: string;
+  /** "hang": the connection stays open and nothing is answered; "reset": the connection is dropped. */
+  fault?: 'hang' | 'reset';
+  delayMs?: number;
+  times?: number;
 }
 
 export interface Activity {
-  logins: { contactId: string; method: 'code' | 'phone' | 'staging'; device?: unknown; preferred_language?: unknown; at: number }[];
+  logins: {
+    contactId: string;
+    method: 'code' | 'phone' | 'staging';
+    device?: unknown;
+    preferred_language?: unknown;
+    at: number;
+  }[];
   logouts: { fields: string[]; endedSession: boolean; at: number }[];
   contactMessages: { contactId?: string; body: Record<string, unknown>; at: number }[];
-  fundRequests: { contactId: string; kind: 'estimate' | 'submit'; body: Record<string, unknown>; at: number }[];
+  fundRequests: {
+    contactId: string;
+    kind: 'estimate' | 'submit';
+    body: Record<string, unknown>;
+    at: number;
+  }[];
   loanInterest: { contactId: string; at: number }[];
   languageChanges: { contactId: string; preferred_language: string; at: number }[];
 }
 
 const MAX_RECORDED = 2000;
-const SECRET_FIELDS = new Set(['otp', 'code', 'refresh_token', 'refreshToken', 'access_token', 'idToken', 'password']);
+const SECRET_FIELDS = new Set([
+  'otp',
+  'code',
+  'refresh_token',
+  'refreshToken',
+  'access_token',
+  'idToken',
+  'password',
+]);
 
 export function redacted(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
@@ -89,7 +116,10 @@ export class SandboxState {
     this.accounts = seedAccounts(this.now());
     this.tokens = new TokenStore(this.now, this.accessTokenTtlMs);
     this.codes = new CodeStore(this.now);
-    this.phoneAuth = new PhoneAuthService(this.now, (phone) => this.accountByPhone(phone)?.codeRefusal === 'refused');
+    this.phoneAuth = new PhoneAuthService(
+      this.now,
+      (phone) => this.accountByPhone(phone)?.codeRefusal === 'refused',
+    );
     this.remoteConfig = defaultRemoteConfig(this.settings);
     this.requests = [];
     this.failRules = [];
@@ -118,8 +148,14 @@ export class SandboxState {
     const index = this.failRules.findIndex(
       (rule) =>
         (!rule.method || rule.method.toUpperCase() === method) &&
-        (!rule.pathPrefix || path.startsWith(rule.pathPrefix) || (apiPath?.startsWith(rule.pathPrefix) ?? false)),
+        (!rule.pathPrefix ||
+          path.startsWith(rule.pathPrefix) ||
+          (apiPath?.startsWith(rule.pathPrefix) ?? false)),
     );
-    return index < 0 ? undefined : this.failRules.splice(index, 1)[0];
+    if (index < 0) return undefined;
+    const rule = this.failRules[index];
+    if ((rule.times ?? 1) > 1) this.failRules[index] = { ...rule, times: (rule.times ?? 1) - 1 };
+    else this.failRules.splice(index, 1);
+    return rule;
   }
 }

@@ -55,7 +55,9 @@ describe('who may use the control API', () => {
   });
 
   it('refuses calls a page on another site makes through the browser', async () => {
-    const answer = await callSandbox(sandbox, 'POST', '/__control/reset', { headers: { Origin: 'https://example.org' } });
+    const answer = await callSandbox(sandbox, 'POST', '/__control/reset', {
+      headers: { Origin: 'https://example.org' },
+    });
     expect(answer.status).toBe(403);
   });
 });
@@ -69,7 +71,11 @@ describe('CORS', () => {
   ])('answers the origin %s: %s', async (origin, allowed) => {
     expect(isLoopbackOrigin(origin)).toBe(allowed);
     const preflight = await callSandbox(sandbox, 'OPTIONS', '/api/v1/auth/login', {
-      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-api-token, content-type' },
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'x-api-token, content-type',
+      },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
@@ -93,12 +99,58 @@ describe('failing the next call', () => {
     expect(failed.json).toEqual({ error: 'down for maintenance' });
     expect((await callSandbox(sandbox, 'GET', debts, { token })).status).toBe(200);
 
-    const text = await callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: DEMO.full } });
-    expect([text.status, text.text, text.headers['content-type']]).toEqual([400, 'phone not found', expect.stringContaining('text/plain')]);
+    const text = await callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', {
+      json: { contact_id: DEMO.full },
+    });
+    expect([text.status, text.text, text.headers['content-type']]).toEqual([
+      400,
+      'phone not found',
+      expect.stringContaining('text/plain'),
+    ]);
   });
 
-  it('refuses a rule without a status', async () => {
-    expect((await callSandbox(sandbox, 'POST', '/__control/fail-next', { json: { pathPrefix: '/x' } })).status).toBe(400);
+  it.each([
+    { pathPrefix: '/x' },
+    { pathPrefix: '/x', fault: 'slow' },
+    { pathPrefix: '/x', delayMs: -1 },
+    { pathPrefix: '/x', status: 500, times: 0 },
+  ])('refuses a rule it cannot carry out: %j', async (json) => {
+    expect((await callSandbox(sandbox, 'POST', '/__control/fail-next', { json })).status).toBe(400);
+  });
+
+  it('drops, holds back or delays calls, as often as told', async () => {
+    sandbox.control.failNext({ pathPrefix: '/cms/faq', fault: 'reset' });
+    await expect(callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).rejects.toThrow();
+
+    sandbox.control.failNext({ pathPrefix: '/cms/faq', status: 502, body: '', times: 2 });
+    expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(502);
+    expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(502);
+    expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(200);
+
+    sandbox.control.failNext({ pathPrefix: '/cms/faq', delayMs: 300 });
+    const started = Date.now();
+    expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+
+    sandbox.control.failNext({ pathPrefix: '/cms/faq', fault: 'hang' });
+    const hung = callSandbox(sandbox, 'GET', '/api/v1/cms/faq/').then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    const outcome = await Promise.race([
+      hung,
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 500)),
+    ]);
+    expect(outcome).toBe('waiting');
+    const other = await startSandbox();
+    other.control.failNext({ pathPrefix: '/cms/faq', fault: 'hang' });
+    const held = callSandbox(other, 'GET', '/api/v1/cms/faq/').then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await other.close();
+    expect(await held).toBe('dropped');
   });
 });
 
@@ -121,7 +173,9 @@ describe('remote configuration', () => {
     expect(changed.json).toMatchObject({ loan: 'false', featureflage: 'not json', additionalFund: 'true' });
     expect((await callSandbox(sandbox, 'GET', '/remote-config')).json.loan).toBe('false');
 
-    expect((await callSandbox(sandbox, 'POST', '/__control/remote-config', { json: { loan: false } })).status).toBe(400);
+    expect(
+      (await callSandbox(sandbox, 'POST', '/__control/remote-config', { json: { loan: false } })).status,
+    ).toBe(400);
     await callSandbox(sandbox, 'POST', '/__control/remote-config/reset');
     expect((await callSandbox(sandbox, 'GET', '/remote-config')).json).toEqual(defaults);
   });
@@ -162,9 +216,15 @@ describe('push messages', () => {
     const closers = await Promise.all([mine.ready, other.ready]);
     try {
       expect(mine.contentType()).toContain('text/event-stream');
-      const addressed = { messageId: 'm-1', notification: { title: 'Payment', body: 'Received' }, data: { kind: 'payment' } };
+      const addressed = {
+        messageId: 'm-1',
+        notification: { title: 'Payment', body: 'Received' },
+        data: { kind: 'payment' },
+      };
       expect(sandbox.control.push({ ...addressed, to: device })).toBe(1);
-      const broadcast = await callSandbox(sandbox, 'POST', '/__control/push', { json: { data: { kind: 'sync' } } });
+      const broadcast = await callSandbox(sandbox, 'POST', '/__control/push', {
+        json: { data: { kind: 'sync' } },
+      });
       expect(broadcast.json).toEqual({ delivered: 2 });
       await settle();
       expect(mine.messages).toEqual([addressed, { data: { kind: 'sync' } }]);
@@ -193,7 +253,8 @@ describe('recorded calls', () => {
       apiToken: 'none',
     });
 
-    const listed = (await callSandbox(sandbox, 'GET', '/__control/requests?path=/user/notification')).json.requests;
+    const listed = (await callSandbox(sandbox, 'GET', '/__control/requests?path=/user/notification')).json
+      .requests;
     expect(listed).toHaveLength(1);
     expect(listed[0]).toMatchObject({
       method: 'GET',
@@ -208,7 +269,10 @@ describe('recorded calls', () => {
     expect(listed[0].headers['x-api-token']).toBeUndefined();
 
     const all = sandbox.control.requests();
-    expect(all.map((call) => call.path)).toEqual(['/api/v1/user/notification/list', '/api/v1/auth/refresh-token']);
+    expect(all.map((call) => call.path)).toEqual([
+      '/api/v1/user/notification/list',
+      '/api/v1/auth/refresh-token',
+    ]);
     expect(all[1]).toMatchObject({ apiToken: 'missing', status: 403 });
     expect(JSON.stringify(all)).not.toContain(token);
   });
