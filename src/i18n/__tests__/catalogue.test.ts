@@ -28,9 +28,15 @@ const SAME_IN_BOTH = [
   'initialTab.helpItems.companyInfoDetails.companyName',
 ];
 
+// Groups of texts this app adds beside the product's own catalogue (failure messages and the like).
+const ADDED_GROUPS = ['failures.'];
+
 describe('catalogue', () => {
   it('has the same keys in both languages, except the English-only empty disclaimer', () => {
-    expect(Object.keys(english)).toHaveLength(264);
+    const productKeys = Object.keys(english).filter(
+      (key) => !ADDED_GROUPS.some((group) => key.startsWith(group)),
+    );
+    expect(productKeys).toHaveLength(264);
     expect(english['login.desclaimer']).toBe('');
     expect(Object.keys(spanish).sort()).toEqual(
       Object.keys(english)
