@@ -9,3 +9,9 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordOr<T extends object>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T;
 }
+
+/** A yes/no flag as servers send it: true, 1, "true" and "1" are yes; anything else (or nothing) is no. */
+export function readFlag(value: unknown): boolean {
+  if (typeof value === 'string') return ['true', '1'].includes(value.trim().toLowerCase());
+  return value === true || value === 1;
+}
