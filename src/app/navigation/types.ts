@@ -10,7 +10,7 @@ import type { EnrolledDebt, FundEstimate, FundRequest } from '../../store/record
 /* Route parameter lists of every navigator. Route names are the app's own texts. Screens that take
    parameters refine their entries here. */
 
-export type ErrorUri = 'phoneNotFound' | 'phoneIncorrect' | 'maxOtpLimit';
+export type ErrorUri = 'phoneNotFound' | 'phoneIncorrect' | 'maxOtpLimit' | 'signInUnavailable';
 
 export type DebtsStackParamList = {
   DebtScreen: undefined;
