@@ -2,6 +2,8 @@
 
 export const CELL_COUNT = 6;
 export const COUNTDOWN_SECONDS = 60;
+/** How long "OTP Correct!" shows before the app moves on to Home. */
+export const SUCCESS_HOLD_MS = 600;
 
 /** The state of the last verification: the colours of the message and the cells follow it. */
 export type CodeStatus = 'none' | 'success' | 'error';

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
@@ -29,6 +29,7 @@ import {
   cellBorderColour,
   COUNTDOWN_SECONDS,
   keepCode,
+  SUCCESS_HOLD_MS,
   type CodeStatus,
 } from './ConfirmOTPScreen.logic';
 import DismissKeyboard from './DismissKeyboard';
@@ -57,6 +58,8 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
   const [message, setMessage] = useState<string | undefined>();
   const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
   const [loading, setLoading] = useState(false);
+  // Signed in: the code is final while "OTP Correct!" shows.
+  const signedIn = useRef(false);
 
   const shownNumber = useMemo(
     () =>
@@ -87,9 +90,11 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
     });
     setLoading(false);
     if (outcome.kind === 'success') {
+      signedIn.current = true;
       setStatus('success');
       setMessage(SUCCESS_MESSAGE);
-      resetRoot('Home');
+      // Drawn first, then Home; the sign-in has happened, so the move is not cancelled.
+      setTimeout(() => resetRoot('Home'), SUCCESS_HOLD_MS);
     } else if (outcome.kind === 'failed') {
       setStatus('error');
       setMessage(outcome.message);
@@ -97,6 +102,7 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
   };
 
   const onChangeCode = (text: string) => {
+    if (signedIn.current) return;
     const next = keepCode(text);
     // A digit typed into a full field (or pasted junk) changes nothing and must not send the code again.
     if (next === code) return;
@@ -129,6 +135,12 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
     if (sent.kind === 'error') {
       setLoading(false);
       navigation.navigate('Error', { uri: sent.uri });
+      return;
+    }
+    if (sent.kind === 'connection') {
+      setLoading(false);
+      setStatus('error');
+      setMessage(t('failures.connection'));
       return;
     }
     if (method === 'keycloack') navigation.navigate('Otp', { contactId, isBioMatricSelected: false });

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { ErrorUri } from '../../app/navigation/types';
 import type { ThemeWord } from '../../store/slices/themeSlice';
-import { MaxOtpLimitArt, PhoneIncorrectArt, PhoneNotFoundArt } from './authArtwork';
+import { MaxOtpLimitArt, PhoneIncorrectArt, PhoneNotFoundArt, SignInUnavailableArt } from './authArtwork';
 
 export interface ErrorVariant {
   uri: ErrorUri;
@@ -34,6 +34,14 @@ const VARIANTS: Record<ErrorUri, ErrorVariant> = {
     line1: 'errors.maxOtpLimitDesc1',
     line2: 'errors.maxOtpLimitDesc2',
     Art: MaxOtpLimitArt,
+  },
+  // The sign-in could not learn how codes are sent (its configuration did not load).
+  signInUnavailable: {
+    uri: 'signInUnavailable',
+    title: 'failures.connection',
+    line1: 'failures.signInUnavailable',
+    line2: 'errors.maxOtpLimitDesc2',
+    Art: SignInUnavailableArt,
   },
 };
 

@@ -2,6 +2,7 @@ import type { ErrorUri } from '../../app/navigation/types';
 import type { RequestError } from '../../api/request';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
+import { PhoneAuthError } from '../../platform/phoneAuth';
 
 /* The client-ID rules of the login screen and the routing of the server's answers, as pure functions. */
 
@@ -17,9 +18,15 @@ const inRange = (count: number) => count >= MIN_LENGTH && count <= MAX_LENGTH;
 /** While typing, only the digits count: 7 to 14 of them. */
 export const isValidWhileTyping = (text: string): boolean => inRange(text.replace(/\D/g, '').length);
 
+/**
+ * What the line under the field says. Kept as a kind, not a text, so that it is drawn in the language
+ * current at the time it shows.
+ */
+export type FieldError = '' | 'clientId' | 'connection';
+
 export interface FieldState {
   clientId: string;
-  error: string;
+  error: FieldError;
   disabled: boolean;
   touched: boolean;
 }
@@ -27,24 +34,34 @@ export interface FieldState {
 export const initialFieldState: FieldState = { clientId: '', error: '', disabled: true, touched: false };
 
 /** A change of the text: Continue follows the digit count; the error text only once the field was left. */
-export function onClientIdChange(state: FieldState, text: string, language: string): FieldState {
+export function onClientIdChange(state: FieldState, typed: string): FieldState {
+  // A pasted ID often carries blanks around it.
+  const text = typed.trim();
   const valid = isValidWhileTyping(text);
   return {
     ...state,
     clientId: text,
     disabled: !valid,
-    error: state.touched ? (valid ? '' : clientIdError(language)) : state.error,
+    error: state.touched ? (valid ? '' : 'clientId') : state.error,
   };
 }
 
 /** Leaving the field: here every character counts. An invalid text shows the error, Continue unchanged. */
-export function onClientIdBlur(state: FieldState, language: string): FieldState {
-  if (!inRange(state.clientId.length)) return { ...state, touched: true, error: clientIdError(language) };
+export function onClientIdBlur(state: FieldState): FieldState {
+  if (!inRange(state.clientId.length)) return { ...state, touched: true, error: 'clientId' };
   return { ...state, touched: true, error: '', disabled: false };
 }
 
 export type VerifyOutcome =
-  { kind: 'confirm'; phone: string } | { kind: 'error'; uri: ErrorUri } | { kind: 'invalid' };
+  | { kind: 'confirm'; phone: string }
+  | { kind: 'error'; uri: ErrorUri }
+  /** The server refused the ID. */
+  | { kind: 'invalid' }
+  /** No answer, a server failure or an answer that cannot be read: nothing is known about the ID. */
+  | { kind: 'connection' };
+
+const isRefusal = (status: number | undefined): boolean =>
+  status !== undefined && status >= 400 && status < 500;
 
 /** What the contact check leads to: the phone confirmation, the error screen, or the field's error text. */
 export function verifyOutcome(
@@ -52,20 +69,34 @@ export function verifyOutcome(
 ): VerifyOutcome {
   if (result.ok) {
     const data = isRecord(result.answer) ? result.answer.data : undefined;
-    const phone = isRecord(data) ? data.phone_number : undefined;
-    // A phone number that is not text counts as none.
-    return typeof phone === 'string' && phone !== ''
-      ? { kind: 'confirm', phone }
-      : { kind: 'error', uri: 'phoneNotFound' };
+    if (!isRecord(data)) return { kind: 'connection' };
+    const phone = data.phone_number;
+    if (phone === undefined || phone === null || phone === '') return { kind: 'error', uri: 'phoneNotFound' };
+    return typeof phone === 'string' ? { kind: 'confirm', phone } : { kind: 'connection' };
   }
+  const status = result.failure?.status;
   const body = result.failure?.message;
   if (isRecord(body) && body.message === 'User has no phone number')
     return { kind: 'error', uri: 'phoneNotFound' };
-  return { kind: 'invalid' };
+  if (status === 429) return { kind: 'error', uri: 'maxOtpLimit' };
+  return isRefusal(status) ? { kind: 'invalid' } : { kind: 'connection' };
 }
 
-/** A refused code request: "phone not found" with 400 has its own screen, everything else is the limit. */
-export function sendFailureUri(failure: unknown): ErrorUri {
+/** Where a failed code request leads: an error screen for the server's own refusals, else the retry text. */
+export type SendFailure = { kind: 'error'; uri: ErrorUri } | { kind: 'connection' };
+
+/** A refused code request: "phone not found" with 400 has its own screen, other refusals are the limit. */
+export function sendFailure(failure: unknown): SendFailure {
   const envelope = failure as Partial<RequestError> | undefined;
-  return envelope?.status === 400 && envelope.message === 'phone not found' ? 'phoneNotFound' : 'maxOtpLimit';
+  if (envelope?.status === 400 && envelope.message === 'phone not found')
+    return { kind: 'error', uri: 'phoneNotFound' };
+  return isRefusal(envelope?.status) ? { kind: 'error', uri: 'maxOtpLimit' } : { kind: 'connection' };
+}
+
+/** A failed text from the phone service: its refusals are the limit; no answer or its own failure is not. */
+export function phoneSendFailure(failure: unknown): SendFailure {
+  const unreachable =
+    failure instanceof PhoneAuthError &&
+    (failure.code.endsWith('network-request-failed') || (failure.status ?? 0) >= 500);
+  return unreachable ? { kind: 'connection' } : { kind: 'error', uri: 'maxOtpLimit' };
 }

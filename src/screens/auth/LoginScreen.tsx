@@ -1,6 +1,6 @@
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
@@ -13,12 +13,18 @@ import { scale } from '../../components/scale';
 import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
 import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
-import { byLanguage, getUserLang, useUserLang } from '../../i18n/useUserLang';
+import { byLanguage, getUserLang } from '../../i18n/useUserLang';
 import { showDialog } from '../../platform/dialogs';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import DismissKeyboard from './DismissKeyboard';
 import Input from './Input';
-import { clientIdError, initialFieldState, onClientIdBlur, onClientIdChange } from './LoginScreen.logic';
+import {
+  clientIdError,
+  initialFieldState,
+  onClientIdBlur,
+  onClientIdChange,
+  type FieldError,
+} from './LoginScreen.logic';
 import { handleSendOtp, verifyClient } from './signInFlow';
 import { bundledLogo, fullScreenWithin, logoAddress } from './signInPictures';
 
@@ -37,24 +43,32 @@ type Props = CompositeScreenProps<
 
 /** The client types the client ID; the app finds the phone on file and has a code sent to it. */
 export default function LoginScreen({ navigation }: Props) {
-  const { t } = useTranslation();
+  // The translation layer's language: a switch made in the help tab shows here at once.
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   const dispatch = useAppDispatch();
   const { theme, themeColor } = useTheme();
   const config = useAppSelector(selectAppConfig);
-  const { language } = useUserLang();
+  const configLoaded = useAppSelector((state) => state.asyncStorage.entities.otherConfig !== undefined);
   const [field, setField] = useState(initialFieldState);
   const [loading, setLoading] = useState(false);
+  // Set at once, unlike `loading`: a second Enter or press in the same moment sends nothing more.
+  const busy = useRef(false);
+
+  const showFieldError = (error: FieldError) => setField((current) => ({ ...current, error }));
 
   const requestCode = async (phoneNumber: string) => {
     setLoading(true);
     try {
       const outcome = await handleSendOtp(dispatch, {
         authMethod: config.auth_method,
+        configLoaded,
         phoneNumber,
         clientId: field.clientId,
       });
       if (outcome.kind === 'otp') navigation.navigate('Otp', outcome.params);
       else if (outcome.kind === 'error') navigation.navigate('Error', { uri: outcome.uri });
+      else if (outcome.kind === 'connection') showFieldError('connection');
     } finally {
       setLoading(false);
     }
@@ -76,15 +90,18 @@ export default function LoginScreen({ navigation }: Props) {
     });
   };
 
+  // Continue and Enter in the field alike: nothing while Continue is disabled.
   const handleLogin = async () => {
-    if (!field.clientId) return;
+    if (!field.clientId || field.disabled || busy.current) return;
+    busy.current = true;
     Keyboard.dismiss();
     setLoading(true);
     const outcome = await verifyClient(dispatch, field.clientId);
+    busy.current = false;
     setLoading(false);
     if (outcome.kind === 'confirm') showPhoneNumberAlert(outcome.phone);
     else if (outcome.kind === 'error') navigation.navigate('Error', { uri: outcome.uri });
-    else setField((current) => ({ ...current, error: clientIdError(language) }));
+    else showFieldError(outcome.kind === 'invalid' ? 'clientId' : 'connection');
   };
 
   const openLegal = async (page: 'privacy' | 'terms') => {
@@ -97,6 +114,12 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   const hasError = field.error !== '';
+  const errorText =
+    field.error === 'clientId'
+      ? clientIdError(language)
+      : field.error === 'connection'
+        ? t('failures.connection')
+        : '';
   const english = language === 'en';
 
   return (
@@ -125,8 +148,8 @@ export default function LoginScreen({ navigation }: Props) {
               keyboardType="numeric"
               inputMode="numeric"
               value={field.clientId}
-              onChangeText={(text) => setField((current) => onClientIdChange(current, text, language))}
-              onBlur={() => setField((current) => onClientIdBlur(current, language))}
+              onChangeText={(text) => setField((current) => onClientIdChange(current, text))}
+              onBlur={() => setField((current) => onClientIdBlur(current))}
               onSubmitEditing={() => void handleLogin()}
               testID="login-client-id"
               containerStyle={styles.field}
@@ -136,7 +159,7 @@ export default function LoginScreen({ navigation }: Props) {
               inactiveBorderColor={hasError ? ERROR_RED : BORDER_RESTING}
             />
             <Text style={styles.error} testID="login-error" accessibilityLiveRegion="polite">
-              {field.error || ' '}
+              {errorText || ' '}
             </Text>
             <Button
               title={t('login.buttons.continue')}

@@ -182,3 +182,22 @@ export function MaxOtpLimitArt({ size, theme }: SizeProps & { theme: ThemeWord }
     </Svg>
   );
 }
+
+/** "Sign-in not ready": a phone whose signal is cut. */
+export function SignInUnavailableArt({ size, theme }: SizeProps & { theme: ThemeWord }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+      <Disc theme={theme} />
+      <Handset theme={theme} />
+      <Path
+        d="M86 88a20 20 0 0 1 28 0M92 100a11 11 0 0 1 16 0"
+        stroke={SKY}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
+      <Circle cx={100} cy={112} r={4} fill={SKY} />
+      <Circle cx={132} cy={126} r={20} fill={ROSE} />
+      <Path d="M124 118l16 16M140 118l-16 16" stroke={PALE} strokeWidth={5} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,10 +1,10 @@
-import type { ErrorUri, RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../app/navigation/types';
 import { fetchDeviceInfo } from '../../api/device';
 import { sendOtp, verifyOtp } from '../../api/endpoints/auth';
 import { verifyContact } from '../../api/endpoints/contact';
 import { segment } from '../../api/paths';
 import { isRequestError } from '../../api/request';
-import { isStagingId, settings } from '../../config/settings';
+import { flavourSetting, isStagingId } from '../../config/settings';
 import { getInitialLanguage } from '../../i18n';
 import { formatPhoneNumberForOtp } from '../../i18n/format';
 import { byLanguage } from '../../i18n/useUserLang';
@@ -14,9 +14,16 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import type { AppDispatch } from '../../store';
 import { setContactId } from '../../store/slices/authSlice';
 import { setFirebaseConfirmation } from '../../store/slices/contactSlice';
-import { isBiometrySupported } from './isBiometrySupported';
-import { sendFailureUri, verifyOutcome, type VerifyOutcome } from './LoginScreen.logic';
+import { initRemoteConfig } from '../../app/remoteConfig';
 import { isRecord } from '../../lib/records';
+import { isBiometrySupported } from './isBiometrySupported';
+import {
+  phoneSendFailure,
+  sendFailure,
+  verifyOutcome,
+  type SendFailure,
+  type VerifyOutcome,
+} from './LoginScreen.logic';
 
 /* The sign-in steps that talk to the server and the phone service. Each gives back what the screen
    should do next; the screens only draw and navigate. */
@@ -32,7 +39,7 @@ export async function verifyClient(dispatch: AppDispatch, clientId: string): Pro
   return verifyOutcome({ ok: false, failure: isRequestError(settled.payload) ? settled.payload : undefined });
 }
 
-export type SendOutcome = { kind: 'sent' } | { kind: 'error'; uri: ErrorUri } | { kind: 'none' };
+export type SendOutcome = { kind: 'sent' } | SendFailure | { kind: 'none' };
 
 /** Has a code sent to the phone on file, by the configured method. */
 export async function sendCode(
@@ -48,7 +55,7 @@ export async function sendCode(
       return { kind: 'sent' };
     } catch (failure) {
       log.warn('The phone code could not be sent', failure);
-      return { kind: 'error', uri: 'maxOtpLimit' };
+      return phoneSendFailure(failure);
     }
   }
   if (authMethod === 'keycloack') {
@@ -56,22 +63,53 @@ export async function sendCode(
       await dispatch(sendOtp()({ data: { contact_id: clientId } })).unwrap();
       return { kind: 'sent' };
     } catch (failure) {
-      return { kind: 'error', uri: sendFailureUri(failure) };
+      return sendFailure(failure);
     }
   }
   return { kind: 'none' };
 }
 
-export type LoginSendOutcome =
-  { kind: 'otp'; params: RootStackParamList['Otp'] } | { kind: 'error'; uri: ErrorUri } | { kind: 'none' };
+/**
+ * Loads the remote configuration once more, for a sign-in that found none from the start of this
+ * launch. Gives the sending method it brought, or `loaded` false when the load failed again.
+ */
+export async function reloadAuthMethod(
+  dispatch: AppDispatch,
+): Promise<{ loaded: true; authMethod: unknown } | { loaded: false }> {
+  let values: Record<string, unknown> | undefined;
+  let failed = false;
+  await initRemoteConfig(dispatch, {
+    setConfigValues: (loaded) => {
+      values = loaded;
+    },
+    setError: (error) => {
+      failed = error !== null;
+    },
+    setIsFetching: () => undefined,
+  });
+  if (failed || !values) return { loaded: false };
+  return { loaded: true, authMethod: isRecord(values.config) ? values.config.auth_method : undefined };
+}
 
-/** After the client confirmed the phone number: the code request and where it leads. */
+export type LoginSendOutcome =
+  { kind: 'otp'; params: RootStackParamList['Otp'] } | SendFailure | { kind: 'none' };
+
+/**
+ * After the client confirmed the phone number: the code request and where it leads. Without any
+ * configuration yet (its load at start failed) the method is unknown, so it is fetched again first.
+ */
 export async function handleSendOtp(
   dispatch: AppDispatch,
-  request: { authMethod: unknown; phoneNumber: string; clientId: string },
+  request: { authMethod: unknown; configLoaded?: boolean; phoneNumber: string; clientId: string },
 ): Promise<LoginSendOutcome> {
+  let { authMethod } = request;
+  if (request.configLoaded === false) {
+    const reloaded = await reloadAuthMethod(dispatch);
+    if (!reloaded.loaded) return { kind: 'error', uri: 'signInUnavailable' };
+    authMethod = reloaded.authMethod;
+  }
   const isBioMatricSelected = await isBiometrySupported();
-  const sent = await sendCode(dispatch, request);
+  const sent = await sendCode(dispatch, { ...request, authMethod });
   if (sent.kind !== 'sent') return sent;
   return { kind: 'otp', params: { contactId: request.clientId, isBioMatricSelected } };
 }
@@ -144,7 +182,7 @@ export async function handleFirebaseOtpSubmit(
   }: { clientId: string; code: string; verificationId?: string; language: string },
 ): Promise<SubmitOutcome> {
   try {
-    let otp = settings.stagingOtp;
+    let otp = isStaging() ? flavourSetting('stagingOtp') : '';
     if (!isStaging()) {
       await phoneAuth.signInWithCredential(phoneAuth.credentialFromCode(verificationId ?? '', code));
       otp = await phoneAuth.getIdToken(true);

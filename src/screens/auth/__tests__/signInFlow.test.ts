@@ -26,6 +26,32 @@ describe('verifyClient', () => {
     expect(await verifyClient(store.dispatch, clientId)).toEqual(outcome);
   });
 
+  // Only the server's own refusal says the ID is wrong; everything else asks the client to try again.
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0], unknown]>([
+    ['a server failure', { status: 500, body: { message: 'Internal error' } }, { kind: 'connection' }],
+    [
+      'a gateway page',
+      { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+      { kind: 'connection' },
+    ],
+    ['a dropped connection', { fault: 'reset' }, { kind: 'connection' }],
+    [
+      'an unreadable answer',
+      { status: 200, body: '{"data": ', contentType: 'application/json' },
+      { kind: 'connection' },
+    ],
+    ['a null answer', { status: 200, body: null }, { kind: 'connection' }],
+    [
+      'too many checks',
+      { status: 429, body: { error: 'Too many verification requests. Please try again later.' } },
+      { kind: 'error', uri: 'maxOtpLimit' },
+    ],
+  ])('%s', async (_, rule, outcome) => {
+    const { store } = await readyStore();
+    sandbox.control.failNext({ pathPrefix: '/auth/contacts/verify', ...rule });
+    expect(await verifyClient(store.dispatch, DEMO.full)).toEqual(outcome);
+  });
+
   it('keeps the found phone number in the store for the code screen', async () => {
     const { store } = await readyStore();
     await verifyClient(store.dispatch, DEMO.full);
@@ -93,6 +119,48 @@ describe('handleSendOtp', () => {
     }
     expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
     expect(sandbox.control.requests({ path: '/phone-auth' })).toEqual([]);
+  });
+
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
+    ['keycloack', { pathPrefix: '/auth/send-otp', status: 500, body: 'down' }],
+    ['keycloack', { pathPrefix: '/auth/send-otp', fault: 'reset' }],
+    ['firebase', { pathPrefix: '/phone-auth/send', status: 503, body: '' }],
+    ['firebase', { pathPrefix: '/phone-auth/send', fault: 'reset' }],
+  ])('with %s, a failure that is no refusal (%j) asks to try again', async (authMethod, rule) => {
+    const { store } = await readyStore();
+    sandbox.control.failNext(rule);
+    expect(
+      await handleSendOtp(store.dispatch, {
+        authMethod,
+        phoneNumber: phoneOf(DEMO.full),
+        clientId: DEMO.full,
+      }),
+    ).toEqual({ kind: 'connection' });
+  });
+
+  describe('without a remote configuration from the start', () => {
+    const request = { authMethod: undefined, configLoaded: false, phoneNumber: '', clientId: DEMO.full };
+
+    it('fetches it again and sends the code by the method it names', async () => {
+      const { store } = await readyStore();
+      expect(await handleSendOtp(store.dispatch, { ...request, phoneNumber: phoneOf(DEMO.full) })).toEqual({
+        kind: 'otp',
+        params: { contactId: DEMO.full, isBioMatricSelected: false },
+      });
+      expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
+      // The code screen reads the method from the store.
+      expect(store.getState().asyncStorage.entities.config).toMatchObject({ auth_method: 'keycloack' });
+    });
+
+    it('leads to the error screen when it still cannot be fetched', async () => {
+      const { store } = await readyStore();
+      sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500, body: 'down' });
+      expect(await handleSendOtp(store.dispatch, request)).toEqual({
+        kind: 'error',
+        uri: 'signInUnavailable',
+      });
+      expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
+    });
   });
 
   it('leads to the attempts screen when the server fails with anything but "phone not found" 400', async () => {
