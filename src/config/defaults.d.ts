@@ -2,6 +2,8 @@ export const SANDBOX_HOST: string;
 export const DEFAULT_APP_VERSION: string;
 
 export interface Settings {
+  /** Which outside services a phone build binds (the web always uses the sandbox stand-ins). */
+  services: 'sandbox' | 'firebase';
   appId: string;
   appVersion: string;
   apiHost: string;
@@ -31,6 +33,7 @@ export interface Settings {
 }
 
 export const SETTING_VARIABLES: Record<keyof Settings, string>;
+export const SERVICES: readonly Settings['services'][];
 /** Loopback hosts speak plain http; every other host TLS. */
 export function isLoopbackHost(host: string): boolean;
 export function originOf(host: string): string;

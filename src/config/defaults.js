@@ -41,7 +41,18 @@ const SETTING_VARIABLES = {
   accountManagerPhone: 'NORVALE_ACCOUNT_MANAGER_PHONE',
   supportEmail: 'NORVALE_SUPPORT_EMAIL',
   companyLegalName: 'NORVALE_COMPANY_LEGAL_NAME',
+  services: 'NORVALE_SERVICES',
 };
+
+/** Outside services a phone build binds: the sandbox's stand-ins, or the real Firebase services. */
+const SERVICES = ['sandbox', 'firebase'];
+
+/** A typo must not quietly ship a production build on the stand-ins. */
+function servicesOf(value) {
+  if (value === undefined) return 'sandbox';
+  if (SERVICES.includes(value)) return value;
+  throw new Error(`NORVALE_SERVICES must be one of ${SERVICES.join(', ')}; it is "${value}".`);
+}
 
 const DEFAULT_APP_VERSION = '1.0.0';
 
@@ -55,6 +66,7 @@ function settingsFromEnv(env) {
   const sandbox = originOf(apiHost);
   const page = (name) => `${sandbox}/pages/${name}`;
   return {
+    services: servicesOf(read('services')),
     appId: read('appId') ?? 'com.norvaleportal.app',
     appVersion: read('appVersion') ?? DEFAULT_APP_VERSION,
     apiHost,
@@ -94,6 +106,7 @@ module.exports = {
   SANDBOX_HOST,
   DEFAULT_APP_VERSION,
   SETTING_VARIABLES,
+  SERVICES,
   isLoopbackHost,
   originOf,
   settingsFromEnv,

@@ -1,17 +1,22 @@
 import { log } from '../lib/log';
+import { chooseBinding } from './bindings';
 
-/* Local stand-in for the analytics service: events are kept in memory, where tests read them. A native
-   binding can replace this file without touching its callers. */
+/* Analytics screen views. The local stand-in keeps them in memory, where tests read them; a phone
+   build with the firebase setting sends them to Firebase Analytics instead. */
 
 export interface ScreenView {
   screen_name: string;
   screen_class: string;
 }
 
+export interface Analytics {
+  logScreenView(view: ScreenView): Promise<void>;
+}
+
 const screenViews: ScreenView[] = [];
 let failures = 0;
 
-export const analytics = {
+const localAnalytics = {
   async logScreenView(view: ScreenView): Promise<void> {
     if (failures > 0) {
       failures -= 1;
@@ -31,3 +36,5 @@ export const analytics = {
     failures = 0;
   },
 };
+
+export const analytics = chooseBinding('analytics', () => localAnalytics);

@@ -1,12 +1,19 @@
 import { log } from '../lib/log';
+import { chooseBinding } from './bindings';
 
-/* Local stand-in for the crash-reporting service: messages and errors are kept in memory (tests read
-   them) and echoed to the log. */
+/* Crash reports. The local stand-in keeps messages and errors in memory (tests read them) and echoes
+   them to the log; a phone build with the firebase setting sends them to Firebase Crashlytics. */
 
 export interface CrashEntry {
   kind: 'log' | 'error';
   message: string;
   context?: string;
+}
+
+export interface Crashlytics {
+  log(message: string): void;
+  recordError(error: unknown, context?: string): void;
+  setCrashlyticsCollectionEnabled(enabled: boolean): void;
 }
 
 const entries: CrashEntry[] = [];
@@ -17,7 +24,7 @@ function messageOf(error: unknown): string {
   return typeof error === 'string' ? error : JSON.stringify(error ?? null);
 }
 
-export const crashlytics = {
+const localCrashlytics = {
   log(message: string) {
     entries.push({ kind: 'log', message });
   },
@@ -36,3 +43,5 @@ export const crashlytics = {
     collectionEnabled = false;
   },
 };
+
+export const crashlytics = chooseBinding('crashlytics', () => localCrashlytics);

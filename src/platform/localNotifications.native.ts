@@ -1,6 +1,9 @@
+import { chooseBinding } from './bindings';
 import { createMemoryLocalNotifications, type MemoryLocalNotifications } from './localNotifications.types';
 
 export * from './localNotifications.types';
 
-// Until a native notification kit is bound, the tray is kept in memory (and read by tests).
-export const localNotifications: MemoryLocalNotifications = createMemoryLocalNotifications();
+// The sandbox setting keeps the tray in memory (read by tests); the firebase setting shows it through notifee.
+export const localNotifications: MemoryLocalNotifications = chooseBinding('localNotifications', () =>
+  createMemoryLocalNotifications(),
+);

@@ -2,6 +2,7 @@ import axios from 'axios';
 import { AppState, Platform } from 'react-native';
 
 import { settings } from '../config/settings';
+import { chooseBinding } from './bindings';
 import { log } from '../lib/log';
 import { openEventStream, type OpenEventStream } from './eventStream';
 import { AuthorizationStatus } from './notificationPermission';
@@ -203,4 +204,5 @@ export function createLocalMessaging(options: LocalMessagingOptions = {}): Local
   };
 }
 
-export const messaging: LocalMessaging = createLocalMessaging();
+// Phone builds with the firebase setting use Firebase Cloud Messaging instead of the event stream.
+export const messaging: LocalMessaging = chooseBinding('messaging', () => createLocalMessaging());

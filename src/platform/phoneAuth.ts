@@ -1,10 +1,11 @@
 import axios, { isAxiosError } from 'axios';
 
 import { settings } from '../config/settings';
+import { chooseBinding } from './bindings';
 
 /* Phone-number sign-in. The local implementation talks to the phone-code service named by the build
-   settings (the sandbox's stand-in on this machine); a native binding can replace it behind the same
-   four operations. Codes and tokens never pass through the log. */
+   settings (the sandbox's stand-in on this machine); a phone build with the firebase setting uses
+   Firebase Authentication behind the same four operations. Codes and tokens never pass through the log. */
 
 export interface PhoneConfirmation {
   verificationId: string;
@@ -88,4 +89,4 @@ export function createPhoneAuth(): PhoneAuth {
   };
 }
 
-export const phoneAuth: PhoneAuth = createPhoneAuth();
+export const phoneAuth: PhoneAuth = chooseBinding('phoneAuth', () => createPhoneAuth());

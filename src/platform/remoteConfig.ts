@@ -1,10 +1,11 @@
 import axios from 'axios';
 
 import { settings } from '../config/settings';
+import { chooseBinding } from './bindings';
 
 /* Remote configuration service. The local implementation reads one JSON record (key → text) from
-   the configuration address of the build settings; a native binding can replace it behind the same
-   operations. Values are always handed out as text, as the hosted service does. */
+   the configuration address of the build settings; a phone build with the firebase setting uses
+   Firebase Remote Config behind the same operations. Values are always handed out as text. */
 
 export interface RemoteConfig {
   /** In-app values, used for every key the last activated fetch did not give. */
@@ -26,7 +27,7 @@ function asText(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
-function textRecord(values: Record<string, unknown>): Record<string, string> {
+export function textRecord(values: Record<string, unknown>): Record<string, string> {
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [key, asText(value)]));
 }
 
@@ -82,4 +83,4 @@ export function createRemoteConfig(
   };
 }
 
-export const remoteConfig: RemoteConfig = createRemoteConfig();
+export const remoteConfig: RemoteConfig = chooseBinding('remoteConfig', () => createRemoteConfig());

@@ -1,0 +1,11 @@
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+
+import type { Analytics } from '../analytics';
+import { SERVICE_TIMEOUT_MS, withTimeout } from './withTimeout';
+
+export function createFirebaseAnalytics(): Analytics {
+  return {
+    logScreenView: (view) =>
+      withTimeout(logScreenView(getAnalytics(), view), SERVICE_TIMEOUT_MS, 'Analytics'),
+  };
+}
