@@ -18,6 +18,11 @@ function toastLook(themeColor: Palette) {
   return Look;
 }
 
+/** Raises a short message over any screen, low on it (the contact form's settings). */
+export function showToast(type: 'success' | 'error', text: string, visibilityTime = 2000): void {
+  Toast.show({ type, text1: text, visibilityTime, bottomOffset: 50, position: 'bottom' });
+}
+
 /** The toast host with the app's look; mounted once at the root, above the navigator. */
 export default function CustomToast() {
   const { themeColor } = useTheme();

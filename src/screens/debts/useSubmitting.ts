@@ -1,25 +1,42 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { failureText, readAnswer } from '../../api/answers';
+import { showToast } from '../../components/CustomToast';
 import { log } from '../../lib/log';
 
 export type Submitted<T> = { sent: true; answer: T } | { sent: false };
 
+export interface SubmittingOptions {
+  /** Logged with the failure. */
+  label: string;
+  /** Told when the server gave no words of its own; the catalogue's "request failed" text by default. */
+  fallback?: string;
+}
+
 /**
- * Runs a step's request while `submitting` holds. A failure is logged and reported as not sent: the
- * screen stays as it was, so the client can try again.
+ * Runs a request the client started while `submitting` holds. It counts as sent only when the answer is
+ * one `readable` accepts; otherwise the client is told it failed and the screen stays as it was, with
+ * what was typed, so the client can try again.
  */
-export function useSubmitting(failure: string) {
+export function useSubmitting({ label, fallback }: SubmittingOptions) {
+  const { t } = useTranslation();
   const [submitting, setSubmitting] = useState(false);
-  const submit = async <T>(request: () => Promise<T>): Promise<Submitted<T>> => {
+  const submit = async <T>(
+    request: () => Promise<unknown>,
+    readable: (answer: unknown) => answer is T,
+  ): Promise<Submitted<T>> => {
     setSubmitting(true);
-    let result: Submitted<T> = { sent: false };
     try {
-      result = { sent: true, answer: await request() };
+      return { sent: true, answer: await readAnswer(request(), readable) };
     } catch (error) {
-      log.warn(failure, error);
+      log.warn(label, error);
+      showToast('error', failureText(error, fallback ?? t('failures.request')));
+      return { sent: false };
+    } finally {
+      // Also after a time-out or a dropped connection: the overlay never outlives its request.
+      setSubmitting(false);
     }
-    setSubmitting(false);
-    return result;
   };
   return { submitting, submit };
 }

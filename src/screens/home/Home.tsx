@@ -1,10 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,7 +13,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { getContactBalance, getLoanElgStatus, submitLoan } from '../../api/endpoints/balance';
+import { getContactBalance } from '../../api/endpoints/balance';
 import { getContactInfo } from '../../api/endpoints/profile';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
 import { bareContact, slashContact } from '../../api/paths';
@@ -22,7 +21,6 @@ import type { MainTabParamList, RootStackParamList } from '../../app/navigation/
 import { useRemoteConfig } from '../../app/remoteConfig';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
-import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import ProfileHeader from '../../components/ProfileHeader';
 import { scale } from '../../components/scale';
@@ -32,12 +30,13 @@ import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransactionsDrawing';
 import { PanelDrawingDark, PanelDrawingLight } from './art/PanelDrawing';
 import BalanceInfo from './BalanceInfo';
-import { balanceInputs, fullNameOf, initialsOf, isLoanEligible, recentRows } from './Home.logic';
+import { balanceInputs, fullNameOf, initialsOf, recentRows } from './Home.logic';
 import HomePanel from './HomePanel';
 import { HOME_SERVICES, type ServiceTarget } from './homeServices';
 import LoanCard from './LoanCard';
 import ProfileSkeleton from './ProfileSkeleton';
 import ServiceItem from './ServiceItem';
+import { useLoanEligibility } from './useLoanEligibility';
 
 export type HomeProps = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, 'HomePage'>,
@@ -61,8 +60,9 @@ export default function Home({ navigation }: HomeProps) {
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [eligible, setEligible] = useState<boolean | undefined>(undefined);
-  const [submitting, setSubmitting] = useState(false);
+  // Asked when the screen shows; asked again on a refresh or a return only while it is not known.
+  const { eligible, checkAgain: checkLoanAgain } = useLoanEligibility(contactId);
+  useFocusEffect(checkLoanAgain);
   const [areaHeight, setAreaHeight] = useState(0);
 
   // All three together; the flags drop once all have succeeded or as soon as one fails.
@@ -83,40 +83,17 @@ export default function Home({ navigation }: HomeProps) {
     }
   }, [dispatch, contactId]);
 
-  // Only when the screen is created: eligibility and the first load. A refresh repeats the load only.
+  // Only when the screen is created: the first load. A refresh repeats it.
   useEffect(() => {
-    let alive = true;
-    dispatch(getLoanElgStatus()({ urlParams: slashContact(contactId, '/loan-eligibility') }))
-      .unwrap()
-      .then((answer) => alive && setEligible(isLoanEligible(answer)))
-      .catch(() => alive && setEligible(false));
     void load();
-    return () => {
-      alive = false;
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    checkLoanAgain();
     void load();
-  }, [load]);
-
-  const onInterested = useCallback(async () => {
-    setSubmitting(true);
-    let sent = false;
-    try {
-      await dispatch(
-        submitLoan()({ urlParams: slashContact(contactId, '/submit-loan-eligibility') }),
-      ).unwrap();
-      sent = true;
-    } catch {
-      // A refused request leaves the screen as it was.
-    } finally {
-      setSubmitting(false);
-    }
-    if (sent) navigation.navigate('LoanSuccess');
-  }, [dispatch, contactId, navigation]);
+  }, [load, checkLoanAgain]);
 
   const openService = useCallback(
     (target: ServiceTarget) => {
@@ -137,7 +114,7 @@ export default function Home({ navigation }: HomeProps) {
     );
   }
 
-  const loanCardShown = loanSwitchOn && eligible === true;
+  const loanCardShown = loanSwitchOn && eligible;
   const light = theme === 'light';
   const rows = recentRows(cleared);
   const PanelDrawing = light ? PanelDrawingLight : PanelDrawingDark;
@@ -165,7 +142,7 @@ export default function Home({ navigation }: HomeProps) {
             greeting={getGreetingBasedOnUserTimezone()}
           />
           <BalanceInfo {...balanceInputs(balance, cleared)} />
-          {loanCardShown ? <LoanCard onInterested={onInterested} /> : null}
+          {loanCardShown ? <LoanCard onSent={() => navigation.navigate('LoanSuccess')} /> : null}
         </ScrollView>
 
         <HomePanel
@@ -222,11 +199,6 @@ export default function Home({ navigation }: HomeProps) {
           )}
         </HomePanel>
       </View>
-
-      {/* Covers everything, the status bar included, while the interest is sent. */}
-      <Modal visible={submitting} transparent statusBarTranslucent animationType="none">
-        <Indicator size="large" />
-      </Modal>
     </Layout>
   );
 }

@@ -1,16 +1,40 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isAnswerRecord } from '../../api/answers';
+import { submitLoan } from '../../api/endpoints/balance';
+import { slashContact } from '../../api/paths';
 import Button from '../../components/Button';
 import { scale } from '../../components/scale';
-import { useTheme } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import SubmittingOverlay from '../debts/SubmittingOverlay';
+import { useSubmitting } from '../debts/useSubmitting';
 import { LoanCardBackgroundDark, LoanCardBackgroundLight } from './art/LoanArt';
+import { markLoanInterest, useLoanInterest } from './loanInterest';
 
-/** The card that lets an eligible client register interest in a loan. */
-export default function LoanCard({ onInterested }: { onInterested: () => void }) {
+/**
+ * The card that lets an eligible client register interest in a loan. Once the server has it, the card
+ * says so instead of offering it again; `onSent` then shows the confirmation.
+ */
+export default function LoanCard({ onSent }: { onSent: () => void }) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
+  const dispatch = useAppDispatch();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const registered = useLoanInterest(contactId);
+  const { submitting, submit } = useSubmitting({ label: 'Loan interest not sent' });
   const Background = theme === 'light' ? LoanCardBackgroundLight : LoanCardBackgroundDark;
+
+  const interested = async () => {
+    const result = await submit(
+      () =>
+        dispatch(submitLoan()({ urlParams: slashContact(contactId, '/submit-loan-eligibility') })).unwrap(),
+      isAnswerRecord,
+    );
+    if (!result.sent) return;
+    markLoanInterest(contactId);
+    onSent();
+  };
 
   return (
     <View style={[styles.card, { borderColor: themeColor.cardBorder }]} testID="loan-card">
@@ -19,13 +43,24 @@ export default function LoanCard({ onInterested }: { onInterested: () => void })
       </View>
       <Text style={[styles.heading, { color: themeColor.textPrimary }]}>{t('loan.congrats')}</Text>
       <Text style={[styles.text, { color: themeColor.textPrimary }]}>{t('loan.text')}</Text>
-      <Button
-        title={t('loan.submit')}
-        onPress={onInterested}
-        testID="loan-interested"
-        style={[styles.button, { backgroundColor: themeColor.helpButton, borderColor: themeColor.helpButtonBorderColor }]}
-        textStyle={styles.buttonText}
-      />
+      {registered ? (
+        <Text style={[styles.registered, { color: themeColor.textPrimary }]} testID="loan-registered">
+          {t('loan.success.text1')}
+        </Text>
+      ) : (
+        <Button
+          title={t('loan.submit')}
+          onPress={() => void interested()}
+          testID="loan-interested"
+          style={[
+            styles.button,
+            { backgroundColor: themeColor.helpButton, borderColor: themeColor.helpButtonBorderColor },
+          ]}
+          textStyle={styles.buttonText}
+        />
+      )}
+      {/* Covers everything, the status bar included, while the interest is sent. */}
+      <SubmittingOverlay visible={submitting} />
     </View>
   );
 }
@@ -45,6 +80,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: scale(20), fontWeight: '700' },
   text: { fontSize: scale(14), lineHeight: scale(20) },
+  registered: { fontSize: scale(14), fontWeight: '700', marginTop: scale(8) },
   button: {
     width: 'auto',
     alignSelf: 'flex-start',

@@ -15,6 +15,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import Home from '../Home';
+import { forgetLoanInterest } from '../loanInterest';
 import LoanSuccessSubmit from '../LoanSuccessSubmit';
 
 const ref = createNavigationContainerRef();
@@ -221,6 +222,7 @@ describe('Home against the sandbox', () => {
   describe('loan', () => {
     const panelHeights = () => screen.UNSAFE_getByType(BottomSheet).props.snapPoints as number[];
     const HEIGHT = Dimensions.get('window').height;
+    beforeEach(forgetLoanInterest);
 
     it.each([
       ['eligible with loans switched on', DEMO.full, 'true', true],
@@ -255,6 +257,7 @@ describe('Home against the sandbox', () => {
     it('sends the interest under the overlay, then opens the confirmation whose two ways back land on a new home tab', async () => {
       for (const way of ['loan-success-back', 'loan-success-home']) {
         sandbox.control.reset();
+        forgetLoanInterest();
         const { unmount } = signedInHome(DEMO.full);
         fireEvent.press(await screen.findByTestId('loan-interested', {}, { timeout: 10_000 }));
         expect(screen.getByTestId('indicator')).toBeTruthy();
@@ -266,10 +269,49 @@ describe('Home against the sandbox', () => {
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomePage'));
         expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
         expect(ref.canGoBack()).toBe(false);
-        // The new home screen loads and checks eligibility again.
+        // The new home screen loads and checks eligibility again, and no longer offers the interest.
         await waitFor(() => expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(2));
+        expect(await screen.findByTestId('loan-registered')).toHaveTextContent('We have received your request');
+        expect(screen.queryByTestId('loan-interested')).toBeNull();
         unmount();
       }
+    });
+
+    it('going back from the confirmation finds the interest registered, not offered again', async () => {
+      signedInHome(DEMO.full);
+      fireEvent.press(await screen.findByTestId('loan-interested', {}, { timeout: 10_000 }));
+      await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoanSuccess'));
+      await act(async () => ref.goBack());
+      expect(ref.getCurrentRoute()?.name).toBe('HomePage');
+      expect(screen.getByTestId('loan-registered')).toBeTruthy();
+      expect(screen.queryByTestId('loan-interested')).toBeNull();
+      expect(sandbox.control.activity().loanInterest).toHaveLength(1);
+    });
+
+    it.each([
+      ['a pull to refresh', () => pullToRefresh()],
+      [
+        'a return to the home tab',
+        async () => {
+          await act(async () => ref.navigate('Home', { screen: 'Debts' }));
+          await act(async () => ref.navigate('Home', { screen: 'HomePage' }));
+        },
+      ],
+    ])('asks again after a failed eligibility check on %s, and shows the card then', async (_, again) => {
+      const path = `/contacts/${DEMO.full}/loan-eligibility`;
+      sandbox.control.failNext({ pathPrefix: path, fault: 'reset' });
+      signedInHome(DEMO.full);
+      await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+      await waitFor(() => expect(calls(path)).toBe(1));
+      expect(screen.queryByTestId('loan-card')).toBeNull();
+
+      await again();
+      expect(await screen.findByTestId('loan-card')).toBeTruthy();
+      expect(calls(path)).toBe(2);
+      // Known now: neither way asks again.
+      await pullToRefresh();
+      await waitFor(() => expect(refreshFlag()).toBe(false));
+      expect(calls(path)).toBe(2);
     });
 
     it('leaves the home screen as it was when the interest is refused', async () => {
