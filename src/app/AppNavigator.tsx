@@ -9,12 +9,14 @@ import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
+import { isAtStart } from './navigation/isAtStart';
 import { navigationRef } from './navigation/navigationRef';
 import RootNavigator from './navigation/RootNavigator';
 import Offline from './Offline';
 import { useRemoteConfig } from './remoteConfig';
 import { logScreenViewIfChanged } from './screenViews';
 import { useCheckForUpdate } from './useCheckForUpdate';
+import { useFollowDeviceTheme } from './useFollowDeviceTheme';
 import { validateTheme } from './validateTheme';
 
 // Screens draw their own backgrounds; the container must not paint over them.
@@ -33,14 +35,18 @@ export default function AppNavigator() {
   const { latestVersion, showUpdateModal, checkNow } = useCheckForUpdate();
   const [isAnimationVisible, setIsAnimationVisible] = useState(true);
   const lastScreen = useRef('');
+  useFollowDeviceTheme();
 
-  // At first show and whenever the configuration load flag changes (the animation then plays again).
+  // At first show and whenever the configuration load flag changes.
   useEffect(() => {
     validateTheme(store.getState().keychain.theme, dispatch);
     checkNow();
     SplashScreen.hideAsync()
       .catch(() => undefined)
-      .finally(() => setIsAnimationVisible(true));
+      .finally(() => {
+        // Replaying the animation remounts the navigator; a client who has moved on would lose their place.
+        if (!navigationRef.isReady() || isAtStart(navigationRef.getRootState())) setIsAnimationVisible(true);
+      });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFetching]);
 

@@ -6,12 +6,13 @@ import type { AppDispatch } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { setAppConfig, type AppConfig } from '../store/slices/remoteConfigSlice';
 
-/** In-app values of the keys that must exist before the first fetch. */
+/**
+ * In-app values of the keys that must exist before the first fetch. The newest-version keys have
+ * none: an in-app version would ask for an update the server never asked for, with no way out.
+ */
 export const REMOTE_CONFIG_DEFAULTS: Record<string, unknown> = {
   config: '{}',
   mobile_config: '{}',
-  android_app_version: { version: '1.0.0', critical: false },
-  ios_app_version: { version: '2.0.0', critical: false },
 };
 
 /** Keys whose text is JSON; every other key stays text. */

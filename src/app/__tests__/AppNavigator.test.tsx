@@ -150,8 +150,8 @@ describe('boot animation', () => {
     expect(screen.queryByTestId('boot-splash')).toBeNull();
   });
 
-  it('plays again when the configuration arrives after it finished, and the stack restarts', async () => {
-    // Holds the configuration answer until the test lets it go.
+  /** Renders the navigator with the configuration answer held back until `release` is called. */
+  async function withHeldConfiguration(run: (release: () => void) => Promise<void>) {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const gate: Server = createServer((_req, res) => {
@@ -168,18 +168,37 @@ describe('boot animation', () => {
       renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
       await finishBootAnimation();
       await screen.findByTestId('placeholder-Initial');
-      await navigate('Error', { uri: 'phoneNotFound' });
+      await run(release);
+    } finally {
+      gate.closeAllConnections();
+      await new Promise((resolve) => gate.close(resolve));
+    }
+  }
 
+  it('plays again when the configuration arrives while the client is still on the first screen', async () => {
+    await withHeldConfiguration(async (release) => {
       release();
       expect(await screen.findByTestId('boot-splash')).toBeTruthy();
       await waitFor(() => expect(loadsEnded()).toBe(2));
       await finishBootAnimation();
       expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
-    } finally {
-      gate.closeAllConnections();
-      await new Promise((resolve) => gate.close(resolve));
-    }
+    });
+  });
+
+  it('leaves a client who has moved on where they are when the configuration arrives late', async () => {
+    await withHeldConfiguration(async (release) => {
+      await navigate('Error', { uri: 'phoneNotFound' });
+      release();
+      await waitFor(() => expect(loadsEnded()).toBe(2));
+      // Lets the navigator's reaction to the ended load run out.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('boot-splash')).toBeNull();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Error',
+        params: { uri: 'phoneNotFound' },
+      });
+    });
   });
 });
 
@@ -218,9 +237,12 @@ describe('update check', () => {
     expect(screen.getByText('Update Required')).toBeTruthy();
   });
 
-  it('stays silent when the configuration cannot be loaded', async () => {
-    sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500 });
-    sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500 });
+  it.each([
+    ['cannot be loaded', { status: 500 }],
+    ['answers an empty record', { status: 200, body: {} }],
+    ['names a version that cannot be read', { status: 200, body: { ios_app_version: '{"version":' } }],
+  ])('stays silent when the configuration %s', async (_case, answer) => {
+    sandbox.control.failNext({ pathPrefix: '/remote-config', times: 2, ...answer });
     await showNavigator();
     await screen.findByTestId('placeholder-Initial');
     expect(screen.queryByTestId('force-update-modal')).toBeNull();

@@ -19,7 +19,7 @@ export function deviceThemeWord(): ThemeWord {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 
-/** The payload for each choice the settings offer; "device" reads the scheme at the time of choice. */
+/** The payload for each choice the settings offer; "device" reads the device's scheme now. */
 export function themePayloadFor(selector: ThemeSelector): ThemeState {
   const theme = selector === 'device' ? deviceThemeWord() : selector;
   return { theme, themeColor: PALETTES[theme], themeSelector: selector };
