@@ -9,6 +9,7 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { pinning } from '../platform/pinning';
 import type { AuthEntities } from '../store/records';
 import { generateHMAC, signedTextOf } from './hmac';
+import { timeouts } from './timeouts';
 
 export { generateHMAC } from './hmac';
 
@@ -165,6 +166,8 @@ export async function customAxios(description: RequestDescription): Promise<unkn
   const { params, ...definition } = description;
   // Built from path and method, then the caller's settings, then the definition's own members.
   const config: AxiosRequestConfig = {
+    // A call the server never answers fails like one without an answer.
+    timeout: timeouts.requestMs,
     method: description.method ?? 'GET',
     ...params,
     ...definition,

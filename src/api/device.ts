@@ -1,6 +1,7 @@
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { messaging } from '../platform/messaging';
+import { bounded, timeouts } from './timeouts';
 
 /** The device record sent with the code verification. */
 export interface DeviceRecord {
@@ -13,7 +14,19 @@ export interface DeviceRecord {
   deviceToken: string;
 }
 
-/** The device record, or nothing when any step fails (the verification then goes without it). */
+/** Registers for push and gives the token; a registration that hangs must not hold up sign-in or logout. */
+function pushToken(): Promise<string> {
+  const steps = async () => {
+    await messaging.registerDeviceForRemoteMessages();
+    return messaging.getToken();
+  };
+  return bounded(steps(), timeouts.deviceTokenMs, 'The push registration');
+}
+
+/**
+ * The device record, or nothing when any step fails or the push registration takes too long (the
+ * verification then goes without it).
+ */
 export async function fetchDeviceInfo(): Promise<DeviceRecord | undefined> {
   try {
     const record = {
@@ -24,8 +37,7 @@ export async function fetchDeviceInfo(): Promise<DeviceRecord | undefined> {
       osVersion: deviceInfo.osVersion(),
       deviceType: deviceInfo.deviceType(),
     };
-    await messaging.registerDeviceForRemoteMessages();
-    const deviceToken = await messaging.getToken();
+    const deviceToken = await pushToken();
     return { ...record, deviceToken };
   } catch (error) {
     log.warn('deviceerrrror :: ', error);
@@ -33,7 +45,7 @@ export async function fetchDeviceInfo(): Promise<DeviceRecord | undefined> {
   }
 }
 
-/** The push registration token (sent with the logout). */
+/** The push registration token (sent with the logout); fails when it takes too long. */
 export function getDeviceToken(): Promise<string> {
-  return messaging.getToken();
+  return bounded(messaging.getToken(), timeouts.deviceTokenMs, 'The push token');
 }

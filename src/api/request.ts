@@ -36,6 +36,28 @@ export function toRequestError(failure: unknown): RequestError {
   return envelope;
 }
 
+/** Meta of a settled request action. */
+export interface SettledMeta {
+  /**
+   * The client who was signed in when the request went out has since signed out, or another client has
+   * signed in: the answer is not theirs to show.
+   */
+  endedSession?: boolean;
+}
+
+export interface RequestThunkConfig {
+  rejectValue: RequestError;
+  fulfilledMeta: SettledMeta;
+  rejectedMeta: SettledMeta;
+}
+
+/** Whose data an answer is: the signed-in client's ID, or nobody. */
+function sessionOf(state: unknown): string | null {
+  const auth = (state as { keychain?: { auth?: { isLoggedIn?: unknown; contactId?: unknown } } } | undefined)
+    ?.keychain?.auth;
+  return auth?.isLoggedIn === true && typeof auth.contactId === 'string' ? auth.contactId : null;
+}
+
 export function isRequestError(value: unknown): value is RequestError {
   return typeof value === 'object' && value !== null && typeof (value as RequestError).id === 'string';
 }
@@ -44,9 +66,11 @@ export function isRequestError(value: unknown): value is RequestError {
 export function request<Answer = unknown>(definition: RequestDefinition) {
   const { _url, exact, ...fixed } = definition;
   const typePrefix = definition.url !== undefined ? exact : `${_url ?? ''}${exact}`;
-  return createAsyncThunk<Answer, RequestArgument | undefined, { rejectValue: RequestError }>(
+  return createAsyncThunk<Answer, RequestArgument | undefined, RequestThunkConfig>(
     typePrefix,
-    async (argument, { rejectWithValue }) => {
+    async (argument, { rejectWithValue, fulfillWithValue, getState }) => {
+      const session = sessionOf(getState());
+      const settledMeta = (): SettledMeta => ({ endedSession: sessionOf(getState()) !== session });
       const params: RequestArgument = argument ?? {};
       let path = _url ?? '';
       if (params.urlParams) {
@@ -55,9 +79,10 @@ export function request<Answer = unknown>(definition: RequestDefinition) {
         delete params.urlParams;
       }
       try {
-        return (await customAxios({ params, url: path, ...fixed })) as Answer;
+        const answer = (await customAxios({ params, url: path, ...fixed })) as Answer;
+        return fulfillWithValue(answer, settledMeta());
       } catch (failure) {
-        return rejectWithValue(toRequestError(failure));
+        return rejectWithValue(toRequestError(failure), settledMeta());
       }
     },
   );

@@ -44,5 +44,6 @@ export function useIncomingNotification(displayMs = 4000, enabled = true): { sho
     return () => clearTimeout(timer);
   }, [showNotification, displayMs]);
 
-  return { showNotification };
+  // Turning it off (signing out) hides a banner that is showing.
+  return { showNotification: showNotification && enabled };
 }

@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../app/navigation/navigationRef';
 import { useIncomingNotification } from '../app/useIncomingNotification';
-import { useTheme } from '../store/hooks';
+import { useAppSelector, useTheme } from '../store/hooks';
 import { FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
 import { MovingRing, RightArrow } from './notificationIcons';
 import { scale } from './scale';
@@ -38,7 +38,9 @@ export default function Layout({ children, height }: LayoutProps) {
   const insets = useSafeAreaInsets();
   // Outside a navigator (the offline overlay) there is no navigation object: use the global reference.
   const navigation = useContext(NavigationContext);
-  const { showNotification } = useIncomingNotification(BANNER_DISPLAY_MS, true);
+  // Only a signed-in client has a notification centre to open.
+  const signedIn = useAppSelector((state) => state.keychain.auth.isLoggedIn);
+  const { showNotification } = useIncomingNotification(BANNER_DISPLAY_MS, signedIn);
   const dark = theme !== 'light';
 
   const openNotifications = () => {

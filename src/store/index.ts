@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistedState, type Storage } from 'redux-persist';
 
 import { bindStore } from '../api/client';
 import { logoutApi, refreshToken } from '../api/endpoints/auth';
 import { keychainStorage } from './keychainStorage';
-import authReducer, { logout, setLoginState } from './slices/authSlice';
+import authReducer, { hasAccessToken, logout, setContactId, setLoginState } from './slices/authSlice';
 import budgetTrackingReducer from './slices/budgetTrackingSlice';
 import contactBalanceReducer from './slices/contactBalanceSlice';
 import contactDebtsReducer from './slices/contactDebtsSlice';
@@ -34,6 +34,42 @@ export function isRestorableKeychain(state: unknown): boolean {
   );
 }
 
+/* The groups that hold one client's server data. */
+const CONTACT_DATA_KEYS = [
+  'contact',
+  'contactInfo',
+  'contactBalance',
+  'contactTransactions',
+  'contactDebts',
+  'overAllPayment',
+  'budgetTracking',
+  'faqs',
+] as const;
+type ContactDataKey = (typeof CONTACT_DATA_KEYS)[number];
+
+/**
+ * Which data groups an action leaves behind. Logout drops them all; another client signing in drops all
+ * but the code verification, which already belongs to that client's sign-in.
+ */
+function contactDataEndedBy(
+  state: { keychain?: { auth: { contactId: string } } } | undefined,
+  action: UnknownAction,
+): readonly ContactDataKey[] {
+  if (!state?.keychain) return [];
+  if (logout.match(action)) return CONTACT_DATA_KEYS;
+  if (setContactId.match(action) && action.payload.contactId !== state.keychain.auth.contactId) {
+    return CONTACT_DATA_KEYS.filter((key) => key !== 'contact');
+  }
+  return [];
+}
+
+/** A stored sign-in without an access token (an older build kept those) starts signed out. */
+function withoutTokenlessSignIn<State>(state: State): State {
+  const auth = isRecord(state) && isRecord(state.auth) ? state.auth : undefined;
+  if (!auth || auth.isLoggedIn !== true || hasAccessToken(auth.entities)) return state;
+  return { ...state, auth: { ...auth, isLoggedIn: false, isBiometricLogin: false, entities: {} } };
+}
+
 export interface StoreOptions {
   /** Where the "keychain" group is kept (the device credential store by default). */
   keychain?: Storage;
@@ -42,7 +78,7 @@ export interface StoreOptions {
 }
 
 export function makeStore(options: StoreOptions = {}) {
-  const rootReducer = combineReducers({
+  const groups = combineReducers({
     keychain: persistReducer(
       {
         key: 'keychain',
@@ -50,7 +86,8 @@ export function makeStore(options: StoreOptions = {}) {
         // A slow credential store must not make the gate give up and start signed out.
         timeout: 0,
         // Unreadable or foreign state starts the app fresh rather than half-restored.
-        migrate: async (state: PersistedState) => (isRestorableKeychain(state) ? state : undefined),
+        migrate: async (state: PersistedState) =>
+          isRestorableKeychain(state) ? withoutTokenlessSignIn(state) : undefined,
       },
       keychainReducer,
     ),
@@ -69,6 +106,15 @@ export function makeStore(options: StoreOptions = {}) {
     budgetTracking: budgetTrackingReducer,
     faqs: faqsReducer,
   });
+  type State = ReturnType<typeof groups>;
+  // One client's data never stays on screen for the next: the ended groups start again empty.
+  const rootReducer: Reducer<State, UnknownAction, Partial<State>> = (state, action) => {
+    const ended = contactDataEndedBy(state, action);
+    if (!state || ended.length === 0) return groups(state, action);
+    const kept: Partial<State> = { ...state };
+    for (const key of ended) delete kept[key];
+    return groups(kept as State, action);
+  };
 
   const store = configureStore({
     reducer: rootReducer,

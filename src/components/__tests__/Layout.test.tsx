@@ -7,6 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { log } from '../../lib/log';
 import { messaging, type MessageListener } from '../../platform/messaging';
+import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -57,9 +58,14 @@ function App() {
   );
 }
 
-async function renderReady(ui: ReactElement) {
+async function renderReady(ui: ReactElement, { signedIn = true } = {}) {
   const utils = renderWithStore(ui);
   await waitFor(() => expect(utils.persistor.getState().bootstrapped).toBe(true));
+  if (signedIn) {
+    act(() => {
+      utils.store.dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } }));
+    });
+  }
   return utils;
 }
 
@@ -93,6 +99,27 @@ describe('Layout banner', () => {
     deliver();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(navigate).toHaveBeenCalledWith('Notification');
+  });
+});
+
+describe('Layout banner while signed out', () => {
+  it('shows nothing on a signed-out screen the route list does not name (company information)', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'c', name: 'CompanyInfo' } as never);
+    await renderReady(<Layout />, { signedIn: false });
+    deliver();
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
+  });
+
+  it('hides a showing banner when the client signs out', async () => {
+    const { store } = await renderReady(<App />);
+    await screen.findByText('Balance');
+    deliver();
+    expect(screen.getByTestId('notification-banner')).toBeTruthy();
+    act(() => {
+      store.dispatch(logout());
+    });
+    expect(screen.queryByTestId('notification-banner')).toBeNull();
   });
 });
 

@@ -101,7 +101,7 @@ export default function More({ navigation }: Props) {
           testID="more-logout"
           hasSvgIcon
           Svg={<LogoutIcon color={themeColor.logoutColor} size={scale(20)} />}
-          onPress={() => void logoutUser(dispatch, profile.id)}
+          onPress={() => void dispatch(logoutUser(profile.id))}
           style={[styles.logout, { borderColor: themeColor.cardBorder }]}
           textStyle={[styles.logoutText, { color: themeColor.logoutColor }]}
         />

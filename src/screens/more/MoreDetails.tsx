@@ -7,10 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { changeLang } from '../../api/endpoints/auth';
 import { slashContact } from '../../api/paths';
 import type { MoreStackParamList } from '../../app/navigation/types';
+import { showToast } from '../../components/CustomToast';
 import Header from '../../components/Header';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
+import i18n from '../../i18n';
 import { log } from '../../lib/log';
 import { showDialog } from '../../platform/dialogs';
 import { restart } from '../../platform/restart';
@@ -98,15 +100,21 @@ export default function MoreDetails({ route, navigation }: Props) {
     await applyLanguage(language);
     if (screen === 'more') {
       setBusy(true);
-      // The outcome is not examined: the language has changed on this device either way.
-      await dispatch(
-        changeLang()({
-          urlParams: slashContact(String(contactId ?? '')),
-          data: { preferred_language: language },
-        }),
-      );
-      setBusy(false);
+      let saved = false;
+      try {
+        const settled = await dispatch(
+          changeLang()({
+            urlParams: slashContact(String(contactId ?? '')),
+            data: { preferred_language: language },
+          }),
+        );
+        saved = settled.meta.requestStatus === 'fulfilled';
+      } finally {
+        setBusy(false);
+      }
       navigation.goBack();
+      // The language has changed on this device either way; say that the account kept the old one.
+      if (!saved) showToast('error', i18n.t('failures.languageNotSaved'), 4000);
     }
     const rtl = layoutDirectionFor(language, layoutIsRightToLeft());
     if (rtl !== null) {

@@ -3,7 +3,7 @@ import { getDeviceToken } from '../../api/device';
 import { logoutApi } from '../../api/endpoints/auth';
 import { resetRoot } from '../../app/navigation/navigationRef';
 import { log } from '../../lib/log';
-import type { AppDispatch } from '../../store';
+import type { AppDispatch, RootState } from '../../store';
 import { logout } from '../../store/slices/authSlice';
 
 /** Standard URL form encoding of name=value pairs. */
@@ -13,21 +13,30 @@ export function formEncode(fields: Record<string, string>): string {
     .join('&');
 }
 
+/** Ends the session at the server; its outcome is not examined, the client has signed out already. */
+async function tellServer(dispatch: AppDispatch, refreshToken: string, contactId: string): Promise<void> {
+  const deviceToken = await getDeviceToken().catch((error: unknown) => {
+    log.warn('Logout goes without the push token', error);
+    return '';
+  });
+  await dispatch(logoutApi()({ data: formEncode({ refreshToken, deviceToken, contactId }) }));
+}
+
 /**
- * Tells the server the session ends, then signs out here and returns to the signed-out area. The
- * local sign-out and the reset happen whatever the earlier steps did: being offline never keeps a
- * client signed in.
+ * Signs out here and returns to the signed-out area at once, then tells the server in the background:
+ * a slow or unreachable server never keeps a client signed in. Gives the server call's promise.
  */
-export async function logoutUser(dispatch: AppDispatch, profileId: unknown): Promise<void> {
-  try {
-    const deviceToken = await getDeviceToken();
+export function logoutUser(profileId: unknown) {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    // A second press before the screen has gone sends nothing more.
+    if (!getState().keychain.auth.isLoggedIn) return Promise.resolve();
+    // Read before the sign-out empties them.
     const refreshToken = getRefreshToken() ?? '';
     const contactId = typeof profileId === 'string' || typeof profileId === 'number' ? String(profileId) : '';
-    await dispatch(logoutApi()({ data: formEncode({ refreshToken, deviceToken, contactId }) }));
-  } catch (error) {
-    log.warn('Logout request not sent', error);
-  } finally {
     dispatch(logout());
     resetRoot('Initial');
-  }
+    return tellServer(dispatch, refreshToken, contactId).catch((error: unknown) =>
+      log.warn('Logout request not sent', error),
+    );
+  };
 }

@@ -72,6 +72,19 @@ describe('keychain persistence', () => {
     expect(theme.themeSelector).toBe('device');
   });
 
+  it('starts signed out, keeping the theme and client ID, from a stored sign-in without an access token', async () => {
+    const storage = credentialStorage();
+    const first = await restored(storage);
+    first.store.dispatch(setLoginState({ isLoggedIn: true, entities: { refresh_token: 'r' } }));
+    first.store.dispatch(setContactId({ contactId: '10000001' }));
+    first.store.dispatch(setTheme(themePayloadFor('dark')));
+    await first.persistor.flush();
+
+    const { auth, theme } = (await restored(storage)).store.getState().keychain;
+    expect(auth).toMatchObject({ isLoggedIn: false, entities: {}, contactId: '10000001' });
+    expect(theme.theme).toBe('dark');
+  });
+
   it('waits for a slow credential store instead of giving up signed out', async () => {
     const fast = credentialStorage();
     const first = await restored(fast);

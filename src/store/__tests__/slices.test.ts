@@ -31,6 +31,18 @@ describe('auth', () => {
     );
   });
 
+  it.each<[string, unknown]>([
+    ['no data', { success: true }],
+    ['data without a token', { data: { refresh_token: 'r' } }],
+    ['an empty token', { data: { access_token: '', refresh_token: 'r' } }],
+    ['a token that is not text', { data: { access_token: 42 } }],
+    ['data that is a list', { data: [{ access_token: 'a' }] }],
+    ['an answer that is not a record', 'OK'],
+  ])('stays signed out on a verification answer with %s', (_, answer) => {
+    const pending = authReducer(initialAuthState, { type: verification.pending.type });
+    expect(authReducer(pending, verification.fulfilled(answer as never, 'r', undefined))).toEqual(pending);
+  });
+
   it('records a failed verification', () => {
     const state = authReducer(
       initialAuthState,

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
 
 import { verifyOtp } from '../../api/endpoints/auth';
+import { isRecord } from '../../lib/records';
 import type { AuthEntities } from '../records';
 
 export interface AuthState {
@@ -28,6 +29,11 @@ export interface LoginStatePayload {
   isBiometricLogin?: boolean;
   isFirstLaunch?: boolean;
   entities?: AuthEntities;
+}
+
+/** Whether sign-in entities hold an access token to send. */
+export function hasAccessToken(entities: unknown): boolean {
+  return isRecord(entities) && typeof entities.access_token === 'string' && entities.access_token !== '';
 }
 
 // All request actions made from one factory share its type; listening on one creator hears them all.
@@ -60,10 +66,12 @@ const authSlice = createSlice({
       })
       .addCase(verification.fulfilled, (state, action) => {
         const answer = action.payload;
-        // An answer that carries `error` is shown by the screen and changes nothing here.
-        if (!answer || typeof answer !== 'object' || 'error' in answer) return;
+        // An answer that carries `error` is shown by the screen and changes nothing here; neither does
+        // one without an access token, which could sign in nobody.
+        if (!isRecord(answer) || 'error' in answer) return;
         const data = answer.data;
-        state.entities = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+        if (!isRecord(data) || !hasAccessToken(data)) return;
+        state.entities = data;
         state.isLoggedIn = true;
         state.isFirstLaunch = false;
         state.loading = 'succeeded';

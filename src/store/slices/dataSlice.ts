@@ -1,6 +1,6 @@
 import type { ActionReducerMapBuilder, AsyncThunk, Draft, SerializedError } from '@reduxjs/toolkit';
 
-import type { RequestArgument, RequestError } from '../../api/request';
+import type { RequestArgument, RequestThunkConfig } from '../../api/request';
 import { isRecord } from '../../lib/records';
 
 export { isRecord, recordOr } from '../../lib/records';
@@ -16,7 +16,7 @@ export function dataState<Entities>(entities: Entities): DataState<Entities> {
   return { loading: 'idle', status: null, entities, error: null };
 }
 
-type RequestThunk<Answer> = AsyncThunk<Answer, RequestArgument | undefined, { rejectValue: RequestError }>;
+type RequestThunk<Answer> = AsyncThunk<Answer, RequestArgument | undefined, RequestThunkConfig>;
 
 interface DataCases<Answer, State extends DataState<unknown>> {
   /** The part of a successful answer that is stored; the answer may have any shape. */
@@ -39,6 +39,8 @@ export function addDataCases<Answer, State extends DataState<unknown>>(
       state.status = null;
     })
     .addCase(thunk.fulfilled, (state, action) => {
+      // An answer for a client who has since signed out never reaches the next one's screens.
+      if (action.meta.endedSession) return;
       const entities = cases.pick(action.payload);
       state.entities = entities as Draft<State>['entities'];
       if (cases.derive) Object.assign(state, cases.derive(entities));
@@ -46,6 +48,7 @@ export function addDataCases<Answer, State extends DataState<unknown>>(
       state.status = 200;
     })
     .addCase(thunk.rejected, (state, action) => {
+      if (action.meta.endedSession) return;
       state.error = action.error;
       state.loading = 'failed';
       state.status = cases.emptyStatusOnFailure ? null : (action.payload?.status ?? null);
