@@ -19,4 +19,6 @@ const config: ExpoConfig = {
   extra: { norvale: settings },
 };
 
-export default config;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { withNativePlugins } = require('./config/nativePlugins.js') as typeof import('./config/nativePlugins');
+export default withNativePlugins(config);
