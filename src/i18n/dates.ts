@@ -8,31 +8,44 @@ export interface CalendarDate {
   day: number;
 }
 
-// ISO date-only forms: the standard parser reads them as midnight UTC.
-const DATE_ONLY = /^\d{4}(-\d{2}(-\d{2})?)?$/;
+// ISO date-only forms. The standard parser reads them as midnight UTC, which west of UTC is the
+// evening before the day they name; they are read here as the start of that day on the device.
+const DATE_ONLY = /^(\d{4})(?:-(\d{2})(?:-(\d{2}))?)?$/;
 
-/** Epoch milliseconds by the standard date parser (date-only texts are 00:00 UTC), or undefined. */
+/**
+ * Epoch milliseconds of a server date text, or undefined. A date-only text stands for 00:00 local time
+ * of the day it names, so that it compares with the clock by that calendar day; a text with a time is
+ * read by the standard parser.
+ */
 export function parseServerDate(text: string | null | undefined): number | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
+  const dateOnly = DATE_ONLY.exec(text);
+  if (dateOnly) {
+    const [year, month, day] = [Number(dateOnly[1]), Number(dateOnly[2] ?? 1), Number(dateOnly[3] ?? 1)];
+    if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
+    // setFullYear, not the constructor, which takes years below 100 as 19xx.
+    const start = new Date(2000, 0, 1);
+    start.setFullYear(year, month - 1, day);
+    // 31 February and the like are not days.
+    return start.getMonth() === month - 1 ? start.getTime() : undefined;
+  }
   const ms = Date.parse(text);
   return Number.isNaN(ms) ? undefined : ms;
 }
 
-/**
- * The calendar day a value names. A date-only text names its own day wherever the device is (read
- * in UTC, where the parser put it); a text with a time and a Date are read in local time.
- */
+/** The first moment after the local day a server date text falls on (a range end takes its whole day). */
+export function endOfServerDay(text: string | null | undefined): number | undefined {
+  const at = parseServerDate(text);
+  if (at === undefined) return undefined;
+  const date = new Date(at);
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+}
+
+/** The calendar day a value names, on the device's calendar (a date-only text names its own day). */
 export function calendarDateOf(value: string | Date | null | undefined): CalendarDate | undefined {
-  if (value instanceof Date) {
-    if (Number.isNaN(value.getTime())) return undefined;
-    return { year: value.getFullYear(), month: value.getMonth() + 1, day: value.getDate() };
-  }
-  const ms = parseServerDate(value);
-  if (ms === undefined) return undefined;
+  const ms = value instanceof Date ? value.getTime() : parseServerDate(value);
+  if (ms === undefined || Number.isNaN(ms)) return undefined;
   const date = new Date(ms);
-  if (DATE_ONLY.test(value as string)) {
-    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-  }
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 

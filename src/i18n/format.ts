@@ -1,15 +1,19 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
-import type { EnrolledDebt, Transaction } from '../store/records';
-import { formatUsDate, parseServerDate } from './dates';
+import type { EnrolledDebt } from '../store/records';
 import i18n from './index';
-import { isAllowedType, type AmountInput, type TransactionsMapOf } from './transactionLists';
+import type { AmountInput } from './transactionLists';
 
 export { calendarDateOf, formatLongUsDay, formatUsDate, parseServerDate } from './dates';
 export type { CalendarDate } from './dates';
 
-export { groupTransactionsByDate, reshapeTransactions } from './transactionLists';
-export type { DisplayTransaction, TransactionsMapOf } from './transactionLists';
+export { getTransactionsResult, groupTransactionsByDate, reshapeTransactions } from './transactionLists';
+export type {
+  DisplayTransaction,
+  NextPayment,
+  TransactionsMapOf,
+  TransactionsResult,
+} from './transactionLists';
 
 /** "+1" and the last ten digits, the form the phone-verification service takes. */
 export function formatPhoneNumberForOtp(phone: string | null | undefined): string {
@@ -23,11 +27,17 @@ export function formatPhoneNumber(phone: string | null | undefined): string {
   return `${text.slice(0, 2)}(${text.slice(2, 4)}*) ***-**${text.slice(-2)}`;
 }
 
-/** Lower-cases the text, then raises each ASCII word character that starts a word. */
+/**
+ * Lower-cases the text, then raises each letter or digit that starts a word. Word characters are
+ * letters and digits of any script (with their accents) and "_", so "maría" stays one word.
+ */
 export function capitalizeWords(text: string | null | undefined): string {
   return String(text ?? '')
     .toLowerCase()
-    .replace(/\b\w/g, (char) => char.toUpperCase());
+    .replace(
+      /(^|[^\p{L}\p{M}\p{N}_])([\p{L}\p{N}_])/gu,
+      (_, before: string, char: string) => before + char.toUpperCase(),
+    );
 }
 
 /** Last four characters, the rest shown as "x"; the empty text when there are fewer than four. */
@@ -56,59 +66,6 @@ export function getGreetingBasedOnUserTimezone(): string {
   return new Date().getHours() < 12
     ? i18n.t('transactionsFilter.goodMorning')
     : i18n.t('transactionsFilter.goodEvening');
-}
-
-export interface NextPayment {
-  amount: Transaction['amount'];
-  processDate: string;
-}
-
-export interface TransactionsResult<T extends Transaction> {
-  transactions: T[];
-  nextPayment: NextPayment | null;
-}
-
-function joinLists<T>(map: TransactionsMapOf<T>): T[] {
-  return Object.values(map ?? {}).flatMap((list) => (Array.isArray(list) ? list : []));
-}
-
-/**
- * Past transactions of the shown types (newest first, at most `limit`) and the next scheduled client
- * debit. The order word is accepted for the caller's sake; the list is always newest first. The next
- * payment is the first match in the server's order, not the earliest by date.
- */
-export function getTransactionsResult<T extends Transaction>(
-  map: TransactionsMapOf<T>,
-  _order?: string,
-  status?: string,
-  limit?: number,
-): TransactionsResult<T> {
-  const now = Date.now();
-  const joined = joinLists(map);
-  const time = (record: T) => parseServerDate(record.process_date);
-
-  const filtered = status != null ? joined.filter((record) => record.status === status) : joined;
-  // Unreadable dates sort last so that the comparison stays consistent.
-  const sorted = filtered
-    .map((record) => ({ record, at: time(record) ?? Number.NEGATIVE_INFINITY }))
-    .sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1))
-    .map(({ record }) => record);
-
-  if (limit === undefined || !(limit > 0)) return { transactions: sorted, nextPayment: null };
-
-  const transactions = sorted
-    .filter((record) => {
-      const at = time(record);
-      return at !== undefined && at < now && isAllowedType(record.type);
-    })
-    .slice(0, limit);
-
-  const next = joined.find((record) => {
-    const at = time(record);
-    return at !== undefined && at > now && record.type === 'D' && record.status === '0';
-  });
-  const nextPayment = next ? { amount: next.amount, processDate: formatUsDate(next.process_date) } : null;
-  return { transactions, nextPayment };
 }
 
 export interface DebtLists<T extends EnrolledDebt> {

@@ -1,7 +1,8 @@
-/* The transactions-list helpers. Kept free of runtime imports beyond the code tables so that the list
-   derivation can be measured in a plain Node process. */
+/* The transactions-list helpers. Kept free of runtime imports beyond the code tables and the date
+   reader so that the list derivation can be measured, and checked in other time zones, in plain Node. */
 
 import type { Transaction } from '../store/records';
+import { formatUsDate, parseServerDate } from './dates';
 import { allowedTypes, transactionTypes } from './transactionTypes';
 
 /** Anything an amount member may hold once it has crossed the wire. */
@@ -63,4 +64,57 @@ export function groupTransactionsByDate<T extends Transaction>(
     (groups[key] ??= []).push(record);
   }
   return groups;
+}
+
+export interface NextPayment {
+  amount: Transaction['amount'];
+  processDate: string;
+}
+
+export interface TransactionsResult<T extends Transaction> {
+  transactions: T[];
+  nextPayment: NextPayment | null;
+}
+
+function joinLists<T>(map: TransactionsMapOf<T>): T[] {
+  return Object.values(map ?? {}).flatMap((list) => (Array.isArray(list) ? list : []));
+}
+
+/**
+ * Past transactions of the shown types (newest first, at most `limit`) and the next scheduled client
+ * debit. The order word is accepted for the caller's sake; the list is always newest first. The next
+ * payment is the first match in the server's order, not the earliest by date.
+ */
+export function getTransactionsResult<T extends Transaction>(
+  map: TransactionsMapOf<T>,
+  _order?: string,
+  status?: string,
+  limit?: number,
+): TransactionsResult<T> {
+  const now = Date.now();
+  const joined = joinLists(map);
+  const time = (record: T) => parseServerDate(record.process_date);
+
+  const filtered = status != null ? joined.filter((record) => record.status === status) : joined;
+  // Unreadable dates sort last so that the comparison stays consistent.
+  const sorted = filtered
+    .map((record) => ({ record, at: time(record) ?? Number.NEGATIVE_INFINITY }))
+    .sort((a, b) => (a.at === b.at ? 0 : b.at > a.at ? 1 : -1))
+    .map(({ record }) => record);
+
+  if (limit === undefined || !(limit > 0)) return { transactions: sorted, nextPayment: null };
+
+  const transactions = sorted
+    .filter((record) => {
+      const at = time(record);
+      return at !== undefined && at < now && isAllowedType(record.type);
+    })
+    .slice(0, limit);
+
+  const next = joined.find((record) => {
+    const at = time(record);
+    return at !== undefined && at > now && record.type === 'D' && record.status === '0';
+  });
+  const nextPayment = next ? { amount: next.amount, processDate: formatUsDate(next.process_date) } : null;
+  return { transactions, nextPayment };
 }

@@ -43,8 +43,12 @@ describe('capitalizeWords', () => {
   it.each([
     ["JOHN o'NEIL-smith", "John O'Neil-Smith"],
     ["mary-ann o'brien", "Mary-Ann O'Brien"],
-    // Only ASCII letters, digits and "_" are word characters.
-    ['ÉLAN vital', 'éLan Vital'],
+    // Letters of every alphabet belong to their word: an accent neither starts nor breaks one.
+    ['maría josé garcía', 'María José García'],
+    ['ÁNGEL NÚÑEZ', 'Ángel Núñez'],
+    ['ÉLAN vital', 'Élan Vital'],
+    ['jose\u0301 o\u0301scar', 'Jose\u0301 O\u0301scar'],
+    ['zoë smith', 'Zoë Smith'],
     ['snake_CASE 2ND', 'Snake_case 2nd'],
     ['', ''],
   ])('%j becomes %j', (input, expected) => {
@@ -101,8 +105,9 @@ describe('dates', () => {
     expect(calendarDateOf('31/12/2025')).toBeUndefined();
   });
 
-  it('parses date-only texts as midnight UTC for comparing with the clock', () => {
-    expect(parseServerDate('2025-03-15')).toBe(Date.UTC(2025, 2, 15));
+  it('reads date-only texts as the start of their day on the device, and unreal days as nothing', () => {
+    expect(parseServerDate('2025-03-15')).toBe(new Date(2025, 2, 15).getTime());
+    expect(parseServerDate('2025-02-31')).toBeUndefined();
     expect(parseServerDate('2025-03-15T10:00:00Z')).toBe(Date.UTC(2025, 2, 15, 10));
     expect(parseServerDate('soon')).toBeUndefined();
     expect(parseServerDate('')).toBeUndefined();

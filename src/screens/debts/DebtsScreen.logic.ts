@@ -1,4 +1,5 @@
 import { formatNumberWithCommas } from '../../i18n/format';
+import { isRecord, readFlag } from '../../lib/records';
 import type { EnrolledDebt, OverallPayment } from '../../store/records';
 
 /** The list's filters, as the screen holds them. */
@@ -34,45 +35,42 @@ export function listForFilter(lists: DebtLists, filter: DebtFilter): EnrolledDeb
   return Array.isArray(list) ? list : EMPTY;
 }
 
-/** A list's length as the filter button's count; "0" when the list is missing. */
-export function countText(list: unknown): string {
-  return String(Array.isArray(list) ? list.length : 0);
-}
-
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** What makes two debts the same one: the id, else both account numbers. */
-export function debtKey(debt: EnrolledDebt): string {
+/**
+ * What makes two debts the same one: the id, else both account numbers. A debt with neither is a debt
+ * of its own, known by its place in the list.
+ */
+export function debtKey(debt: EnrolledDebt, position: number): string {
   if (present(debt.id)) return String(debt.id);
-  return `${debt.creditor_account_num ?? ''}_${debt.og_account_num ?? ''}`;
+  if (present(debt.creditor_account_num) || present(debt.og_account_num)) {
+    return `${debt.creditor_account_num ?? ''}_${debt.og_account_num ?? ''}`;
+  }
+  return `#${position}`;
 }
 
 /** Keeps the first debt of every key, in order. */
 export function uniqueDebts(debts: readonly EnrolledDebt[]): EnrolledDebt[] {
   const seen = new Set<string>();
-  return debts.filter((debt) => {
-    const key = debtKey(debt);
+  return debts.filter((debt, position) => {
+    const key = debtKey(debt, position);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;
   });
 }
 
-/** Page `page` (from 1) of `list`: replaces the shown debts on page 1, else joins them. */
-export function buildPage(
-  list: readonly EnrolledDebt[],
-  page: number,
-  shown: readonly EnrolledDebt[],
-): EnrolledDebt[] {
-  const slice = uniqueDebts(list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE));
-  return page <= 1 ? slice : uniqueDebts([...shown, ...slice]);
+/** The filter button's count: the distinct debts the list shows once fully paged; "0" when missing. */
+export function countText(list: unknown): string {
+  return String(Array.isArray(list) ? uniqueDebts(list as EnrolledDebt[]).length : 0);
 }
 
-/** The debts shown once pages 1 to `page` have been built. */
+/**
+ * The debts shown once pages 1 to `page` (six debts each) have been built: each page's debts after
+ * those shown, a debt already shown dropped, so the first of each key stays.
+ */
 export function shownDebts(list: readonly EnrolledDebt[], page: number): EnrolledDebt[] {
-  let shown: EnrolledDebt[] = [];
-  for (let p = 1; p <= Math.max(1, page); p += 1) shown = buildPage(list, p, shown);
-  return shown;
+  return uniqueDebts(list.slice(0, Math.max(1, page) * PAGE_SIZE));
 }
 
 /** Whether reaching the end of page `page` has another page to add. */
@@ -151,10 +149,8 @@ export function overallPaymentValues(record: OverallPayment | null | undefined):
   };
 }
 
-/** Whether the funds-status answer says a request is under way: `active_task` present and truthy. */
+/** Whether the funds-status answer says a request is under way: `active_task` reads as yes. */
 export function isRequestUnderWay(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const data = (answer as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return false;
-  return Boolean((data as { active_task?: unknown }).active_task);
+  const data = isRecord(answer) ? answer.data : undefined;
+  return isRecord(data) && readFlag(data.active_task);
 }

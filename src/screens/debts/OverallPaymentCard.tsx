@@ -10,6 +10,7 @@ import ProgressBar from './ProgressBar';
 export interface OverallPaymentCardProps {
   /** "$ " and the paid amount with grouped digits. */
   amount: string;
+  /** The settlements' total with grouped digits, decimals as received. */
   total: string;
   /** Whole per cent. */
   progress: number;
@@ -28,8 +29,6 @@ function OverallPaymentCard({
   const { t } = useTranslation();
   const { themeColor } = useTheme();
   const paid = amountParts(amount);
-  // Only the whole part of the total is shown.
-  const totalWhole = amountParts(total).whole;
 
   return (
     <View
@@ -44,7 +43,7 @@ function OverallPaymentCard({
         <Text style={styles.amountLine} numberOfLines={1} testID="overall-amount">
           <Text style={[styles.whole, { color: themeColor.textPrimary }]}>{paid.whole}</Text>
           <Text style={[styles.fraction, { color: themeColor.colorGrey }]}>{`.${paid.fraction}`}</Text>
-          <Text style={[styles.total, { color: themeColor.textSecondary }]}>{`/ ${totalWhole}`}</Text>
+          <Text style={[styles.total, { color: themeColor.textSecondary }]}>{`/ ${total}`}</Text>
         </Text>
         <Text style={styles.counts} testID="overall-counts">
           <Text style={{ color: themeColor.settledBadgeBorder }}>{String(paid_transactions_count)}</Text>

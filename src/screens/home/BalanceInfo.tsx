@@ -3,7 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
-import { TrendFallingDark, TrendFallingLight, TrendRising, TrendSteadyDark, TrendSteadyLight } from './art/TrendIcons';
+import {
+  TrendFallingDark,
+  TrendFallingLight,
+  TrendRising,
+  TrendSteadyDark,
+  TrendSteadyLight,
+} from './art/TrendIcons';
 import { balanceParts, nextPaymentParts, trendOf } from './Home.logic';
 
 export interface BalanceInfoProps {
@@ -37,12 +43,17 @@ export default function BalanceInfo({ balance, nextPayment, paymentDue }: Balanc
 
   const label = [styles.label, { color: themeColor.paymntTextBlue }];
   const small = [styles.small, { color: themeColor.paymntTextBlue }];
+  const valueSmall = [styles.valueSmall, { color: themeColor.paymntTextBlue }];
 
   return (
     <View style={styles.block} testID="balance-info">
       <Text style={label}>{`${t('home.available')}:`}</Text>
       <View style={styles.balanceRow}>
-        <Text style={[styles.balance, { color: themeColor.textPrimary }]} testID="balance-amount" numberOfLines={1}>
+        <Text
+          style={[styles.balance, { color: themeColor.textPrimary }]}
+          testID="balance-amount"
+          numberOfLines={1}
+        >
           {shown.whole}
           <Text style={small}>{`.${shown.fraction}`}</Text>
         </Text>
@@ -55,7 +66,9 @@ export default function BalanceInfo({ balance, nextPayment, paymentDue }: Balanc
           <Text style={label}>{`${t('home.next')}:`}</Text>
           <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-amount">
             {next.whole}
-            {next.fraction ? <Text style={small}>{`.${next.fraction}`}</Text> : null}
+            {next.fraction ? (
+              <Text style={valueSmall} testID="next-payment-fraction">{`.${next.fraction}`}</Text>
+            ) : null}
           </Text>
         </View>
         <View style={styles.column}>
@@ -84,4 +97,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   value: { fontSize: scale(20), fontWeight: '700', marginTop: scale(4) },
+  // The decimals of the next payment, smaller than its dollars as the balance's are.
+  valueSmall: { fontSize: scale(14), fontWeight: '600' },
 });

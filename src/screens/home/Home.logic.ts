@@ -1,4 +1,5 @@
 import { formatUsDate, splitAtPoint } from '../../i18n/format';
+import { isRecord, readFlag } from '../../lib/records';
 import { allowedTypesTitle, transactionTypes } from '../../i18n/transactionTypes';
 import type { Amount, ContactProfile, Transaction } from '../../store/records';
 import type { ClearedTransactions } from '../../store/slices/contactTransactionsSlice';
@@ -117,10 +118,8 @@ export function panelHeights(loanCardShown: boolean): [number, number] {
   return [loanCardShown ? 0.4 : 0.62, 0.95];
 }
 
-/** Eligible only when the answer's `data.is_loan_eligible` is there and neither false, zero nor empty. */
+/** Eligible only when the answer's `data.is_loan_eligible` reads as yes (true, 1, "true", "1"). */
 export function isLoanEligible(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const data = (answer as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return false;
-  return Boolean((data as { is_loan_eligible?: unknown }).is_loan_eligible);
+  const data = isRecord(answer) ? answer.data : undefined;
+  return isRecord(data) && readFlag(data.is_loan_eligible);
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/records';
+import { isRecord, readFlag } from '../../lib/records';
 /** One card of the notification centre. */
 export interface NotificationCard {
   /** Position within its group, from 1. */
@@ -34,7 +34,7 @@ export function groupNotificationsByDate(notifications: Record<string, unknown>)
       id: index + 1,
       type: textOr(item.title),
       message: textOr(item.message),
-      is_read: Boolean(item.is_read),
+      is_read: readFlag(item.is_read),
     })),
   }));
 }
@@ -63,7 +63,7 @@ export function applyNotificationPage(
   result: unknown,
   page: number,
 ): NotificationPaging {
-  if (!isRecord(result) || result.success !== true) return paging;
+  if (!isRecord(result) || !readFlag(result.success)) return paging;
   const data = result.data;
   if (!isRecord(data) || !isRecord(data.notifications)) return paging;
   const groups = groupNotificationsByDate(data.notifications);

@@ -2,7 +2,7 @@
    memoise each step on its own inputs. No React Native imports: the benchmark runs this in plain Node. */
 
 import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
-import { parseServerDate } from '../../i18n/dates';
+import { endOfServerDay, parseServerDate } from '../../i18n/dates';
 import {
   groupTransactionsByDate,
   reshapeTransactions,
@@ -62,8 +62,9 @@ export function splitByTab(
 const narrows = (filter: TransactionFilterData | null | undefined): filter is TransactionFilterData =>
   filter != null && Object.keys(filter).length > 0;
 
-/** A filter day as 00:00 UTC; an empty or unreadable day sets no bound. */
-const boundOf = (day: string | null | undefined) => (day ? parseServerDate(day) : undefined);
+/** A range starts as its first day starts and ends as its last day ends; an unreadable day sets no bound. */
+const startOf = (day: string | null | undefined) => (day ? parseServerDate(day) : undefined);
+const endOf = (day: string | null | undefined) => (day ? endOfServerDay(day) : undefined);
 
 /** Type, then status, then date range; "All" and "AllStatus" keep everything. */
 export function applyFilter(
@@ -78,13 +79,13 @@ export function applyFilter(
     const label: string | undefined = STATUS_LABELS[status];
     kept = label === undefined ? [] : kept.filter((record) => record.status_label === label);
   }
-  const start = boundOf(filter.startDate);
-  const end = boundOf(filter.endDate);
+  const start = startOf(filter.startDate);
+  const end = endOf(filter.endDate);
   if (start !== undefined || end !== undefined) {
     kept = kept.filter((record) => {
       const at = parseServerDate(record.process_date);
       if (at === undefined) return false;
-      return (start === undefined || at >= start) && (end === undefined || at <= end);
+      return (start === undefined || at >= start) && (end === undefined || at < end);
     });
   }
   return kept;

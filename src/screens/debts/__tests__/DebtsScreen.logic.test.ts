@@ -1,6 +1,5 @@
 import type { EnrolledDebt } from '../../../store/records';
 import {
-  buildPage,
   countText,
   currentCreditorName,
   debtListKey,
@@ -37,7 +36,21 @@ describe('debt pages', () => {
     ],
     ['an id of 0, which counts as an id', [{ id: 0 }, { id: 0 }, { id: 1 }], [0, 1]],
   ])('drops %s', (_, list, expected) => {
-    expect(ids(buildPage(list as EnrolledDebt[], 1, []))).toEqual(expected);
+    expect(ids(shownDebts(list as EnrolledDebt[], 1))).toEqual(expected);
+  });
+
+  it('keeps every debt that has neither id nor account numbers, and counts what is shown', () => {
+    const nameless = [
+      { settled: '0', creditor: { company_name: 'A' } },
+      { settled: '0', creditor: { company_name: 'B' } },
+      { settled: '1', creditor_account_num: '', og_account_num: null },
+    ] as EnrolledDebt[];
+    expect(shownDebts(nameless, 1)).toEqual(nameless);
+    expect(countText(nameless)).toBe('3');
+    // Fifteen records, one of them a second copy: fourteen cards, and "(14)" on the button.
+    const withCopy = [...debts(14), { id: 9, settled: '0' }];
+    expect(shownDebts(withCopy, 3)).toHaveLength(14);
+    expect(countText(withCopy)).toBe('14');
   });
 
   it('drops a debt of a later page already shown, keeping the first', () => {
@@ -135,6 +148,10 @@ describe('card texts', () => {
   it.each([
     [{ data: { active_task: true } }, true],
     [{ data: { active_task: 1 } }, true],
+    [{ data: { active_task: 'true' } }, true],
+    [{ data: { active_task: '1' } }, true],
+    [{ data: { active_task: 'false' } }, false],
+    [{ data: { active_task: '0' } }, false],
     [{ data: { active_task: false } }, false],
     [{ data: { active_task: 0 } }, false],
     [{ data: { active_task: '' } }, false],

@@ -43,11 +43,12 @@ describe('debts list', () => {
     expect(await screen.findByTestId('debts-skeleton')).toBeTruthy();
     await screen.findByTestId('debts-list');
 
-    // Fifteen answered: one not-settled debt twice, one neither settled nor not settled.
-    expect(screen.getByRole('button', { name: 'All (15)' })).toBeTruthy();
+    // Fifteen answered: one not-settled debt twice, one neither settled nor not settled. The counts
+    // are of the cards the lists show.
+    expect(screen.getByRole('button', { name: 'All (14)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Settled (5)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Not Settled (9)' })).toBeTruthy();
-    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 3,250.75/ 12,480');
+    expect(screen.getByRole('button', { name: 'Not Settled (8)' })).toBeTruthy();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 3,250.75/ 12,480.5');
     expect(screen.getByTestId('overall-counts')).toHaveTextContent('3/7');
     expect(screen.getByText('42%')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '42%' });
@@ -79,7 +80,7 @@ describe('debts list', () => {
     expect(within(odd).getAllByText('Evergreen Retail Card')).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Settled (5)' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Not Settled (9)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Not Settled (8)' }));
     await reachEnd();
     expect(screen.queryByTestId('debt-card-7306')).toBeNull();
     expect(cards()).toHaveLength(8);
@@ -203,7 +204,7 @@ describe('bad answers', () => {
     await showList();
     expect(cards()).toHaveLength(3);
     expect(screen.getAllByText('-')).toHaveLength(6);
-    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 1,234,567.0/ 2,500,000');
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 1,234,567.0/ 2,500,000.50');
     expect(screen.getByText('0%')).toBeTruthy();
     noBadText();
   });

@@ -133,7 +133,12 @@ describe('loan eligibility answer', () => {
   it.each([
     [{ data: { is_loan_eligible: true } }, true],
     [{ data: { is_loan_eligible: 1 } }, true],
-    [{ data: { is_loan_eligible: 'yes' } }, true],
+    [{ data: { is_loan_eligible: 'true' } }, true],
+    [{ data: { is_loan_eligible: '1' } }, true],
+    // Texts other than "true" and "1" are no, whatever they say.
+    [{ data: { is_loan_eligible: 'false' } }, false],
+    [{ data: { is_loan_eligible: '0' } }, false],
+    [{ data: { is_loan_eligible: 'yes' } }, false],
     [{ data: { is_loan_eligible: false } }, false],
     [{ data: { is_loan_eligible: 0 } }, false],
     [{ data: { is_loan_eligible: '' } }, false],

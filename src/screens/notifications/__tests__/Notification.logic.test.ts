@@ -7,7 +7,7 @@ import {
   type NotificationPaging,
 } from '../Notification.logic';
 
-const item = (title: string, is_read: boolean) => ({ title, message: `${title} message`, is_read });
+const item = (title: string, is_read: unknown) => ({ title, message: `${title} message`, is_read });
 const page = (notifications: unknown, extra: Record<string, unknown> = {}) => ({
   success: true,
   data: { notifications, ...extra },
@@ -40,6 +40,18 @@ describe('applyNotificationPage', () => {
     expect(first).toMatchObject({ page: 1, hasMore: true });
   });
 
+  it.each([
+    ['false', false],
+    ['0', false],
+    ['', false],
+    ['true', true],
+    ['1', true],
+    [1, true],
+  ])('reads the read flag %j as %p', (flag, read) => {
+    const result = applyNotificationPage(INITIAL_PAGING, page({ Today: [item('Task', flag)] }), 1);
+    expect(result.groups[0].data[0].is_read).toBe(read);
+  });
+
   it('appends a later page, giving a continuing date a second heading', () => {
     const second = applyNotificationPage(
       first,
@@ -63,6 +75,7 @@ describe('applyNotificationPage', () => {
   it.each<[string, unknown]>([
     ['a page without success', { data: { notifications: { Today: [item('Task', false)] } } }],
     ['an unsuccessful page', { success: false, data: { notifications: {} } }],
+    ['a page whose success is the text "false"', { success: 'false', data: { notifications: {} } }],
     ['a request error', { status: 500, message: 'down', id: 'x' }],
     ['notifications that are a list', page([item('Task', false)])],
     ['notifications missing', { success: true, data: {} }],
