@@ -1,42 +1,83 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import type { AppDispatch } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 
 /** Sends a screen's request for the signed-in client; settles rather than throws. */
-export type ContactRequest = (dispatch: AppDispatch, contactId: string) => Promise<{ payload: unknown }>;
+export type ContactRequest = (
+  dispatch: AppDispatch,
+  contactId: string,
+) => Promise<{ payload: unknown; meta: { requestStatus: string } }>;
+
+export interface ContactLoad<T> {
+  value: T;
+  /** The first load runs: the screen shows its placeholder. */
+  loading: boolean;
+  /** Nothing could be loaded for this client yet: the last try failed. */
+  failed: boolean;
+  /** A try again runs (no placeholder). */
+  retrying: boolean;
+  retry: () => void;
+}
 
 /**
- * Loads once when the screen opens, and again for another signed-in client. `read` turns the settled
- * payload into what the screen shows (a failed request's payload is its error); `request` and `read`
- * must keep their identity between renders (module-level functions).
+ * Loads once when the screen opens, again for another signed-in client, and on `retry`. `read` turns a
+ * successful answer into what the screen shows, or undefined when the answer cannot be read; a failed
+ * or unreadable answer keeps what was shown for this client. `request` and `read` must keep their
+ * identity between renders (module-level functions).
  */
 export function useContactLoad<T>(
   request: ContactRequest,
-  read: (payload: unknown) => T,
+  read: (payload: unknown) => T | undefined,
   initial: T,
   failure: string,
-): { value: T; loading: boolean } {
+): ContactLoad<T> {
   const dispatch = useAppDispatch();
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
-  const [value, setValue] = useState<T>(initial);
+  const [state, setState] = useState({ value: initial, loaded: false, failed: false, contactId });
   const [loading, setLoading] = useState(true);
+  const [retrying, setRetrying] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [first] = useState(initial);
+
+  // Another client: nothing of the previous one stays on screen.
+  if (state.contactId !== contactId) {
+    setState({ value: first, loaded: false, failed: false, contactId });
+    setLoading(true);
+  }
 
   useEffect(() => {
     let shown = true;
     request(dispatch, contactId)
       .then((action) => {
-        if (shown) setValue(read(action.payload));
+        const value = action.meta.requestStatus === 'fulfilled' ? read(action.payload) : undefined;
+        if (!shown) return;
+        if (value === undefined) {
+          log.warn(failure);
+          setState((held) => ({ ...held, failed: !held.loaded }));
+        } else {
+          setState((held) => ({ ...held, value, loaded: true, failed: false }));
+        }
       })
-      .catch((error: unknown) => log.warn(failure, error))
+      .catch((error: unknown) => {
+        log.warn(failure, error);
+        if (shown) setState((held) => ({ ...held, failed: !held.loaded }));
+      })
       .finally(() => {
-        if (shown) setLoading(false);
+        if (!shown) return;
+        setLoading(false);
+        setRetrying(false);
       });
     return () => {
       shown = false;
     };
-  }, [dispatch, contactId, request, read, failure]);
+  }, [dispatch, contactId, request, read, failure, attempt]);
 
-  return { value, loading };
+  const retry = useCallback(() => {
+    setRetrying(true);
+    setAttempt((count) => count + 1);
+  }, []);
+
+  return { value: state.value, loading, failed: state.failed, retrying, retry };
 }

@@ -8,6 +8,7 @@ import { getContactBudget } from '../../api/endpoints/budget';
 import { bareContact } from '../../api/paths';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
+import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import type { ViewMode } from '../documents/fileRecords';
@@ -37,12 +38,13 @@ export default function BudgetTrackingScreen() {
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
 
-  const { value: summary, loading } = useContactLoad(
-    requestBudget,
-    summaryOfAnswer,
-    undefined,
-    'The budget could not be read',
-  );
+  const {
+    value: summary,
+    loading,
+    failed,
+    retrying,
+    retry,
+  } = useContactLoad(requestBudget, summaryOfAnswer, undefined, 'The budget could not be read');
   const [selected, setSelected] = useState<BudgetCardName>(INITIAL_CARD);
   const [viewMode, setViewMode] = useState<ViewMode>('list');
 
@@ -72,35 +74,44 @@ export default function BudgetTrackingScreen() {
             <View style={styles.padded}>
               <Header title={t('budget.title')} onBackPress={goBack} themeColor={themeColor} theme={theme} />
             </View>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.cards}
-              testID="budget-cards"
-            >
-              {cards.map((card) => (
-                <BudgetSummaryCard
-                  key={card.name}
-                  card={card}
-                  selected={card.name === selected}
-                  onPress={() => setSelected((current) => cardAfterPress(current, card))}
-                  themeColor={themeColor}
-                  theme={theme}
-                />
-              ))}
-            </ScrollView>
-            <View style={[styles.padded, styles.section]}>
-              <Text
-                accessibilityRole="header"
-                style={[styles.sectionLabel, { color: themeColor.textPrimary }]}
-              >
-                {t(sectionLabelKey(selected))}
-              </Text>
-              <ViewModeButton viewMode={viewMode} onPress={() => setViewMode(grid ? 'list' : 'grid')} />
-            </View>
-            <View style={styles.padded}>
-              <BudgetLines key={viewMode} lines={lines} viewMode={viewMode} />
-            </View>
+            {failed ? (
+              // Nothing loaded: no figures at all rather than zeros.
+              <View style={styles.padded}>
+                <LoadFailed onRetry={retry} retrying={retrying} testID="budget-load-failed" />
+              </View>
+            ) : (
+              <>
+                <ScrollView
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  contentContainerStyle={styles.cards}
+                  testID="budget-cards"
+                >
+                  {cards.map((card) => (
+                    <BudgetSummaryCard
+                      key={card.name}
+                      card={card}
+                      selected={card.name === selected}
+                      onPress={() => setSelected((current) => cardAfterPress(current, card))}
+                      themeColor={themeColor}
+                      theme={theme}
+                    />
+                  ))}
+                </ScrollView>
+                <View style={[styles.padded, styles.section]}>
+                  <Text
+                    accessibilityRole="header"
+                    style={[styles.sectionLabel, { color: themeColor.textPrimary }]}
+                  >
+                    {t(sectionLabelKey(selected))}
+                  </Text>
+                  <ViewModeButton viewMode={viewMode} onPress={() => setViewMode(grid ? 'list' : 'grid')} />
+                </View>
+                <View style={styles.padded}>
+                  <BudgetLines key={viewMode} lines={lines} viewMode={viewMode} />
+                </View>
+              </>
+            )}
           </ScrollView>
         )}
       </Layout>

@@ -8,7 +8,7 @@ import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import DocumentCard from './DocumentCard';
 import { buildDocumentItems, documentsOfAnswer, type DocumentListItem } from './DocumentsScreen.logic';
 import { NoDocumentsDark, NoDocumentsLight } from './documentsArtwork';
-import type { SortOrder } from './fileRecords';
+import { isFileListAnswer, type SortOrder } from './fileRecords';
 import FileListScreen from './FileListScreen';
 
 // Written into the screen in English, as the company words them.
@@ -22,6 +22,10 @@ const EMPTY = {
 const requestDocuments: ContactRequest = (dispatch, contactId) =>
   dispatch(getDocumentList()({ urlParams: bareContact(contactId, '/documents') }));
 
+// An answer without a file list is a failed load, not an empty one.
+const readDocuments = (payload: unknown) =>
+  isFileListAnswer(payload) ? documentsOfAnswer(payload) : undefined;
+
 const keyOf = (item: DocumentListItem, index: number) => `${item.document.doc_id ?? 'doc'}-${index}`;
 
 /** The client's documents in a grid or a list, oldest or newest first; a press opens the file. */
@@ -29,13 +33,13 @@ export default function DocumentsScreen() {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
 
-  // A failed request's payload is its error, which holds no list: the list is then empty.
-  const { value: documents, loading } = useContactLoad(
-    requestDocuments,
-    documentsOfAnswer,
-    [],
-    'Documents could not be read',
-  );
+  const {
+    value: documents,
+    loading,
+    failed,
+    retrying,
+    retry,
+  } = useContactLoad(requestDocuments, readDocuments, [], 'Documents could not be read');
   const entriesIn = useCallback((order: SortOrder) => buildDocumentItems(documents, order), [documents]);
 
   return (
@@ -46,6 +50,9 @@ export default function DocumentsScreen() {
       listTestID="documents-list"
       initialViewMode="grid"
       loading={loading}
+      failed={failed}
+      retrying={retrying}
+      onRetry={retry}
       entriesIn={entriesIn}
       keyOf={keyOf}
       renderCard={(item, index, viewMode) => (

@@ -1,8 +1,11 @@
 import { memo, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { openInAppBrowser } from '../../components/openInAppBrowser';
 import { scale } from '../../components/scale';
+import { toWebUrl } from '../../platform/linking';
 import type { Palette } from '../../store/theme/palettes';
 import type { ViewMode } from './fileRecords';
 
@@ -15,7 +18,7 @@ export interface FileCardProps {
   /** "stacked": the detail on a line of its own in the list; "inline": after the title, a comma between. */
   listLayout: 'stacked' | 'inline';
   accessibilityLabel: string;
-  /** The file's address; without one a press does nothing. */
+  /** The file's address; without one a press says the file is not available. */
   download?: string;
   icons: { light: FileIcon; dark: FileIcon };
   viewMode: ViewMode;
@@ -37,8 +40,20 @@ function FileCard({
   theme,
   testID,
 }: FileCardProps) {
+  const { t } = useTranslation();
   const open = () => {
-    if (download) void openInAppBrowser(download);
+    // A record without a usable address still answers the press.
+    if (!toWebUrl(download)) {
+      Toast.show({
+        type: 'error',
+        text1: t('failures.fileUnavailable'),
+        visibilityTime: 3000,
+        position: 'bottom',
+        bottomOffset: 50,
+      });
+      return;
+    }
+    void openInAppBrowser(download);
   };
   const grid = viewMode === 'grid';
   const inline = listLayout === 'inline';

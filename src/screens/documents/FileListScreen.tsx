@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import EmptyState from '../../components/EmptyState';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
+import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import SortingModal from '../../components/SortingModal';
 import StatementsSkeleton from '../../components/StatementsSkeleton';
@@ -24,6 +25,10 @@ export interface FileListScreenProps<T> {
   listTestID: string;
   initialViewMode: ViewMode;
   loading: boolean;
+  /** Nothing could be loaded: the failure is told with a way to try again, and no count is shown. */
+  failed?: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
   /** The entries in the chosen order; keep its identity while its inputs stay (useCallback). */
   entriesIn: (order: SortOrder) => readonly T[];
   renderCard: (item: T, index: number, viewMode: ViewMode) => ReactElement;
@@ -46,6 +51,9 @@ export default function FileListScreen<T>({
   listTestID,
   initialViewMode,
   loading,
+  failed = false,
+  retrying = false,
+  onRetry,
   entriesIn,
   renderCard,
   keyOf,
@@ -76,7 +84,7 @@ export default function FileListScreen<T>({
           <Header title={title} onBackPress={goBack} themeColor={themeColor} theme={theme} />
           {children}
           <ListInfoRow
-            count={loading ? undefined : items.length}
+            count={loading || failed ? undefined : items.length}
             label={countLabel}
             viewMode={viewMode}
             onToggleView={() => setViewMode(grid ? 'list' : 'grid')}
@@ -84,6 +92,8 @@ export default function FileListScreen<T>({
           />
           {loading ? (
             <StatementsSkeleton />
+          ) : failed && onRetry ? (
+            <LoadFailed onRetry={onRetry} retrying={retrying} testID={`${testID}-load-failed`} />
           ) : items.length > 0 ? (
             <FlatList
               // A new key rebuilds the list: the column count cannot change on a mounted list.

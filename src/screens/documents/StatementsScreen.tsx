@@ -10,7 +10,7 @@ import YearModal from '../../components/YearModal';
 import { useTheme } from '../../store/hooks';
 import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import { NoStatementsDark, NoStatementsLight } from './documentsArtwork';
-import type { SortOrder } from './fileRecords';
+import { isFileListAnswer, type SortOrder } from './fileRecords';
 import FileListScreen from './FileListScreen';
 import StatementCard from './StatementCard';
 import {
@@ -23,6 +23,10 @@ import {
 const requestStatements: ContactRequest = (dispatch, contactId) =>
   dispatch(getDocumentList()({ urlParams: bareContact(contactId, '/statements') }));
 
+// An answer without a file list is a failed load, not an empty one.
+const readStatements = (payload: unknown) =>
+  isFileListAnswer(payload) ? statementsOfAnswer(payload) : undefined;
+
 const keyOf = (item: MonthItem) => `${item.month}-${item.document.doc_id ?? ''}`;
 
 /** The client's monthly statements of one year, one per month; a press opens the month's file. */
@@ -33,13 +37,13 @@ export default function StatementsScreen() {
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [yearShown, setYearShown] = useState(false);
   const [availableYears] = useState(() => yearsUpTo(new Date().getFullYear()));
-  // A failed request's payload is its error, which holds no list: every year is then empty.
-  const { value: statements, loading } = useContactLoad(
-    requestStatements,
-    statementsOfAnswer,
-    [],
-    'Statements could not be read',
-  );
+  const {
+    value: statements,
+    loading,
+    failed,
+    retrying,
+    retry,
+  } = useContactLoad(requestStatements, readStatements, [], 'Statements could not be read');
   const entriesIn = useCallback(
     (order: SortOrder) => buildMonthItems(statements, year, order),
     [statements, year],
@@ -53,6 +57,9 @@ export default function StatementsScreen() {
       listTestID="statements-list"
       initialViewMode="list"
       loading={loading}
+      failed={failed}
+      retrying={retrying}
+      onRetry={retry}
       entriesIn={entriesIn}
       keyOf={keyOf}
       renderCard={(item, _index, viewMode) => (

@@ -39,6 +39,10 @@ export function fileRecordsOf(payload: unknown): KeptFile[] {
   });
 }
 
+/** Whether a successful answer holds a file list at all; anything else is an answer the app cannot read. */
+export const isFileListAnswer = (payload: unknown): boolean =>
+  isRecord(payload) && Array.isArray(payload.data);
+
 /** The creation time as epoch milliseconds, or undefined when it cannot be read. */
 export const createdTime = (file: KeptFile): number | undefined => parseServerDate(file.created_at);
 

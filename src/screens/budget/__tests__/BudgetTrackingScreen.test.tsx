@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
@@ -73,6 +73,34 @@ describe('budget', () => {
   it.each<[string, number, unknown]>([
     ['a failed request', 500, { message: 'down' }],
     ['an answer without data', 200, {}],
+  ])('after %s says the load failed, shows no figures, and loads on "Try Again"', async (_, status, body) => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status, body });
+    await showBudget();
+    expect(screen.getByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.queryByTestId('budget-cards')).toBeNull();
+    expect(screen.queryByText('$0.00')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(
+      await within(await screen.findByTestId('budget-card-MonthlyExpenses')).findByText('$4,500.00'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('budget-load-failed')).toBeNull();
+    // The placeholder stays away while it tries again.
+    expect(screen.queryByTestId('budget-skeleton')).toBeNull();
+  });
+
+  it('keeps saying the load failed when trying again fails too', async () => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status: 502, times: 2 });
+    await showBudget();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() =>
+      expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/budgetTracking` })).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).not.toBeDisabled());
+    expect(screen.getByTestId('budget-load-failed')).toBeTruthy();
+  });
+
+  it.each<[string, number, unknown]>([
     ['a budget without lists or totals', 200, { data: {} }],
     ['lists that are not lists', 200, { data: { monthlyIncome: 'none', ratio: 0 } }],
   ])('after %s shows no lines and the ratio as 0.00', async (_, status, body) => {

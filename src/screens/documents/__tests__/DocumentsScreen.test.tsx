@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
@@ -9,11 +10,13 @@ import { renderRootScreen } from '../../../test/renderRootScreen';
 
 const sandbox = sandboxForTests();
 let openInApp: jest.SpyInstance;
+let toast: jest.SpyInstance;
 
 beforeEach(() => {
   log.setQuiet(true);
   jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);
   openInApp = jest.spyOn(browser, 'openInApp').mockResolvedValue();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -62,7 +65,7 @@ describe('documents', () => {
     expect(listed).toEqual(descending.slice(0, listed.length));
   });
 
-  it('opens a document’s file address, and nothing for a document without one', async () => {
+  it('opens a document’s file address, and says a document without one is not available', async () => {
     await showDocuments();
     await act(async () => fireEvent.press(cards()[0]));
     expect(openInApp).toHaveBeenCalledTimes(1);
@@ -72,12 +75,28 @@ describe('documents', () => {
 
     await act(async () => fireEvent.press(cards().at(-1)!));
     expect(openInApp).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'This file is not available.' }),
+    );
   });
 
   it.each<[string, number, unknown]>([
     ['a failed request', 500, { message: 'down' }],
     ['an answer whose data is a record', 200, { data: { doc_id: 1 } }],
     ['an answer whose data is a text', 200, { data: 'none' }],
+  ])('after %s says the load failed, with no count, and loads on "Try Again"', async (_, status, body) => {
+    answerNext(body, status);
+    renderRootScreen(sandbox, 'DocumentsScreen', DocumentsScreen, DEMO.full);
+    expect(await screen.findByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.queryByText('No Available Documents')).toBeNull();
+    expect(screen.queryByText(/\d+ Documents/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByTestId('documents-list');
+    expect(screen.getByTestId('list-count')).toHaveTextContent('16 Documents');
+  });
+
+  it.each<[string, number, unknown]>([
     [
       'only hidden documents',
       200,
@@ -107,6 +126,7 @@ describe('documents', () => {
     expect(labels()).toEqual(['Contract / Agreement', 'Contract / Agreement']);
     await act(async () => fireEvent.press(cards()[0]));
     expect(openInApp).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the signed-in client’s documents once', async () => {

@@ -90,9 +90,20 @@ describe('monthly statements', () => {
     expect(screen.getByText('Enero')).toBeTruthy();
   });
 
+  it('says the load failed, with no count, and loads on "Try Again"', async () => {
+    answerNext(500, { message: 'down' });
+    renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
+    expect(await screen.findByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.queryByText('No Available Statements')).toBeNull();
+    expect(screen.queryByText(/\d+ Statements/)).toBeNull();
+
+    answerNext(200, { data: STATEMENTS });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText(/^\d+ Statements$/)).toBeTruthy();
+    expect(months().length).toBeGreaterThan(0);
+  });
+
   it.each<[string, number, unknown]>([
-    ['a failed request', 500, { message: 'down' }],
-    ['an answer whose data is a record', 200, { data: { doc_id: 1 } }],
     ['statements without a readable date', 200, { data: [{ doc_id: 1 }, { doc_id: 2, created_at: 'May' }] }],
   ])('shows the empty state after %s', async (_, status, body) => {
     answerNext(status, body);
