@@ -2,7 +2,6 @@ import type { ErrorUri } from '../../app/navigation/types';
 import type { RequestError } from '../../api/request';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
-import { PhoneAuthError } from '../../platform/phoneAuth';
 
 /* The client-ID rules of the login screen and the routing of the server's answers, as pure functions. */
 
@@ -95,8 +94,10 @@ export function sendFailure(failure: unknown): SendFailure {
 
 /** A failed text from the phone service: its refusals are the limit; no answer or its own failure is not. */
 export function phoneSendFailure(failure: unknown): SendFailure {
+  // The local service and the native binding both name the failure by a `code` word.
+  const { code, status } = isRecord(failure) ? failure : {};
   const unreachable =
-    failure instanceof PhoneAuthError &&
-    (failure.code.endsWith('network-request-failed') || (failure.status ?? 0) >= 500);
+    (typeof code === 'string' && code.endsWith('network-request-failed')) ||
+    (typeof status === 'number' && status >= 500);
   return unreachable ? { kind: 'connection' } : { kind: 'error', uri: 'maxOtpLimit' };
 }

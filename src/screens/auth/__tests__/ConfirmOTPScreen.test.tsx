@@ -87,7 +87,7 @@ async function passSeconds(seconds: number) {
 const wrongCode = () => (sandbox.control.lastCode(DEMO.full) === '000000' ? '111111' : '000000');
 
 describe('ConfirmOTPScreen', () => {
-  it('shows the masked number, waits for the sixth digit, then signs in and leaves no way back', async () => {
+  it('shows the masked number, waits for the sixth digit, says "OTP Correct!" in green, then signs in with no way back', async () => {
     const { store } = await openCodeScreen('keycloack');
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
       'We’ve sent a 6-digit code to you at +1(55*) ***-**01',
@@ -99,6 +99,13 @@ describe('ConfirmOTPScreen', () => {
     expect(logins()).toEqual([]);
 
     fireEvent.changeText(input(), code);
+    await waitFor(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('OTP Correct!'));
+    expect(StyleSheet.flatten(screen.getByTestId('otp-message').props.style).color).toBe('#49CC6F');
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+    // The code is final while the message shows.
+    fireEvent.changeText(input(), '');
+    expect(input().props.value).toBe(code);
+
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: true, contactId: DEMO.full });
@@ -185,6 +192,30 @@ describe('ConfirmOTPScreen', () => {
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(await screen.findByTestId('route-Error')).toHaveTextContent(JSON.stringify({ uri }));
   });
+
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
+    ['keycloack', { pathPrefix: '/auth/send-otp', status: 500, body: 'down' }],
+    ['firebase', { pathPrefix: '/phone-auth/send', fault: 'reset' }],
+  ])(
+    'with %s, a resend that gets no answer from the server asks to try again and keeps the button',
+    async (authMethod, rule) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openCodeScreen(authMethod);
+      await passSeconds(60);
+      jest.useRealTimers();
+
+      sandbox.control.failNext(rule);
+      fireEvent.press(screen.getByTestId('otp-resend'));
+      await waitFor(() =>
+        expect(screen.getByTestId('otp-message')).toHaveTextContent(
+          'The connection failed. Please try again.',
+        ),
+      );
+      expect(screen.queryByTestId('route-Error')).toBeNull();
+      expect(screen.getByTestId('otp-resend')).toBeTruthy();
+      expect(screen.queryByTestId('indicator')).toBeNull();
+    },
+  );
 
   it('with "keycloack", a resend asks the server again and keeps the screen with fresh parameters', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -46,6 +46,12 @@ describe('ErrorScreen', () => {
       'Please tap the button below to connect with an agent and provide your phone number.',
     ],
     ['maxOtpLimit', 'You Have Reached Maximum OTP Attempts', NOT_FOUND_1, NOT_FOUND_2],
+    [
+      'signInUnavailable',
+      'The connection failed. Please try again.',
+      "We couldn't get your sign-in ready, so no code was sent.",
+      NOT_FOUND_2,
+    ],
   ])('%s shows its own illustration and texts', async (uri, title, line1, line2) => {
     await openError(uri);
     expect(screen.getByTestId(`error-art-${uri}`)).toBeTruthy();

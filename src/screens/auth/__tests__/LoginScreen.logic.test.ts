@@ -159,7 +159,9 @@ describe('code request failures', () => {
     [new PhoneAuthError('invalid-phone-number', 400), screen('maxOtpLimit')],
     [new PhoneAuthError('invalid-answer'), screen('maxOtpLimit')],
     [new PhoneAuthError('network-request-failed'), connection],
-    [new PhoneAuthError('auth/network-request-failed'), connection],
+    // The native binding's failures carry the same words with a prefix.
+    [{ code: 'auth/network-request-failed' }, connection],
+    [{ code: 'auth/too-many-requests' }, screen('maxOtpLimit')],
     [new PhoneAuthError('unknown', 502), connection],
   ])('from the phone service: %s', (failure, outcome) => {
     expect(phoneSendFailure(failure)).toEqual(outcome);

@@ -61,13 +61,15 @@ interface ShownAlert {
   options?: { cancelable?: boolean };
 }
 
-async function openLogin(authMethod = 'keycloack') {
+/** `authMethod` null: the remote configuration never arrived this launch. */
+async function openLogin(authMethod: string | null = 'keycloack') {
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
     alerts.push({ title, message, buttons: buttons ?? [], options });
   });
   const rendered = renderWithStore(<App />);
-  rendered.store.dispatch(setAppConfig({ config: { auth_method: authMethod }, otherConfig: {} }));
+  if (authMethod !== null)
+    rendered.store.dispatch(setAppConfig({ config: { auth_method: authMethod }, otherConfig: {} }));
   await screen.findByTestId('login-screen');
   return { ...rendered, alerts };
 }
@@ -157,6 +159,86 @@ describe('LoginScreen', () => {
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(screen.queryByTestId('route-Otp')).toBeNull();
     expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it('Enter in the field sends nothing while Continue is disabled, and checks the ID once it is enabled', async () => {
+    const { alerts } = await openLogin();
+    fireEvent.changeText(field(), '12');
+    fireEvent(field(), 'submitEditing');
+    await act(async () => undefined);
+    expect(sandbox.control.requests({ path: '/api/v1/auth' })).toEqual([]);
+
+    fireEvent.changeText(field(), DEMO.full);
+    fireEvent(field(), 'submitEditing');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(sandbox.control.requests({ path: '/api/v1/auth/contacts/verify' })).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0], boolean]>([
+    ['a server failure', { pathPrefix: '/auth/contacts/verify', status: 500, body: 'down' }, false],
+    ['a dropped connection', { pathPrefix: '/auth/contacts/verify', fault: 'reset' }, false],
+    ['a server failure on the code request', { pathPrefix: '/auth/send-otp', status: 502, body: '' }, true],
+  ])('%s asks to try again and keeps the typed ID', async (_, rule, afterConfirmation) => {
+    const { alerts } = await openLogin();
+    sandbox.control.failNext(rule);
+    await continueWith(DEMO.full);
+    if (afterConfirmation) {
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+    }
+
+    await waitFor(() => expect(errorText()).toHaveTextContent('The connection failed. Please try again.'));
+    expect(field().props.value).toBe(DEMO.full);
+    expect(screen.queryByTestId('route-Error')).toBeNull();
+    expect(screen.queryByTestId('indicator')).toBeNull();
+  });
+
+  it('too many checks of the ID lead to the attempts screen', async () => {
+    await openLogin();
+    sandbox.control.failNext({
+      pathPrefix: '/auth/contacts/verify',
+      status: 429,
+      body: { error: 'Too many verification requests. Please try again later.' },
+    });
+    await continueWith(DEMO.full);
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(
+      JSON.stringify({ uri: 'maxOtpLimit' }),
+    );
+  });
+
+  describe('when the remote configuration did not load at start', () => {
+    it('"Yes" fetches it again and goes on to the code screen', async () => {
+      const { alerts } = await openLogin(null);
+      await continueWith(DEMO.full);
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+      expect(await screen.findByTestId('route-Otp')).toBeTruthy();
+      expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
+    });
+
+    it('"Yes" leads to the error screen when it still cannot be fetched', async () => {
+      const { alerts } = await openLogin(null);
+      await continueWith(DEMO.full);
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500, body: 'down' });
+      await act(async () => alerts[0]?.buttons[1]?.onPress?.());
+      expect(await screen.findByTestId('route-Error')).toHaveTextContent(
+        JSON.stringify({ uri: 'signInUnavailable' }),
+      );
+    });
+  });
+
+  it('follows a language switch made while it shows: the error and the consent line turn Spanish', async () => {
+    await openLogin();
+    await continueWith('99999999');
+    await waitFor(() => expect(errorText()).toHaveTextContent('Client ID is incorrect'));
+
+    await act(async () => {
+      await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'es');
+      await i18n.changeLanguage('es');
+    });
+    expect(errorText()).toHaveTextContent('El ID del cliente es incorrecto');
+    expect(screen.getByTestId('login-consent')).toHaveTextContent(/^Al iniciar sesión/);
   });
 
   it('in Spanish, an unknown client gets the Spanish error and the consent line is the Spanish one', async () => {
