@@ -1,9 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { settingsFromEnv } = require('./src/config/defaults.js') as typeof import('./src/config/defaults');
+const { buildSettings } = require('./src/config/defaults.js') as typeof import('./src/config/defaults');
 
-const settings = settingsFromEnv(process.env);
+// Only the chosen flavour's settings reach the bundle; a real server with a sandbox secret stops here.
+const settings = buildSettings(process.env);
 
 const config: ExpoConfig = {
   name: 'Norvale',

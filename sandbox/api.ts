@@ -24,6 +24,8 @@ export interface ApiCall {
   /** The path after "/api/v1", raw, without query text. */
   path: string;
   query: Record<string, string>;
+  /** The caller's address, for the limits per caller. */
+  caller: string;
   apiToken: ApiTokenKind | null;
   bearer: string | undefined;
   record: RequestRecord;
@@ -59,7 +61,11 @@ const CONTACT_ID = /^\d{7,14}$/;
 const ID_PARAMS = new Set([':id', ':profileId']);
 
 const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
 
 function own(context: Context): DemoAccount {
   if (!context.account) throw jsonError(404, 'Contact not found');
@@ -70,7 +76,8 @@ function own(context: Context): DemoAccount {
 
 function sendOtp({ call, body }: Context): Answer {
   const contactId = textOf(body.contact_id);
-  if (!contactId || !CONTACT_ID.test(contactId)) return fail(400, { error: 'contact_id must be 7 to 14 digits' });
+  if (!contactId || !CONTACT_ID.test(contactId))
+    return fail(400, { error: 'contact_id must be 7 to 14 digits' });
   const account = call.state.accounts.get(contactId);
   if (!account) return fail(404, { error: 'Contact not found' });
   if (account.codeRefusal === 'refused') {
@@ -97,11 +104,13 @@ function login({ call, body }: Context): Answer {
   if (otp === '') return loginError(400, 'Invalid OTP');
 
   let method: 'code' | 'phone' | 'staging';
+  // Only a staging caller may use the staging code; in production mode no call counts as staging.
   if (call.apiToken === 'staging' && otp === state.settings.stagingOtp) {
     method = 'staging';
   } else if (otp.startsWith('pa_')) {
     const phone = state.phoneAuth.redeem(otp);
-    const matches = phone !== null && !!account.phoneOnFile && internationalForm(account.phoneOnFile) === phone;
+    const matches =
+      phone !== null && !!account.phoneOnFile && internationalForm(account.phoneOnFile) === phone;
     if (!matches) return loginError(400, 'Invalid OTP');
     method = 'phone';
   } else {
@@ -114,11 +123,19 @@ function login({ call, body }: Context): Answer {
 
   const { device, preferred_language } = body;
   state.activity.logins.push({ contactId, method, device, preferred_language, at: state.now() });
-  if (preferred_language === 'en' || preferred_language === 'es') account.profile.preferred_language = preferred_language;
+  if (preferred_language === 'en' || preferred_language === 'es')
+    account.profile.preferred_language = preferred_language;
   return ok({ data: state.tokens.issue(contactId) });
 }
 
+/** The same body shape as the code request limit, so the app reads both the same way. */
+const VERIFY_LIMITED: Answer = fail(429, { error: 'Too many requests. Please try again in a few minutes.' });
+
+/** Hands out a phone number without a sign-in: limited per caller and per client ID against harvesting. */
 function verifyContact({ call, params }: Context): Answer {
+  const { limiters } = call.state;
+  if (!limiters.verifyByCaller.take(call.caller)) return VERIFY_LIMITED;
+  if (!limiters.verifyByContact.take(params.id)) return VERIFY_LIMITED;
   const account = call.state.accounts.get(params.id);
   if (!account) return fail(404, { message: 'Contact not found' });
   if (account.phoneOnFile === null) return fail(404, { message: 'User has no phone number' });
@@ -157,9 +174,14 @@ function changeLanguage(context: Context): Answer {
     return fail(404, { error: 'Profile not found' });
   }
   const language = body.preferred_language;
-  if (language !== 'en' && language !== 'es') return fail(400, { error: 'preferred_language must be "en" or "es"' });
+  if (language !== 'en' && language !== 'es')
+    return fail(400, { error: 'preferred_language must be "en" or "es"' });
   account.profile.preferred_language = language;
-  call.state.activity.languageChanges.push({ contactId: account.contactId, preferred_language: language, at: call.state.now() });
+  call.state.activity.languageChanges.push({
+    contactId: account.contactId,
+    preferred_language: language,
+    at: call.state.now(),
+  });
   return ok({ success: true, data: { preferred_language: language } });
 }
 
@@ -169,10 +191,18 @@ function accountManager({ call, contactId }: Context): Answer {
   return ok({ data: { result: { ...manager } } });
 }
 
-function positiveInteger(text: string | undefined, fallback: number, name: string, max = Number.MAX_SAFE_INTEGER): number {
+function positiveInteger(
+  text: string | undefined,
+  fallback: number,
+  name: string,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   if (text === undefined) return fallback;
   if (!/^\d{1,9}$/.test(text) || Number(text) < 1 || Number(text) > max) {
-    throw jsonError(400, `${name} must be a whole number from 1 to ${max === Number.MAX_SAFE_INTEGER ? 'up' : max}`);
+    throw jsonError(
+      400,
+      `${name} must be a whole number from 1 to ${max === Number.MAX_SAFE_INTEGER ? 'up' : max}`,
+    );
   }
   return Number(text);
 }
@@ -185,7 +215,11 @@ function notificationPage({ call, contactId }: Context): Answer {
   const pages = Math.ceil(all.length / limit);
   const notifications: Record<string, { title: string; message: string; is_read: boolean }[]> = {};
   for (const item of all.slice((page - 1) * limit, page * limit)) {
-    (notifications[item.heading] ??= []).push({ title: item.title, message: item.message, is_read: item.is_read });
+    (notifications[item.heading] ??= []).push({
+      title: item.title,
+      message: item.message,
+      is_read: item.is_read,
+    });
   }
   const data: Record<string, unknown> = { notifications };
   if (account?.pageCountMember === 'totla-pages') data['totla-pages'] = pages;
@@ -213,13 +247,20 @@ function transactions(context: Context): Answer {
 }
 
 /** At most `limit` records, dropping the oldest first, in the map's own order. */
-function limitedTransactions(map: Record<string, TransactionRecord[]>, limit: number): Record<string, TransactionRecord[]> {
+function limitedTransactions(
+  map: Record<string, TransactionRecord[]>,
+  limit: number,
+): Record<string, TransactionRecord[]> {
   const all = Object.values(map).flat();
   if (all.length <= limit) return map;
   const kept = new Set(
-    [...all].sort((a, b) => (a.process_date < b.process_date ? 1 : a.process_date > b.process_date ? -1 : 0)).slice(0, limit),
+    [...all]
+      .sort((a, b) => (a.process_date < b.process_date ? 1 : a.process_date > b.process_date ? -1 : 0))
+      .slice(0, limit),
   );
-  return Object.fromEntries(Object.entries(map).map(([type, list]) => [type, list.filter((record) => kept.has(record))]));
+  return Object.fromEntries(
+    Object.entries(map).map(([type, list]) => [type, list.filter((record) => kept.has(record))]),
+  );
 }
 
 interface FundRequestBody {
@@ -229,7 +270,8 @@ interface FundRequestBody {
 
 function fundRequestOf(body: Record<string, unknown>): FundRequestBody {
   const amount = parseFloat(textOf(body.AmountRequested) ?? '');
-  if (!Number.isFinite(amount) || amount <= 0) throw jsonError(400, 'AmountRequested must be a positive amount');
+  if (!Number.isFinite(amount) || amount <= 0)
+    throw jsonError(400, 'AmountRequested must be a positive amount');
   const method = body.FundingMethod;
   if (method !== 'LUMP-SUM' && method !== 'DRAFT-INCREASE') {
     throw jsonError(400, 'FundingMethod must be "LUMP-SUM" or "DRAFT-INCREASE"');
@@ -282,7 +324,10 @@ function fundSubmit(context: Context): Answer {
 function submitLoan(context: Context): Answer {
   const account = own(context);
   if (!account.loanEligible) return fail(400, { error: 'This client is not eligible for a loan' });
-  context.call.state.activity.loanInterest.push({ contactId: account.contactId, at: context.call.state.now() });
+  context.call.state.activity.loanInterest.push({
+    contactId: account.contactId,
+    at: context.call.state.now(),
+  });
   return ok({ success: true, message: 'Your interest has been registered' });
 }
 
@@ -302,7 +347,8 @@ function contactForm({ call, body, contactId }: Context): Answer {
   if (body.message !== undefined && typeof body.message !== 'string') {
     return fail(400, { error: 'message must be a text' });
   }
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email as string)) return fail(400, { error: 'email is not valid' });
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(body.email as string))
+    return fail(400, { error: 'email is not valid' });
   call.state.activity.contactMessages.push({ contactId, body, at: call.state.now() });
   return ok({ Result: 'Thank you for contacting us. We will get back to you within one business day.' });
 }
@@ -327,18 +373,28 @@ const ROUTES: readonly Route[] = [
   route('GET', 'user/notification/list', 'bearer', notificationPage),
   route('PATCH', 'user/notification/mark_as_read', 'bearer', markNotificationsRead),
   route('GET', 'contacts/:id', 'bearer', (c) => ok({ data: { ...own(c).profile } })),
-  route('GET', 'enrollment/:id/balance', 'bearer', (c) => ok({ data: { data: { balance: own(c).balance } } })),
-  route('GET', 'contacts/:id/loan-eligibility', 'bearer', (c) => ok({ data: { is_loan_eligible: own(c).loanEligible } })),
+  route('GET', 'enrollment/:id/balance', 'bearer', (c) =>
+    ok({ data: { data: { balance: own(c).balance } } }),
+  ),
+  route('GET', 'contacts/:id/loan-eligibility', 'bearer', (c) =>
+    ok({ data: { is_loan_eligible: own(c).loanEligible } }),
+  ),
   route('POST', 'contacts/:id/submit-loan-eligibility', 'bearer', submitLoan),
   route('GET', 'contacts/:id/transactions', 'bearer', transactions),
   route('GET', 'contacts/:id/debts/enrolled', 'bearer', (c) => ok({ data: own(c).debts })),
   route('POST', 'contacts/:id/new-remaining-months', 'bearer', fundEstimateCall),
   route('POST', 'contacts/:id/submit-af-request', 'bearer', fundSubmit),
-  route('GET', 'contacts/:id/get-eligible-af', 'bearer', (c) => ok({ data: { active_task: own(c).activeTask } })),
+  route('GET', 'contacts/:id/get-eligible-af', 'bearer', (c) =>
+    ok({ data: { active_task: own(c).activeTask } }),
+  ),
   route('GET', 'contacts/:id/transactions/all-payments', 'bearer', (c) => ok({ data: { ...own(c).totals } })),
   route('GET', 'contacts/:id/budgetTracking', 'bearer', (c) => ok({ data: own(c).budget })),
-  route('GET', 'contacts/:id/documents', 'bearer', (c) => ok({ data: documentsOf(own(c).documents, c.call.baseUrl) })),
-  route('GET', 'contacts/:id/statements', 'bearer', (c) => ok({ data: documentsOf(own(c).statements, c.call.baseUrl) })),
+  route('GET', 'contacts/:id/documents', 'bearer', (c) =>
+    ok({ data: documentsOf(own(c).documents, c.call.baseUrl) }),
+  ),
+  route('GET', 'contacts/:id/statements', 'bearer', (c) =>
+    ok({ data: documentsOf(own(c).statements, c.call.baseUrl) }),
+  ),
   route('GET', 'cms/faq', 'none', () => ok({ success: true, data: { data: FAQ_ENTRIES } })),
   route('POST', 'cms/send/contact', 'optional', contactForm),
 ];
@@ -363,11 +419,15 @@ export async function handleApi(call: ApiCall): Promise<Answer> {
   if (!call.apiToken) return fail(403, { error: 'Invalid or missing x-api-token' });
 
   const segments = call.path.split('/').filter(Boolean);
-  const candidates = ROUTES.map((r) => ({ route: r, params: match(r.pattern, segments) })).filter((c) => c.params);
+  const candidates = ROUTES.map((r) => ({ route: r, params: match(r.pattern, segments) })).filter(
+    (c) => c.params,
+  );
   if (candidates.length === 0) return fail(404, { error: 'No such endpoint' });
   const found = candidates.find((c) => c.route.method === call.req.method);
   if (!found || !found.params) {
-    return fail(405, { error: `Use ${candidates.map((c) => c.route.method).join(' or ')} for this endpoint` });
+    return fail(405, {
+      error: `Use ${candidates.map((c) => c.route.method).join(' or ')} for this endpoint`,
+    });
   }
   const { route: target, params } = found;
   const context: Context = { call, params, body: {} };
@@ -403,7 +463,8 @@ export async function handleApi(call: ApiCall): Promise<Answer> {
   try {
     return target.handle(context);
   } catch (failure) {
-    if (failure instanceof HttpError) return { status: failure.status, body: failure.body, contentType: failure.contentType };
+    if (failure instanceof HttpError)
+      return { status: failure.status, body: failure.body, contentType: failure.contentType };
     throw failure;
   }
 }

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
-/* Stand-in for push messaging: a server-sent event stream per running app. A message addressed to a
-   device registration token goes to that device's streams; one without an address goes to every stream. */
+/* Stand-in for push messaging: a server-sent event stream per running app, opened with a registered
+   device token. A message addressed to a device token goes to that device's streams; one without an
+   address goes to every stream. */
 
 export interface PushMessage {
   messageId?: string;
@@ -19,7 +20,9 @@ export const KEEP_ALIVE_MS = 15_000;
 
 interface Stream {
   res: ServerResponse;
-  device?: string;
+  device: string;
+  /** The address that opened it. */
+  caller: string;
   timer: NodeJS.Timeout;
 }
 
@@ -33,7 +36,19 @@ export class EventHub {
     return token;
   }
 
-  open(res: ServerResponse, device: string | undefined, headers: Record<string, string>): void {
+  isRegistered(token: string | undefined): boolean {
+    return token !== undefined && this.devices.has(token);
+  }
+
+  /** How many streams an address holds open. */
+  openStreamsOf(caller: string): number {
+    let count = 0;
+    for (const stream of this.streams) if (stream.caller === caller) count += 1;
+    return count;
+  }
+
+  /** Opens the stream of a registered device. */
+  open(res: ServerResponse, device: string, caller: string, headers: Record<string, string>): void {
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -44,7 +59,8 @@ export class EventHub {
     res.write('retry: 3000\n: connected\n\n');
     const stream: Stream = {
       res,
-      device: device || undefined,
+      device,
+      caller,
       timer: setInterval(() => res.write(': keep-alive\n\n'), KEEP_ALIVE_MS),
     };
     stream.timer.unref();

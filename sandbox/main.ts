@@ -1,7 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { settingsFromEnv } from '../src/config/defaults';
 import { DEMO_CLIENT_NOTES } from './demoClients';
 import { startSandbox, type SandboxMode } from './server';
 
@@ -10,7 +9,9 @@ import { startSandbox, type SandboxMode } from './server';
 const MODES: readonly SandboxMode[] = ['test', 'demo', 'production'];
 
 function usage(problem: string): never {
-  console.error(`${problem}\nUsage: npx tsx sandbox/main.ts [--port 4010] [--mode demo|test|production] [--web <dir>] [--host 127.0.0.1]`);
+  console.error(
+    `${problem}\nUsage: npx tsx sandbox/main.ts [--port 4010] [--mode demo|test|production] [--web <dir>] [--host 127.0.0.1]`,
+  );
   process.exit(2);
 }
 
@@ -45,7 +46,8 @@ async function main(): Promise<void> {
     host: args.host,
     mode,
     webRoot,
-    settings: settingsFromEnv(process.env),
+    // Settings come from the same NORVALE_* variables as the build; without NORVALE_API_HOST the
+    // addresses the sandbox hands out name the port it listens on.
     quiet: false,
   });
 
@@ -60,7 +62,9 @@ async function main(): Promise<void> {
     ...DEMO_CLIENT_NOTES.map((client) => `  ${client.id}  ${client.name.padEnd(14)} ${client.shows}`),
     '',
     'One-time codes appear in this log, e.g. "[otp] code for client 10000001: 123456".',
-    'Staging builds may also sign in with the staging test code (NORVALE_STAGING_OTP).',
+    ...(mode === 'production'
+      ? ['Production mode: the staging token and the staging test code are refused.']
+      : ['Staging builds may also sign in with the staging test code (NORVALE_STAGING_OTP).']),
   ];
   console.log(lines.join('\n'));
 
@@ -72,6 +76,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((failure: unknown) => {
-  console.error(`The sandbox could not start: ${failure instanceof Error ? failure.message : String(failure)}`);
+  console.error(
+    `The sandbox could not start: ${failure instanceof Error ? failure.message : String(failure)}`,
+  );
   process.exit(1);
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { settingsFromEnv, type Settings } from '../src/config/defaults';
+import { isLoopbackHost } from '../src/config/hosts';
 import { defaultRemoteConfig } from './remoteConfig';
 import { handleApi, type Answer } from './api';
 import { createControl, handleControl, type SandboxControl } from './control';
@@ -18,7 +19,8 @@ import {
 } from './http';
 import { servePage } from './pages';
 import { verifyApiToken } from './signature';
-import { SandboxState, redacted, type RequestRecord } from './state';
+import { DEFAULT_LIMITS, type SandboxLimits } from './limits';
+import { SandboxState, redacted, redactedQuery, type RequestRecord } from './state';
 import { serveWebBuild } from './webBuild';
 
 export type SandboxMode = 'test' | 'demo' | 'production';
@@ -27,7 +29,7 @@ export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  /** "production" switches the control API off; "demo" also logs every API call. */
+  /** "production" switches the control API and the staging token off; "demo" also logs every API call. */
   mode?: SandboxMode;
   /** Folder of the exported web app, served at "/". */
   webRoot?: string;
@@ -37,6 +39,8 @@ export interface SandboxOptions {
   /** Prints nothing at all (codes included). The default in test mode, unless `log` is given. */
   quiet?: boolean;
   log?: (line: string) => void;
+  /** Rate limits and caps per caller; the defaults suit the app's tests and journeys. */
+  limits?: Partial<SandboxLimits>;
 }
 
 export interface Sandbox {
@@ -55,7 +59,10 @@ const RESERVED = ['/api', '/__control', '/events', '/phone-auth', '/pages', '/re
 
 const under = (path: string, prefix: string): boolean => path === prefix || path.startsWith(`${prefix}/`);
 
-const SECRET_HEADERS = new Set(['authorization', 'x-api-token', 'cookie']);
+/** The header that carries a device token where the platform can send one (not the browser's EventSource). */
+export const DEVICE_TOKEN_HEADER = 'x-device-token';
+
+const SECRET_HEADERS = new Set(['authorization', 'x-api-token', 'cookie', DEVICE_TOKEN_HEADER]);
 
 function headersOf(req: IncomingMessage): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -76,6 +83,12 @@ function bearerOf(req: IncomingMessage): string | undefined {
 function hangUntilClosed(req: IncomingMessage, res: ServerResponse): void {
   req.resume();
   res.on('close', () => req.socket.destroy());
+}
+
+/** The caller's address, one form for IPv4 callers whichever socket family they came in on. */
+function callerOf(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? 'unknown';
+  return address.startsWith('::ffff:') ? address.slice(7) : address;
 }
 
 function answer(res: ServerResponse, result: Answer): void {
@@ -108,7 +121,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const quiet = options.quiet ?? (mode === 'test' && !options.log);
   const print = options.log ?? ((line: string) => console.log(line));
   const log = quiet ? () => {} : print;
-  const state = new SandboxState(settings, now, options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS);
+  const limits: SandboxLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const state = new SandboxState(
+    settings,
+    now,
+    options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
+    limits,
+  );
+  // A real portal knows no staging token: in production mode it is just another wrong x-api-token.
+  const apiKeys = () => ({
+    signingKey: settings.signingKey,
+    stagingToken: mode === 'production' ? '' : settings.stagingToken,
+  });
   const hub = new EventHub();
   const control = createControl(state, hub);
   let baseUrl = '';
@@ -142,21 +166,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     res: ServerResponse,
     path: string,
     rawQuery: string | null,
+    query: Record<string, string>,
     record: RequestRecord,
   ) {
     const method = req.method ?? 'GET';
+    const caller = callerOf(req);
 
     if (under(path, '/api/v1')) {
       const apiPath = path.slice('/api/v1'.length);
       // The signature covers the path as the app built it, query text included.
       const signedPath = rawQuery === null ? apiPath : `${apiPath}?${rawQuery}`;
-      const apiToken = verifyApiToken(signedPath, headerText(req, 'x-api-token'), settings);
+      const apiToken = verifyApiToken(signedPath, headerText(req, 'x-api-token'), apiKeys());
       record.apiToken = apiToken ?? (req.headers['x-api-token'] ? 'invalid' : 'missing');
       const result = await handleApi({
         req,
         state,
         path: apiPath,
-        query: record.query,
+        query,
+        caller,
         apiToken,
         bearer: bearerOf(req),
         record,
@@ -174,12 +201,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (path === '/events/register') {
       if (method !== 'POST') return sendJson(res, 405, { error: 'Use POST' });
+      if (!state.limiters.registrationsByCaller.take(caller)) {
+        return sendJson(res, 429, { error: 'Too many device registrations. Please try again later.' });
+      }
       return sendJson(res, 200, { token: hub.register() });
     }
     if (path === '/events') {
       if (method !== 'GET') return sendJson(res, 405, { error: 'Use GET' });
+      // The browser's EventSource cannot send headers; only it uses the query form.
+      const device = headerText(req, DEVICE_TOKEN_HEADER) ?? query.device;
+      if (!hub.isRegistered(device)) {
+        return sendJson(res, 401, { error: 'A registered device token is required' });
+      }
+      if (hub.openStreamsOf(caller) >= limits.openStreamsPerCaller) {
+        return sendJson(res, 429, { error: 'Too many open event streams' });
+      }
       record.status = 200;
-      return hub.open(res, record.query.device, {});
+      return hub.open(res, device as string, caller, {});
     }
     return sendJson(res, 404, { error: 'No such address' });
   }
@@ -193,6 +231,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (mode === 'production') return { status: 404, body: { error: 'No such address' } };
     if (!isLoopbackAddress(req.socket.remoteAddress)) {
       return { status: 403, body: { error: 'The control API answers only calls from this machine' } };
+    }
+    // A page on another site whose name points here (DNS rebinding) sends its own name as the Host.
+    const host = req.headers.host;
+    if (!host || !isLoopbackHost(host)) {
+      return { status: 403, body: { error: 'The control API answers only calls addressed to this machine' } };
     }
     // A page on another site must not drive the control API through the browser.
     const origin = req.headers.origin;
@@ -241,10 +284,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return sendJson(res, 404, { error: 'No such address' });
     }
 
+    const query = parseQuery(rawQuery ?? '');
     const record = state.record({
       method,
       path,
-      query: parseQuery(rawQuery ?? ''),
+      query: redactedQuery(query),
       headers: headersOf(req),
       bearer: bearerOf(req) ? 'present' : 'missing',
     });
@@ -266,7 +310,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       );
 
     try {
-      await route(req, res, path, rawQuery, record);
+      await route(req, res, path, rawQuery, query, record);
     } catch (failure) {
       if (failure instanceof HttpError) return answer(res, failure);
       throw failure;

@@ -1,5 +1,7 @@
 import type { Settings } from '../src/config/defaults';
+import { redact } from '../src/lib/log';
 import { CodeStore } from './codes';
+import { createLimiters, DEFAULT_LIMITS, type Limiters, type SandboxLimits } from './limits';
 import { internationalForm, PhoneAuthService } from './phoneAuth';
 import type { DemoAccount } from './records';
 import { defaultRemoteConfig } from './remoteConfig';
@@ -73,6 +75,7 @@ const SECRET_FIELDS = new Set([
   'access_token',
   'idToken',
   'password',
+  'deviceToken',
 ]);
 
 export function redacted(body: unknown): unknown {
@@ -80,6 +83,16 @@ export function redacted(body: unknown): unknown {
   return Object.fromEntries(
     Object.entries(body).map(([name, value]) => [name, SECRET_FIELDS.has(name) ? '[redacted]' : value]),
   );
+}
+
+/** Query fields that carry a device token (the browser's event stream cannot send it in a header). */
+const SECRET_QUERY_FIELDS = new Set(['device']);
+
+/** Query text as the app's logger would print it: tokens and codes hidden. */
+export function redactedQuery(query: Record<string, string>): Record<string, string> {
+  const safe = redact(query) as Record<string, string>;
+  for (const name of Object.keys(safe)) if (SECRET_QUERY_FIELDS.has(name)) safe[name] = '[redacted]';
+  return safe;
 }
 
 const emptyActivity = (): Activity => ({
@@ -102,12 +115,14 @@ export class SandboxState {
   failRules: FailRule[] = [];
   activity: Activity = emptyActivity();
   refreshCalls = 0;
+  limiters!: Limiters;
   private seq = 0;
 
   constructor(
     readonly settings: Settings,
     readonly now: () => number,
     private readonly accessTokenTtlMs: number,
+    readonly limits: SandboxLimits = DEFAULT_LIMITS,
   ) {
     this.reset();
   }
@@ -125,6 +140,7 @@ export class SandboxState {
     this.failRules = [];
     this.activity = emptyActivity();
     this.refreshCalls = 0;
+    this.limiters = createLimiters(this.limits, this.now);
   }
 
   accountByPhone(phone: string): DemoAccount | undefined {

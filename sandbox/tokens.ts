@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 /* Opaque bearer tokens. A sign-in opens a session; each refresh rotates the pair inside it and retires
-   the refresh token used; logout ends the session and with it every token it issued. */
+   the refresh token used; logout ends the session and with it every token it issued. A retired refresh
+   token coming back means it leaked: the whole session ends. */
 
 export interface IssuedTokens {
   access_token: string;
@@ -11,8 +12,7 @@ export interface IssuedTokens {
 }
 
 export type AccessCheck =
-  | { ok: true; contactId: string; session: number }
-  | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
+  { ok: true; contactId: string; session: number } | { ok: false; reason: 'missing' | 'unknown' | 'expired' };
 
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -50,10 +50,14 @@ export class TokenStore {
     return { ok: true, contactId: session.contactId, session: entry.session };
   }
 
-  /** A fresh pair for a live refresh token, which is retired; null for an unknown, used or expired one. */
+  /**
+   * A fresh pair for a live refresh token, which is retired; null for an unknown, used or expired one.
+   * A used one also ends its session, the newer tokens included.
+   */
   refresh(token: string): IssuedTokens | null {
     const entry = this.refreshTokens.get(token);
     const session = entry && this.sessions.get(entry.session);
+    if (entry?.used) this.endSession(entry.session);
     if (!entry || !session || session.ended || entry.used || this.now() >= entry.expiresAt) return null;
     entry.used = true;
     return this.pairFor(entry.session);

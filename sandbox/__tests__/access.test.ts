@@ -26,14 +26,19 @@ describe('the x-api-token', () => {
   });
 
   it('accepts the staging token', async () => {
-    const answer = await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/', { apiToken: sandbox.settings.stagingToken });
+    const answer = await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/', {
+      apiToken: sandbox.settings.stagingToken,
+    });
     expect(answer.status).toBe(200);
   });
 
   it('covers the path as the app built it: without the leading slash, with the query text', async () => {
     const { access_token: token } = sandbox.control.signIn(DEMO.full);
     const documents = `/api/v1/contacts/${DEMO.full}/documents`;
-    const noSlash = await callSandbox(sandbox, 'GET', documents, { token, signedPath: `contacts/${DEMO.full}/documents` });
+    const noSlash = await callSandbox(sandbox, 'GET', documents, {
+      token,
+      signedPath: `contacts/${DEMO.full}/documents`,
+    });
     expect(noSlash.status).toBe(200);
 
     const transactions = `/api/v1/contacts/${DEMO.full}/transactions?_limit=1500`;
@@ -69,7 +74,12 @@ describe('the bearer token', () => {
 
   it("reaches only its own client's data", async () => {
     const { access_token: token } = sandbox.control.signIn(DEMO.full);
-    const other = await callSandbox(sandbox, 'GET', `/api/v1/contacts/${DEMO.fundsInProgress}/debts/enrolled`, { token });
+    const other = await callSandbox(
+      sandbox,
+      'GET',
+      `/api/v1/contacts/${DEMO.fundsInProgress}/debts/enrolled`,
+      { token },
+    );
     expect(other.status).toBe(404);
     expect(other.json.data).toBeUndefined();
   });
@@ -89,7 +99,12 @@ describe('bodies', () => {
   it.each([
     ['malformed JSON', '/api/v1/auth/send-otp', '{"contact_id":', 'application/json'],
     ['JSON that is not a record', '/api/v1/auth/send-otp', '["10000001"]', 'application/json'],
-    ['a malformed form', '/api/v1/auth/refresh-token', 'refresh_token=%zz', 'application/x-www-form-urlencoded'],
+    [
+      'a malformed form',
+      '/api/v1/auth/refresh-token',
+      'refresh_token=%zz',
+      'application/x-www-form-urlencoded',
+    ],
   ])('answer 400 with a JSON error for %s', async (_label, path, body, contentType) => {
     const answer = await callSandbox(sandbox, 'POST', path, { body, contentType });
     expect(answer.status).toBe(400);
@@ -114,7 +129,7 @@ const refresh = (token: string) =>
   });
 
 describe('token refresh', () => {
-  it('rotates the pair and refuses a refresh token used once', async () => {
+  it('rotates the pair, and ends the whole session when a used refresh token comes back', async () => {
     const first = await signInWithCode(sandbox, DEMO.full);
     const renewed = await refresh(first.refresh_token);
     expect(renewed.status).toBe(200);
@@ -125,25 +140,39 @@ describe('token refresh', () => {
       token_type: 'Bearer',
     });
     expect(renewed.json.refresh_token).not.toBe(first.refresh_token);
-    expect((await callSandbox(sandbox, 'GET', profilePath, { token: renewed.json.access_token })).status).toBe(200);
+    expect(
+      (await callSandbox(sandbox, 'GET', profilePath, { token: renewed.json.access_token })).status,
+    ).toBe(200);
 
     expect((await refresh(first.refresh_token)).status).toBe(401);
-    expect((await refresh(renewed.json.refresh_token)).status).toBe(200);
+    // The reuse ends the newer pair too: whoever holds either token is signed out.
+    expect(
+      (await callSandbox(sandbox, 'GET', profilePath, { token: renewed.json.access_token })).status,
+    ).toBe(401);
+    expect((await refresh(renewed.json.refresh_token)).status).toBe(401);
     expect(sandbox.control.refreshCalls()).toBe(3);
+
+    const other = sandbox.control.signIn(DEMO.full);
+    expect((await callSandbox(sandbox, 'GET', profilePath, { token: other.access_token })).status).toBe(200);
   });
 
   it('renews an expired access token', async () => {
     const first = await signInWithCode(sandbox, DEMO.full);
     sandbox.control.expireTokens();
     const renewed = await refresh(first.refresh_token);
-    expect((await callSandbox(sandbox, 'GET', profilePath, { token: renewed.json.access_token })).status).toBe(200);
+    expect(
+      (await callSandbox(sandbox, 'GET', profilePath, { token: renewed.json.access_token })).status,
+    ).toBe(200);
   });
 
   it('fails for a missing or refused refresh token', async () => {
     const first = sandbox.control.signIn(DEMO.full);
     sandbox.control.expireTokens({ refresh: true });
     expect((await refresh(first.refresh_token)).status).toBe(401);
-    const empty = await callSandbox(sandbox, 'POST', '/api/v1/auth/refresh-token', { body: '', contentType: form });
+    const empty = await callSandbox(sandbox, 'POST', '/api/v1/auth/refresh-token', {
+      body: '',
+      contentType: form,
+    });
     expect(empty.status).toBe(401);
   });
 });
@@ -151,8 +180,15 @@ describe('token refresh', () => {
 describe('logout', () => {
   it('ends the session of the refresh token in its form body', async () => {
     const tokens = await signInWithCode(sandbox, DEMO.full);
-    const body = new URLSearchParams({ refreshToken: tokens.refresh_token, deviceToken: 'dev_1', contactId: DEMO.full });
-    const out = await callSandbox(sandbox, 'POST', '/api/v1/auth/logout', { body: body.toString(), contentType: form });
+    const body = new URLSearchParams({
+      refreshToken: tokens.refresh_token,
+      deviceToken: 'dev_1',
+      contactId: DEMO.full,
+    });
+    const out = await callSandbox(sandbox, 'POST', '/api/v1/auth/logout', {
+      body: body.toString(),
+      contentType: form,
+    });
     expect(out.status).toBe(200);
     expect((await refresh(tokens.refresh_token)).status).toBe(401);
     expect((await callSandbox(sandbox, 'GET', profilePath, { token: tokens.access_token })).status).toBe(401);

@@ -54,6 +54,16 @@ describe('who may use the control API', () => {
     }
   });
 
+  it.each([
+    ['another site’s name (DNS rebinding)', 'rebind.example.org:4010', 403],
+    ['a loopback-looking prefix', '127.0.0.1.example.org', 403],
+    ['localhost', 'localhost:4010', 200],
+    ['an IPv6 loopback', '[::1]:4010', 200],
+  ])('a call addressed to %s answers %s', async (_label, host, status) => {
+    const answer = await callSandbox(sandbox, 'GET', '/__control/refresh-calls', { headers: { Host: host } });
+    expect(answer.status).toBe(status);
+  });
+
   it('refuses calls a page on another site makes through the browser', async () => {
     const answer = await callSandbox(sandbox, 'POST', '/__control/reset', {
       headers: { Origin: 'https://example.org' },
@@ -210,9 +220,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('push messages', () => {
   it('go to the addressed device only, and to every stream without an address', async () => {
-    const device = (await callSandbox(sandbox, 'POST', '/events/register')).json.token;
+    const register = async () => (await callSandbox(sandbox, 'POST', '/events/register')).json.token;
+    const device = await register();
     const mine = openStream(`?device=${device}`);
-    const other = openStream();
+    const other = openStream(`?device=${await register()}`);
     const closers = await Promise.all([mine.ready, other.ready]);
     try {
       expect(mine.contentType()).toContain('text/event-stream');

@@ -2,7 +2,7 @@ import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type Method
 import { Platform } from 'react-native';
 
 import { resetRoot } from '../app/navigation/navigationRef';
-import { flavourOf, originOf, settings } from '../config/settings';
+import { flavourOf, flavourSetting, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -56,7 +56,7 @@ const baseURL =
   flavour === 'production'
     ? `${originOf(settings.apiHost)}/api/v1`
     : flavour === 'staging'
-      ? `${originOf(settings.proxyHost)}/api/v1`
+      ? settings.proxyHost && `${originOf(settings.proxyHost)}/api/v1`
       : undefined;
 const appVersion = deviceInfo.version();
 
@@ -83,8 +83,8 @@ export function getRefreshTokenParams(): string {
 }
 
 function apiTokenFor(path: string): string | undefined {
-  if (flavour === 'production') return generateHMAC(settings.signingKey, signedTextOf(path));
-  if (flavour === 'staging') return settings.stagingToken;
+  if (flavour === 'production') return generateHMAC(flavourSetting('signingKey'), signedTextOf(path));
+  if (flavour === 'staging') return flavourSetting('stagingToken');
   return undefined;
 }
 

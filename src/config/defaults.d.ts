@@ -1,6 +1,9 @@
 export const SANDBOX_HOST: string;
+export const SANDBOX_SIGNING_KEY: string;
+export const SANDBOX_STAGING_TOKEN: string;
 export const DEFAULT_APP_VERSION: string;
 
+/** Every setting, as the sandbox and the tests know them. */
 export interface Settings {
   /** Which outside services a phone build binds (the web always uses the sandbox stand-ins). */
   services: 'sandbox' | 'firebase';
@@ -34,8 +37,15 @@ export interface Settings {
 
 export const SETTING_VARIABLES: Record<keyof Settings, string>;
 export const SERVICES: readonly Settings['services'][];
-/** Loopback hosts speak plain http; every other host TLS. */
-export function isLoopbackHost(host: string): boolean;
-export function originOf(host: string): string;
 /** Settings from an environment; anything unset takes its sandbox default. */
 export function settingsFromEnv(env: Record<string, string | undefined>): Settings;
+
+/** The settings only one flavour uses. */
+export type FlavourSecret = 'signingKey' | 'stagingToken' | 'stagingOtp' | 'proxyHost';
+
+/** What a build embeds: its own flavour's secrets only (signing key in production; token, code and proxy in staging). */
+export type BuildSettings = Omit<Settings, FlavourSecret> & Partial<Pick<Settings, FlavourSecret>>;
+
+/** The embedded settings of the flavour `NORVALE_APP_ID` picks; throws, naming the variable, for a build
+ * that talks to a real server with the repository's sandbox secret. */
+export function buildSettings(env: Record<string, string | undefined>): BuildSettings;

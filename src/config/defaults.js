@@ -1,17 +1,12 @@
-// Build settings with their sandbox defaults. Plain CommonJS so that app.config.ts can load it;
-// app.config.ts fills the settings from NORVALE_* variables and the app reads them through ./settings.
+// Build settings with their sandbox defaults. Plain CommonJS so that app.config.ts and the sandbox can
+// load it; the app never does (it would carry the defaults): it reads what the build embedded.
+
+const { isLoopbackHost, originOf } = require('./hosts');
+const { flavourOf, isStagingId } = require('./flavour');
 
 const SANDBOX_HOST = '127.0.0.1:4010';
-
-/** Loopback hosts speak plain http; every other host TLS. */
-function isLoopbackHost(host) {
-  const name = host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
-  return name === 'localhost' || name === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
-}
-
-function originOf(host) {
-  return `${isLoopbackHost(host) ? 'http' : 'https'}://${host}`;
-}
+const SANDBOX_SIGNING_KEY = '9434202870f0ef90cbd946583082a3d0ff9757fbeee6a91e619d3148874b938f';
+const SANDBOX_STAGING_TOKEN = '7b33dedddc4d149e99272343d8140a278060e51fb228aa49d259157da77f7647';
 
 /** Environment variable for each setting. */
 const SETTING_VARIABLES = {
@@ -71,8 +66,8 @@ function settingsFromEnv(env) {
     appVersion: read('appVersion') ?? DEFAULT_APP_VERSION,
     apiHost,
     proxyHost: read('proxyHost') ?? SANDBOX_HOST,
-    signingKey: read('signingKey') ?? '9434202870f0ef90cbd946583082a3d0ff9757fbeee6a91e619d3148874b938f',
-    stagingToken: read('stagingToken') ?? '7b33dedddc4d149e99272343d8140a278060e51fb228aa49d259157da77f7647',
+    signingKey: read('signingKey') ?? SANDBOX_SIGNING_KEY,
+    stagingToken: read('stagingToken') ?? SANDBOX_STAGING_TOKEN,
     pins: (
       read('pins') ??
       'Vd+8ubTTbqCB3P9AkKpSCXRLIrkb/Lq14Ja91DgC6s8=,5IWQPDDSj3M0Z0WZHM9mm1jFy8bdnjkj5MYHEimTyC4=,pmTiTuUgY/ImImn0HIBUXmSZKanz53WJj82VC1KzjOY='
@@ -102,12 +97,45 @@ function settingsFromEnv(env) {
   };
 }
 
+/** Refuses a build for a real server that would carry the repository's sandbox secret. */
+function requireOwnSecret(settings, key, value, fallback) {
+  if (value !== fallback) return;
+  const variable = SETTING_VARIABLES[key];
+  throw new Error(
+    `${variable} must be set to this build's own value: ${settings.appId} talks to a server that is not ` +
+      `a loopback sandbox, and ${variable} is unset or still the repository's sandbox default.`,
+  );
+}
+
+/**
+ * What a build embeds: the settings of its own flavour only. A production build carries no staging
+ * token, staging code or proxy host; a staging build no signing key.
+ */
+function buildSettings(env) {
+  const all = settingsFromEnv(env);
+  const { signingKey, stagingToken, stagingOtp, proxyHost, ...common } = all;
+  const production = flavourOf(all.appId) === 'production';
+  const staging = isStagingId(all.appId);
+  if (production && !isLoopbackHost(all.apiHost)) {
+    requireOwnSecret(all, 'signingKey', signingKey, SANDBOX_SIGNING_KEY);
+  }
+  if (staging && !(isLoopbackHost(all.apiHost) && isLoopbackHost(proxyHost))) {
+    requireOwnSecret(all, 'stagingToken', stagingToken, SANDBOX_STAGING_TOKEN);
+  }
+  return {
+    ...common,
+    ...(production ? { signingKey } : {}),
+    ...(staging ? { stagingToken, stagingOtp, proxyHost } : {}),
+  };
+}
+
 module.exports = {
   SANDBOX_HOST,
+  SANDBOX_SIGNING_KEY,
+  SANDBOX_STAGING_TOKEN,
   DEFAULT_APP_VERSION,
   SETTING_VARIABLES,
   SERVICES,
-  isLoopbackHost,
-  originOf,
   settingsFromEnv,
+  buildSettings,
 };

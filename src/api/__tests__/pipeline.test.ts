@@ -1,7 +1,7 @@
 import { signatureFor, signedText } from '../../../sandbox/signature';
 import { DEMO } from '../../../sandbox/demoClients';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { settings } from '../../config/settings';
+import { flavourSetting, settings } from '../../config/settings';
 import { log } from '../../lib/log';
 import type { makeStore } from '../../store';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
@@ -49,8 +49,8 @@ describe('request signature', () => {
       '/contacts/1/transactions?_limit=1500',
     ]) {
       expect(signedTextOf(path)).toBe(signedText(path));
-      expect(generateHMAC(settings.signingKey, signedTextOf(path))).toBe(
-        signatureFor(path, settings.signingKey),
+      expect(generateHMAC(flavourSetting('signingKey'), signedTextOf(path))).toBe(
+        signatureFor(path, flavourSetting('signingKey')),
       );
     }
   });
@@ -95,7 +95,7 @@ describe('flavours', () => {
   function loadFlavour(appId: string, hosts: { apiHost: string; proxyHost: string }) {
     let modules!: { store: ReturnType<typeof makeStore>['store']; verifyContact: typeof verifyContact };
     jest.isolateModules(() => {
-      require('../../config/settings').overrideSettings({ appId, ...hosts });
+      require('../../config/settings').overrideSettings({ ...settings, appId, ...hosts });
       modules = {
         store: require('../../store').makeStore().store,
         verifyContact: require('../endpoints/contact').verifyContact,
