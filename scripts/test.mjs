@@ -5,6 +5,7 @@ const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Unit and screen tests', 'npx', ['jest', '--ci']],
+  ['Production bundle settings', 'node', ['scripts/check-production-bundle.mjs']],
   ['Browser journeys', 'node', ['scripts/e2e.mjs']],
 ];
 
