@@ -14,6 +14,7 @@ import {
   amountError,
   fundRequestOf,
   INITIAL_FUND_FORM,
+  isEstimateAnswer,
   METHODS,
   reasonError,
   selectCurrentMonthlyDraft,
@@ -36,7 +37,7 @@ export default function AdditionalFund({ navigation }: Props) {
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const currentDraft = useAppSelector(selectCurrentMonthlyDraft);
   // The form stays as it was on a failure, so the client can try again.
-  const { submitting, submit } = useSubmitting('Funds estimate failed');
+  const { submitting, submit } = useSubmitting({ label: 'Funds estimate failed' });
 
   // Checked first on "Next", then again on every change.
   const { control, handleSubmit, setValue, trigger, formState } = useForm<FundFormValues>({
@@ -55,17 +56,22 @@ export default function AdditionalFund({ navigation }: Props) {
 
   const onValid = async (values: FundFormValues) => {
     const payload = fundRequestOf(values);
-    const result = await submit(() =>
-      dispatch(
-        getContactAdditionalFundStatus()({
-          urlParams: slashContact(contactId, '/new-remaining-months'),
-          data: payload,
-        }),
-      ).unwrap(),
+    const result = await submit(
+      () =>
+        dispatch(
+          getContactAdditionalFundStatus()({
+            urlParams: slashContact(contactId, '/new-remaining-months'),
+            data: payload,
+          }),
+        ).unwrap(),
+      isEstimateAnswer,
     );
     if (result.sent) {
-      const estimate = result.answer?.data?.afResults ?? {};
-      navigation.navigate('AdditionalFundSummary', { data: values, payload, apiData: estimate });
+      navigation.navigate('AdditionalFundSummary', {
+        data: values,
+        payload,
+        apiData: result.answer.data.afResults,
+      });
     }
   };
 

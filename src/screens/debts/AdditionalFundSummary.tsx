@@ -1,11 +1,13 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
+import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { isAnswerRecord } from '../../api/answers';
 import { submitAdditionalFund } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
+import { navigationRef } from '../../app/navigation/navigationRef';
 import type { DebtsStackParamList, RootStackParamList } from '../../app/navigation/types';
 import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
@@ -35,7 +37,7 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const currentDraft = useAppSelector(selectCurrentMonthlyDraft);
   // The summary stays on a failure, so the client can try again.
-  const { submitting, submit } = useSubmitting('Funds request failed');
+  const { submitting, submit } = useSubmitting({ label: 'Funds request failed' });
   const { data, payload, apiData } = route.params;
   const lumpSum = data.preferredMethod === 'Lump Sum';
   const light = theme === 'light';
@@ -49,12 +51,22 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
   const disclaimer = disclaimerFor(language);
 
   const send = async () => {
-    const result = await submit(() =>
-      dispatch(
-        submitAdditionalFund()({ urlParams: slashContact(contactId, '/submit-af-request'), data: payload }),
-      ).unwrap(),
+    const result = await submit(
+      () =>
+        dispatch(
+          submitAdditionalFund()({ urlParams: slashContact(contactId, '/submit-af-request'), data: payload }),
+        ).unwrap(),
+      isAnswerRecord,
     );
-    if (result.sent) navigation.navigate('SuccessSubmit');
+    if (!result.sent) return;
+    // Fresh tabs under the thanks: going back can't reach this summary and send the request again,
+    // and the debts list asks anew whether a request is under way.
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'Home', params: { screen: 'Debts' } }, { name: 'SuccessSubmit' }],
+      }),
+    );
   };
 
   const row = (key: string, label: string, value: ReactNode, last = false) => (
@@ -114,7 +126,7 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
               ? 'additionalFund.summaryScreen.amountInjected'
               : 'additionalFund.summaryScreen.newMonthlyDraft',
           ),
-          `$ ${data.amount}`,
+          `$ ${payload.AmountRequested}`,
         )}
         {row(
           'current-months',

@@ -1,6 +1,8 @@
+import { isAnswerRecord } from '../../api/answers';
 import { byLanguage } from '../../i18n/useUserLang';
+import { isRecord } from '../../lib/records';
 import type { RootState } from '../../store';
-import type { Amount, FundingMethod, FundRequest } from '../../store/records';
+import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../store/records';
 
 export type PreferredMethod = 'Lump Sum' | 'Increase Draft';
 
@@ -37,10 +39,33 @@ const DRAFT_EN = 'Wrong entry! New monthly draft must be greater than your curre
 const DRAFT_ES =
   '¡Entrada incorrecta! El nuevo depósito mensual debe ser mayor que su depósito mensual actual.';
 
-/** The number at the start of the text, as a standard leading-number parse reads it; undefined without one. */
-export function leadingNumber(text: string): number | undefined {
-  const number = parseFloat(text);
-  return Number.isNaN(number) ? undefined : number;
+/**
+ * The largest amount taken, exclusive: far above any real request, and far below where a number stops
+ * holding its cents.
+ */
+export const MAX_FUND_AMOUNT = 1_000_000;
+
+// Digits, or digits grouped by thousands commas (so "25,50" is refused rather than read as 2550),
+// then at most one decimal point with one or two decimals.
+const AMOUNT_TEXT = /^(\d+|\d{1,3}(?:,\d{3})+)(\.\d{1,2})?$/;
+
+export interface ParsedAmount {
+  value: number;
+  /** The amount as sent and shown: commas and leading zeros removed. */
+  text: string;
+}
+
+/**
+ * The amount typed, when it is a plain amount of money below the maximum; undefined for anything
+ * else (signs, exponents, "Infinity", letters, three decimals).
+ */
+export function parseAmount(typed: string): ParsedAmount | undefined {
+  const match = AMOUNT_TEXT.exec(typed.trim());
+  if (!match) return undefined;
+  const whole = match[1].replace(/,/g, '').replace(/^0+(?=\d)/, '');
+  const text = `${whole}${match[2] ?? ''}`;
+  const value = Number(text);
+  return value < MAX_FUND_AMOUNT ? { value, text } : undefined;
 }
 
 /** The current monthly draft as a number; undefined when there is none (or it is no number). */
@@ -62,9 +87,10 @@ export interface AmountRuleContext {
 
 /** The first amount rule that fails, as its message; undefined when the amount passes. */
 export function amountError(amount: string, context: AmountRuleContext): string | undefined {
-  if (amount === '') return context.requiredMessage;
-  const number = leadingNumber(amount);
-  if (number === undefined) return INVALID_NUMBER;
+  if (amount.trim() === '') return context.requiredMessage;
+  const parsed = parseAmount(amount);
+  if (parsed === undefined) return INVALID_NUMBER;
+  const number = parsed.value;
   if (context.method === 'Lump Sum' && number < LUMP_SUM_MINIMUM) {
     return byLanguage(context.language, MINIMUM_EN, MINIMUM_ES);
   }
@@ -84,13 +110,21 @@ export function methodRow(method: PreferredMethod): MethodRow {
   return METHODS.find((row) => row.value === method) ?? METHODS[0];
 }
 
-/** The body of the estimate and of the submission: the amount and reason exactly as typed. */
+/**
+ * The body of the estimate and of the submission: the amount as checked (the same number the summary
+ * shows), the reason as typed.
+ */
 export function fundRequestOf(values: FundFormValues): FundRequest {
   return {
-    AmountRequested: values.amount,
+    AmountRequested: parseAmount(values.amount)?.text ?? values.amount,
     RequestReason: values.reason,
     FundingMethod: methodRow(values.preferredMethod).funding,
   };
+}
+
+/** An estimate the summary can show: `data.afResults` holds figures. */
+export function isEstimateAnswer(answer: unknown): answer is { data: { afResults: FundEstimate } } {
+  return isRecord(answer) && isRecord(answer.data) && isAnswerRecord(answer.data.afResults);
 }
 
 /** A month count of the estimate, or "-" when the server left it out. */

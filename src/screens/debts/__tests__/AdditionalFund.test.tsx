@@ -7,6 +7,7 @@ import { slashContact } from '../../../api/paths';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
 import { log } from '../../../lib/log';
+import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { sandboxForTests } from '../../../test/sandbox';
 import { renderDebtsTab } from '../testing/renderDebtsTab';
 
@@ -20,6 +21,7 @@ afterEach(async () => {
   await i18n.changeLanguage('en');
 });
 
+const FAILED_EN = 'Your request could not be completed. Please try again.';
 const fundCalls = (kind: 'estimate' | 'submit') =>
   sandbox.control.activity().fundRequests.filter((request) => request.kind === kind);
 
@@ -114,23 +116,40 @@ describe('additional-funds form', () => {
     expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 0')).toBeTruthy();
   });
 
-  it('keeps the form as it was when the estimate is refused', async () => {
+  it.each([
+    ...REFUSED_ANSWERS,
+    ['an estimate without figures', { status: 200, body: { success: true, data: {} } }, 'fallback'] as const,
+  ])('tells the failure of %s and keeps the form as it was', async (_, rule, told) => {
     await openForm();
-    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/new-remaining-months`, status: 500 });
-    await type('fund-amount', '120');
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/new-remaining-months`, ...rule });
+    await type('fund-amount', '1,200');
     await type('fund-reason', 'Tax refund');
     fireEvent.press(screen.getByTestId('fund-next'));
     await waitFor(() => expect(screen.getByTestId('indicator')).toBeTruthy(), { interval: 1 });
-    await waitFor(() => expect(screen.queryByTestId('indicator')).toBeNull());
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent(toldText(told, FAILED_EN));
+    expect(screen.queryByTestId('indicator')).toBeNull();
     expect(screen.queryByText('Summary')).toBeNull();
-    expect(screen.getByTestId('fund-amount').props.value).toBe('120');
+    expect(screen.getByTestId('fund-amount').props.value).toBe('1,200');
     expect(screen.getByTestId('fund-reason').props.value).toBe('Tax refund');
     expect(errorOf('amount')).toBeUndefined();
+  });
+
+  it("tells a failure without server words in the app's language", async () => {
+    await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'es');
+    await i18n.changeLanguage('es');
+    await openForm();
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/new-remaining-months`, status: 503 });
+    await type('fund-amount', '120');
+    await type('fund-reason', 'Reembolso');
+    fireEvent.press(screen.getByTestId('fund-next'));
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent(
+      'No se pudo completar su solicitud. Inténtelo de nuevo.',
+    );
   });
 });
 
 describe('summary and thanks', () => {
-  async function toSummary(amount = '75abc') {
+  async function toSummary(amount = '25,000') {
     const rendered = await openForm();
     await type('fund-amount', amount);
     await type('fund-reason', 'Tax refund');
@@ -139,16 +158,16 @@ describe('summary and thanks', () => {
     return rendered;
   }
 
-  it('sends the amount as typed, shows every row of a lump sum, and submits the same body', async () => {
+  it('estimates, shows and submits the amount as checked, with every row of a lump sum', async () => {
     await toSummary();
-    const body = { AmountRequested: '75abc', RequestReason: 'Tax refund', FundingMethod: 'LUMP-SUM' };
+    const body = { AmountRequested: '25000', RequestReason: 'Tax refund', FundingMethod: 'LUMP-SUM' };
     expect(fundCalls('estimate').map((call) => call.body)).toEqual([body]);
 
     expect(within(screen.getByTestId('summary-method')).getByText('Lump Sum')).toBeTruthy();
     expect(within(screen.getByTestId('summary-reason')).getByText('Tax refund')).toBeTruthy();
     expect(screen.queryByTestId('summary-current-draft')).toBeNull();
     expect(within(screen.getByTestId('summary-amount')).getByText('Amount Injected')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-amount')).getByText('$ 75abc')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-amount')).getByText('$ 25000')).toBeTruthy();
     expect(within(screen.getByTestId('summary-current-months')).getByText(/^\d+ Months$/)).toBeTruthy();
     expect(
       within(screen.getByTestId('summary-new-months')).getByText(/^\d+ {2}Months$/, {
@@ -168,17 +187,44 @@ describe('summary and thanks', () => {
     expect(screen.getByTestId('fund-disclaimer')).toHaveTextContent(/^Aviso legal: .*California/);
   });
 
-  it('stays on the summary when the submission is refused, and going back finds the form as it was', async () => {
+  it.each(REFUSED_ANSWERS)(
+    'tells the failure of %s and stays on the summary, with nothing taken as sent',
+    async (_, rule, told) => {
+      await toSummary('100');
+      sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/submit-af-request`, ...rule });
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+      expect(await screen.findByTestId('toast-error')).toHaveTextContent(toldText(told, FAILED_EN));
+      expect(screen.queryByTestId('indicator')).toBeNull();
+      expect(screen.getByText('Summary')).toBeTruthy();
+      expect(screen.queryByText('Thanks for submitting!')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
+        disabled: false,
+      });
+    },
+  );
+
+  it('after a refused submission, going back finds the form as it was', async () => {
     await toSummary('100');
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/submit-af-request`, status: 500 });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
-    await waitFor(() => expect(screen.queryByTestId('indicator')).toBeNull());
-    expect(screen.getByText('Summary')).toBeTruthy();
-    expect(screen.queryByText('Thanks for submitting!')).toBeNull();
+    await screen.findByTestId('toast-error');
 
     await act(async () => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     await waitFor(() => expect(screen.queryByText('Summary')).toBeNull());
     expect(screen.getByTestId('fund-amount').props.value).toBe('100');
+  });
+
+  it('going back from the thanks finds a fresh debts list, not the summary to send again', async () => {
+    await toSummary('100');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    await screen.findByText('Thanks for submitting!');
+    await act(async () => navigationRef.goBack());
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('DebtScreen');
+    expect(navigationRef.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('fund-summary')).toBeNull();
+    expect(await screen.findByText('Additional Funds Status:')).toBeTruthy();
+    expect(fundCalls('submit')).toHaveLength(1);
   });
 
   it.each([

@@ -2,6 +2,9 @@ import {
   amountError,
   fundRequestOf,
   INVALID_NUMBER,
+  isEstimateAnswer,
+  MAX_FUND_AMOUNT,
+  parseAmount,
   reasonError,
   type AmountRuleContext,
   type PreferredMethod,
@@ -36,9 +39,14 @@ describe('amount rules', () => {
     ['19.99', 'Lump Sum', 'es', undefined, MINIMUM_ES],
     ['20', 'Lump Sum', 'en', undefined, undefined],
     ['  25', 'Lump Sum', 'en', undefined, undefined],
-    ['75abc', 'Lump Sum', 'en', undefined, undefined],
-    ['19abc', 'Lump Sum', 'en', undefined, MINIMUM_EN],
-    ['-50', 'Lump Sum', 'en', undefined, MINIMUM_EN],
+    ['   ', 'Lump Sum', 'en', undefined, 'required-en'],
+    ['75abc', 'Lump Sum', 'en', undefined, INVALID_NUMBER],
+    ['1e3', 'Lump Sum', 'en', undefined, INVALID_NUMBER],
+    ['-50', 'Lump Sum', 'en', undefined, INVALID_NUMBER],
+    ['-5', 'Increase Draft', 'en', undefined, INVALID_NUMBER],
+    // Checked as the number sent: 25,000, not 25.
+    ['25,000', 'Increase Draft', 'en', '250.00', undefined],
+    ['1,999.99', 'Increase Draft', 'en', '2000', DRAFT_EN],
     ['250', 'Increase Draft', 'en', '250.00', DRAFT_EN],
     ['250', 'Increase Draft', 'es', '250.00', DRAFT_ES],
     ['249', 'Increase Draft', 'en', 250, DRAFT_EN],
@@ -57,15 +65,59 @@ describe('amount rules', () => {
   });
 });
 
+describe('reading the amount', () => {
+  it.each([
+    ['20', 20, '20'],
+    [' 19.99 ', 19.99, '19.99'],
+    ['25,000', 25000, '25000'],
+    ['1,234,567.5', undefined, undefined],
+    ['999,999.99', 999999.99, '999999.99'],
+    ['0020.5', 20.5, '20.5'],
+    ['0', 0, '0'],
+    // Anything but a plain amount of money.
+    ['1e3', undefined, undefined],
+    ['Infinity', undefined, undefined],
+    ['-5', undefined, undefined],
+    ['+5', undefined, undefined],
+    ['75abc', undefined, undefined],
+    ['20.999', undefined, undefined],
+    ['1.2.3', undefined, undefined],
+    ['.5', undefined, undefined],
+    ['5.', undefined, undefined],
+    ['25,50', undefined, undefined],
+    ['2,5000', undefined, undefined],
+    [',250', undefined, undefined],
+    ['1 000', undefined, undefined],
+    ['99999999999999999999999', undefined, undefined],
+    [String(MAX_FUND_AMOUNT), undefined, undefined],
+  ])('%p reads as %p, sent as %p', (typed, value, text) => {
+    expect(parseAmount(typed)).toEqual(value === undefined ? undefined : { value, text });
+  });
+});
+
+describe('the estimate answer', () => {
+  it.each([
+    [{ success: true, data: { afResults: { current_total_months: 30, new_remaining_months: 24 } } }, true],
+    [{ data: { afResults: {} } }, false],
+    [{ data: {} }, false],
+    [{}, false],
+    [null, false],
+    ['<html>maintenance</html>', false],
+  ])('%j can be shown: %p', (answer, readable) => expect(isEstimateAnswer(answer)).toBe(readable));
+});
+
 describe('the request body', () => {
   it.each([
     ['Lump Sum', 'LUMP-SUM'],
     ['Increase Draft', 'DRAFT-INCREASE'],
-  ] as const)('sends %p as %p with the amount and reason as typed', (preferredMethod, FundingMethod) => {
-    expect(fundRequestOf({ preferredMethod, amount: '75abc', reason: ' car repair ' })).toEqual({
-      AmountRequested: '75abc',
-      RequestReason: ' car repair ',
-      FundingMethod,
-    });
-  });
+  ] as const)(
+    'sends %p as %p with the amount as checked and the reason as typed',
+    (preferredMethod, FundingMethod) => {
+      expect(fundRequestOf({ preferredMethod, amount: '25,000.50', reason: ' car repair ' })).toEqual({
+        AmountRequested: '25000.50',
+        RequestReason: ' car repair ',
+        FundingMethod,
+      });
+    },
+  );
 });

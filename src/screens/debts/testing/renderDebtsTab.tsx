@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import CustomToast from '../../../components/CustomToast';
 import { setLoginState, setContactId } from '../../../store/slices/authSlice';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import type { TestSandbox } from '../../../test/sandbox';
@@ -31,19 +32,22 @@ export interface DebtsTabOptions {
 
 /**
  * The Debts tab inside a root stack with "Home" (tabs "Debts" and "HomePage") and "SuccessSubmit",
- * signed in as `contactId` with tokens the sandbox issued.
+ * signed in as `contactId` with tokens the sandbox issued, under the toast host.
  */
 export function renderDebtsTab(
   sandbox: Pick<TestSandbox, 'control'>,
   { contactId, additionalFund = 'true' }: DebtsTabOptions,
 ) {
   const rendered = renderWithStore(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home" component={Home} />
-        <Root.Screen name="SuccessSubmit" component={SuccessSubmit} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Home" component={Home} />
+          <Root.Screen name="SuccessSubmit" component={SuccessSubmit} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <CustomToast />
+    </>,
   );
   // The persistence gate opens after a tick: the screens first show signed in.
   const tokens = sandbox.control.signIn(contactId);
