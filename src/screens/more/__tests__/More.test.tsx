@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactInfo } from '../../../api/endpoints/profile';
 import { navigationRef } from '../../../app/navigation/navigationRef';
+import { timeouts } from '../../../api/timeouts';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
 import { messaging } from '../../../platform/messaging';
@@ -48,7 +49,11 @@ const text = (testID: string) => {
 };
 
 beforeAll(() => log.setQuiet(true));
-afterEach(() => jest.restoreAllMocks());
+const usualTimeout = timeouts.requestMs;
+afterEach(() => {
+  jest.restoreAllMocks();
+  timeouts.requestMs = usualTimeout;
+});
 
 describe('More while the sandbox is down', () => {
   it('logs out anyway: signed out locally and back on "Initial"', async () => {
@@ -165,11 +170,29 @@ describe('More against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Initial'), { timeout: 10_000 });
 
+    // The server is told in the background.
+    await waitFor(() => expect(sandbox.control.activity().logouts).toHaveLength(1));
     const [request] = sandbox.control.requests({ path: '/auth/logout' });
     expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(Object.keys(request?.body as object)).toEqual(['refreshToken', 'deviceToken', 'contactId']);
     expect((request?.body as Record<string, string>).contactId).toBe(DEMO.full);
     expect(sandbox.control.activity().logouts).toMatchObject([{ endedSession: true }]);
     expect(store.getState().keychain.auth.isLoggedIn).toBe(false);
+  });
+
+  it('signs out at once against a server that never answers, sending one logout for two presses', async () => {
+    timeouts.requestMs = 500;
+    sandbox.control.failNext({ pathPrefix: '/auth/logout', fault: 'hang' });
+    const { store } = await renderMore({ profile: profileOf(DEMO.full), signIn: signedIn(DEMO.full) });
+    const button = screen.getByRole('button', { name: 'Logout' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+
+    expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Initial'));
+    const logouts = () => sandbox.control.requests({ path: '/auth/logout' });
+    await waitFor(() => expect(logouts()).toHaveLength(1));
+    // Still unanswered: the client did not wait for it.
+    expect(logouts()[0].status).toBeUndefined();
   });
 });

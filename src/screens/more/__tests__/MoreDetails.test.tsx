@@ -6,6 +6,8 @@ import { Alert, Appearance, I18nManager, Text } from 'react-native';
 
 import { DEMO } from '../../../../sandbox/demoClients';
 import type { MoreDetailsParams } from '../../../app/navigation/types';
+import { timeouts } from '../../../api/timeouts';
+import * as CustomToast from '../../../components/CustomToast';
 import i18n from '../../../i18n';
 import { localization } from '../../../platform/localization';
 import { restart } from '../../../platform/restart';
@@ -26,7 +28,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
 });
-afterEach(() => jest.restoreAllMocks());
+const usualTimeout = timeouts.requestMs;
+afterEach(() => {
+  jest.restoreAllMocks();
+  timeouts.requestMs = usualTimeout;
+});
 
 async function openDetails(
   params: MoreDetailsParams,
@@ -104,11 +110,14 @@ describe('MoreDetails language selector', () => {
     expect(await AsyncStorage.getItem('defaultLng')).toBeNull();
   });
 
-  it.each([
-    ['the server keeps it', false],
-    ['the server refuses it', true],
-  ])('from the More tab saves the choice on the server and goes back when %s', async (_, refuse) => {
-    if (refuse) sandbox.control.failNext({ pathPrefix: '/user/edit', status: 500 });
+  it.each<[string, object | null, number | undefined]>([
+    ['the server keeps it', null, 200],
+    ['the server refuses it', { status: 500 }, 500],
+    ['the server never answers', { fault: 'hang' }, undefined],
+  ])('from the More tab saves the choice on the server and goes back when %s', async (_, rule, status) => {
+    timeouts.requestMs = 300;
+    if (rule) sandbox.control.failNext({ pathPrefix: '/user/edit', ...rule });
+    const toast = jest.spyOn(CustomToast, 'showToast');
     const { ref } = await openDetails(
       { ...LANGUAGE, defaultLng: 'en', screen: 'more', contactId: Number(DEMO.full) },
       { signedInAs: DEMO.full },
@@ -117,12 +126,19 @@ describe('MoreDetails language selector', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Espanol' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
+    expect(screen.queryByTestId('indicator')).toBeNull();
     expect(i18n.language).toBe('es');
     expect(await stored()).toEqual(['es', 'es']);
     const sent = sandbox.control.requests({ path: `/user/edit/${DEMO.full}`, method: 'PATCH' });
-    expect(sent.map((request) => request.status)).toEqual([refuse ? 500 : 200]);
+    expect(sent.map((request) => request.status)).toEqual([status]);
     expect(sandbox.control.activity().languageChanges.map((change) => change.preferred_language)).toEqual(
-      refuse ? [] : ['es'],
+      status === 200 ? ['es'] : [],
+    );
+    // A language kept on this device only is told, in the language just chosen.
+    expect(toast.mock.calls).toEqual(
+      status === 200
+        ? []
+        : [['error', 'Su idioma cambió en este dispositivo, pero no pudimos guardarlo en su cuenta.', 4000]],
     );
   });
 });
