@@ -65,6 +65,45 @@ test('going offline covers the current screen, and coming back leaves it as it w
   await snap(page, 'shell-back-online');
 });
 
+test('a configuration that arrives late leaves a client who has moved on where they are', async ({
+  page,
+  sandbox,
+}) => {
+  // Both loads of a start (the navigator's and the update check's) are held back.
+  sandbox.control.failNext({ pathPrefix: '/remote-config', delayMs: 6000, times: 2 });
+  let loadsEnded = 0;
+  page.on('console', (message) => {
+    if (message.text().startsWith('Remote config fetched in')) loadsEnded += 1;
+  });
+  await page.goto('/');
+  await page.getByTestId('welcome-continue').click();
+  const screen = page.getByTestId('login-screen');
+  const clientId = page.getByTestId('login-client-id');
+  await clientId.fill('10000001');
+  expect(loadsEnded, 'the configuration came before the client moved on').toBe(0);
+
+  await expect.poll(() => loadsEnded, { timeout: 20_000 }).toBe(2);
+  // A replay would have covered the page by now (the navigator reacts on the next frames).
+  await page.waitForTimeout(1000);
+  expect(await page.getByTestId('boot-splash').count(), 'the boot animation played again').toBe(0);
+  await expect(screen).toBeVisible();
+  await expect(clientId).toHaveValue('10000001');
+  await snap(page, 'shell-late-configuration');
+});
+
+test('the device theme is followed while the choice is the device', async ({ page }) => {
+  // A fresh start takes the device's scheme and keeps following it.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  const continueButton = page.getByTestId('welcome-continue');
+  await expect(continueButton).toHaveCSS('background-color', 'rgb(250, 253, 255)');
+  await snap(page, 'shell-device-dark');
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(continueButton).toHaveCSS('background-color', 'rgb(17, 38, 99)');
+  await snap(page, 'shell-device-light');
+});
+
 test.describe('push messages from the event stream', () => {
   async function openApp(page: Page, request: import('@playwright/test').APIRequestContext, baseUrl: string) {
     await page.goto('/');
