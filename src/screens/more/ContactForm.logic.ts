@@ -25,12 +25,20 @@ export const PHONE_NOT_VALID = 'Phone number is not valid';
 export const SENT_SUCCESSFULLY = 'Sent successfully';
 export const SUBMISSION_FAILED = 'Submission Failed';
 
-/** The body of the contact message; the phone number goes as typed behind "+" and the calling code. */
-export function contactUsBody(values: ContactFormValues, callingCode: string): ContactUsBody {
+/** Blanks around a name or an address are typing slips: checked and sent without them. */
+export function hasText(value: string): boolean {
+  return value.trim() !== '';
+}
+
+/**
+ * The body of the contact message. `phone` is the number as the phone rules read it for the chosen
+ * country ("+", the calling code and the national number), not the typed text behind a calling code.
+ */
+export function contactUsBody(values: ContactFormValues, phone: string): ContactUsBody {
   return {
-    name: `${values.firstName} ${values.lastName}`,
-    email: values.email,
-    phone: `+${callingCode}${values.phoneNumber}`,
+    name: `${values.firstName.trim()} ${values.lastName.trim()}`,
+    email: values.email.trim(),
+    phone,
     message: values.message,
     is_consent: 1,
   };

@@ -15,23 +15,25 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
+import { isAnswerRecord } from '../../api/answers';
 import { sendContactUsForm } from '../../api/endpoints/contactForm';
 import type { MoreStackParamList } from '../../app/navigation/types';
 import Button from '../../components/Button';
+import { showToast } from '../../components/CustomToast';
 import Header from '../../components/Header';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
-import { log } from '../../lib/log';
 import { useAppDispatch, useTheme } from '../../store/hooks';
+import { useSubmitting } from '../debts/useSubmitting';
 import ConsentText from './ConsentText';
 import {
   contactUsBody,
   EMAIL_PATTERN,
   EMPTY_CONTACT_FORM,
+  hasText,
   PHONE_NOT_VALID,
   SUBMISSION_FAILED,
   successText,
@@ -43,7 +45,6 @@ type Props = StackScreenProps<MoreStackParamList, 'ContactForm'>;
 
 // A field in error is outlined and explained in red.
 const ERROR_RED = '#FF3B30';
-const TOAST = { visibilityTime: 2000, bottomOffset: 50, position: 'bottom' } as const;
 
 function Field({ label, error, children }: { label: string; error?: FieldError; children: ReactNode }) {
   const { themeColor } = useTheme();
@@ -92,7 +93,11 @@ export default function ContactForm({ navigation }: Props) {
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const { language } = useUserLang();
-  const [disabled, setDisabled] = useState(false);
+  // The fields keep what the client typed on a failure, so that a second try needs no retyping.
+  const { submitting: disabled, submit } = useSubmitting({
+    label: 'Contact form not sent',
+    fallback: SUBMISSION_FAILED,
+  });
   // Changing it rebuilds the phone input empty, on its first country.
   const [resetCounter, setResetCounter] = useState(0);
   const phoneInput = useRef<PhoneInputHandle>(null);
@@ -106,6 +111,7 @@ export default function ContactForm({ navigation }: Props) {
     handleSubmit,
     reset,
     clearErrors,
+    setError,
     formState: { errors },
   } = useForm<ContactFormValues>({
     defaultValues: EMPTY_CONTACT_FORM,
@@ -114,23 +120,20 @@ export default function ContactForm({ navigation }: Props) {
   });
 
   const send = async (values: ContactFormValues) => {
-    setDisabled(true);
-    try {
-      const body = contactUsBody(values, phoneInput.current?.getCallingCode() ?? '');
-      const answer = await dispatch(sendContactUsForm()({ data: body })).unwrap();
-      Toast.show({ type: 'success', text1: successText(answer), ...TOAST });
-      reset(EMPTY_CONTACT_FORM);
-      navigation.goBack();
-      messageRef.current?.blur();
-      setResetCounter((count) => count + 1);
-      clearErrors();
-      setDisabled(false);
-    } catch (error) {
-      // The fields keep what the client typed, so that a second try needs no retyping.
-      log.warn('Contact form not sent', error);
-      setDisabled(false);
-      Toast.show({ type: 'error', text1: SUBMISSION_FAILED, ...TOAST });
+    const phone = phoneInput.current?.toE164(values.phoneNumber);
+    if (!phone) {
+      setError('phoneNumber', { message: PHONE_NOT_VALID });
+      return;
     }
+    const body = contactUsBody(values, phone);
+    const result = await submit(() => dispatch(sendContactUsForm()({ data: body })).unwrap(), isAnswerRecord);
+    if (!result.sent) return;
+    showToast('success', successText(result.answer));
+    reset(EMPTY_CONTACT_FORM);
+    navigation.goBack();
+    messageRef.current?.blur();
+    setResetCounter((count) => count + 1);
+    clearErrors();
   };
 
   const borderOf = (failed: boolean) => (failed ? ERROR_RED : themeColor.cardBorder);
@@ -150,7 +153,7 @@ export default function ContactForm({ navigation }: Props) {
             <Controller
               control={control}
               name="firstName"
-              rules={{ required: t('contactUsValidation.firstname') }}
+              rules={{ validate: (value) => hasText(value) || t('contactUsValidation.firstname') }}
               render={({ field: { onChange, onBlur, value } }) => (
                 <Field label={t('more.help.contactUs.firstname')} error={errors.firstName}>
                   <TextBox
@@ -171,7 +174,7 @@ export default function ContactForm({ navigation }: Props) {
             <Controller
               control={control}
               name="lastName"
-              rules={{ required: t('contactUsValidation.lastname') }}
+              rules={{ validate: (value) => hasText(value) || t('contactUsValidation.lastname') }}
               render={({ field: { onChange, onBlur, value } }) => (
                 <Field label={t('more.help.contactUs.lastname')} error={errors.lastName}>
                   <TextBox
@@ -194,8 +197,10 @@ export default function ContactForm({ navigation }: Props) {
               control={control}
               name="email"
               rules={{
-                required: t('contactUsValidation.email'),
-                pattern: { value: EMAIL_PATTERN, message: t('contactUsValidation.email') },
+                validate: (value) => {
+                  if (!hasText(value)) return t('contactUsValidation.email');
+                  return EMAIL_PATTERN.test(value.trim()) || t('failures.emailInvalid');
+                },
               }}
               render={({ field: { onChange, onBlur, value } }) => (
                 <Field label={t('more.help.contactUs.email')} error={errors.email}>
@@ -223,8 +228,8 @@ export default function ContactForm({ navigation }: Props) {
               name="phoneNumber"
               rules={{
                 validate: (value) => {
-                  if (!value) return t('contactUsValidation.phone');
-                  return phoneInput.current?.isValidNumber(value) ? true : PHONE_NOT_VALID;
+                  if (!hasText(value)) return t('contactUsValidation.phone');
+                  return phoneInput.current?.toE164(value) ? true : PHONE_NOT_VALID;
                 },
               }}
               render={({ field: { onChange, onBlur, value } }) => (

@@ -1,4 +1,4 @@
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
+import type { CountryCode } from 'libphonenumber-js';
 import { useImperativeHandle, useMemo, useState, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,15 +18,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
-import { countryList, DEFAULT_COUNTRY, filterCountries, indexLetters, type Country } from './countries';
+import {
+  countryList,
+  DEFAULT_COUNTRY,
+  filterCountries,
+  indexLetters,
+  phoneE164,
+  type Country,
+} from './countries';
 
 /** What the form asks of the phone input. */
 export interface PhoneInputHandle {
-  /** The chosen country's calling code, digits only. */
-  getCallingCode(): string;
   getCountry(): CountryCode;
-  /** Whether the number is a valid one for the chosen country. */
-  isValidNumber(number: string): boolean;
+  /** The number in E.164 form when it is a valid one of the chosen country, else undefined. */
+  toE164(number: string): string | undefined;
 }
 
 export interface PhoneInputProps {
@@ -179,17 +184,10 @@ export default function PhoneInput({
   useImperativeHandle(
     ref,
     () => ({
-      getCallingCode: () => chosen.callingCode,
       getCountry: () => country,
-      isValidNumber: (number) => {
-        try {
-          return isValidPhoneNumber(number, country);
-        } catch {
-          return false;
-        }
-      },
+      toE164: (number) => phoneE164(number, country),
     }),
-    [chosen, country],
+    [country],
   );
 
   return (

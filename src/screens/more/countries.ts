@@ -1,4 +1,9 @@
-import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountries,
+  getCountryCallingCode,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
 
 /** A country of the phone input's list. */
 export interface Country {
@@ -74,4 +79,18 @@ export function filterCountries(list: readonly Country[], text: string, letter: 
       country.callingCode.startsWith(wanted)
     );
   });
+}
+
+/**
+ * The number in E.164 form ("+" and digits) as the phone rules read it for the chosen country; undefined
+ * when it is not a valid number of that country, also when it is a valid number of another one (a "+44"
+ * number typed under the United States).
+ */
+export function phoneE164(typed: string, country: CountryCode): string | undefined {
+  try {
+    const parsed = parsePhoneNumberFromString(typed, country);
+    return parsed?.isValid() && parsed.country === country ? parsed.number : undefined;
+  } catch {
+    return undefined;
+  }
 }

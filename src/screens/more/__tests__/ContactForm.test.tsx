@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import CustomToast from '../../../components/CustomToast';
+import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import ContactForm from '../ContactForm';
@@ -78,10 +79,20 @@ describe('ContactForm validation', () => {
       {},
       ['First name is required', 'Last name is required', 'Email is required', 'Phone number is required'],
     ],
-    ['an e-mail without a dot after the at sign', { ...VALID, email: 'ana@example' }, ['Email is required']],
+    [
+      'names and an e-mail of blanks only',
+      { ...VALID, first: '   ', last: ' ', email: '  ' },
+      ['First name is required', 'Last name is required', 'Email is required'],
+    ],
+    ['an e-mail without a dot after the at sign', { ...VALID, email: 'ana@example' }, ['Email is not valid']],
     [
       'a number that is not valid in the United States',
       { ...VALID, phone: '(555) 000-0000' },
+      ['Phone number is not valid'],
+    ],
+    [
+      'a British number under the United States',
+      { ...VALID, phone: '+44 20 7946 0958' },
       ['Phone number is not valid'],
     ],
   ])('refuses %s with its messages and sends nothing', async (_, values, messages) => {
@@ -104,7 +115,18 @@ describe('ContactForm validation', () => {
 });
 
 describe('ContactForm sending', () => {
-  it('sends the British calling code for a number typed under the United Kingdom', async () => {
+  it('sends the number as read for the United States, the leading 1 not doubled', async () => {
+    await openForm();
+    fill({ ...VALID, first: ' Ana ', phone: '1 (212) 555-0123' });
+    send();
+    await waitFor(() => expect(sandbox.control.activity().contactMessages).toHaveLength(1));
+    expect(sandbox.control.activity().contactMessages[0]?.body).toMatchObject({
+      name: 'Ana Ruiz',
+      phone: '+12125550123',
+    });
+  });
+
+  it('sends the British number in full form for a number typed under the United Kingdom', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('contact-phone-country'));
     fireEvent.changeText(screen.getByTestId('country-search'), 'united king');
@@ -117,7 +139,7 @@ describe('ContactForm sending', () => {
     expect(sandbox.control.activity().contactMessages[0]?.body).toEqual({
       name: 'Ana Ruiz',
       email: 'ana@example.com',
-      phone: '+44020 7946 0958',
+      phone: '+442079460958',
       message: 'Call me',
       is_consent: 1,
     });
@@ -151,12 +173,13 @@ describe('ContactForm sending', () => {
     expect(screen.queryByTestId('indicator')).toBeNull();
   });
 
-  it('says "Submission Failed" on a server failure and keeps every field', async () => {
-    sandbox.control.failNext({ pathPrefix: '/cms/send/contact', status: 500, body: { error: 'down' } });
+  it.each(REFUSED_ANSWERS)('tells the failure of %s and keeps every field', async (_, rule, told) => {
+    sandbox.control.failNext({ pathPrefix: '/cms/send/contact', ...rule });
     await openForm();
     fill(VALID);
     send();
-    expect(await screen.findByText('Submission Failed')).toBeTruthy();
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent(toldText(told, 'Submission Failed'));
+    expect(screen.queryByTestId('toast-success')).toBeNull();
     expect(ref.getCurrentRoute()?.name).toBe('ContactForm');
     expect(
       ['contact-first-name', 'contact-last-name', 'contact-email', 'contact-phone', 'contact-message'].map(

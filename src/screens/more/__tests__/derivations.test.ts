@@ -1,7 +1,7 @@
 import { formatPhoneForDisplay } from '../../../i18n/format';
 import { noticeLine } from '../About.logic';
 import { contactUsBody, EMAIL_PATTERN, EMPTY_CONTACT_FORM, successText } from '../ContactForm.logic';
-import { countryList, filterCountries, flagOf, indexLetters } from '../countries';
+import { countryList, filterCountries, flagOf, indexLetters, phoneE164 } from '../countries';
 import { mapFaqs, matchingFaqs, nextFaqPage, visibleFaqs } from '../FAQScreen.logic';
 import { formEncode } from '../logout';
 import { managerInitials, managerOf, profileInitials, profileName, showsManagerCard } from '../More.logic';
@@ -98,22 +98,39 @@ describe('contact form', () => {
     ['', false],
   ])('e-mail %j passes the pattern: %s', (email, valid) => expect(EMAIL_PATTERN.test(email)).toBe(valid));
 
-  it('sends the names joined, the phone behind "+" and the calling code as typed, and consent 1', () => {
+  it('sends the names joined and trimmed, the e-mail trimmed, the phone as read, and consent 1', () => {
     const values = {
-      firstName: 'Ana',
-      lastName: 'Ruiz',
-      email: 'ana@example.com',
+      firstName: ' Ana ',
+      lastName: 'Ruiz  ',
+      email: ' ana@example.com ',
       phoneNumber: '020 7946 0958',
-      message: '',
+      message: ' as typed ',
     };
-    expect(contactUsBody(values, '44')).toEqual({
+    expect(contactUsBody(values, '+442079460958')).toEqual({
       name: 'Ana Ruiz',
       email: 'ana@example.com',
-      phone: '+44020 7946 0958',
-      message: '',
+      phone: '+442079460958',
+      message: ' as typed ',
       is_consent: 1,
     });
-    expect(contactUsBody(EMPTY_CONTACT_FORM, '1').name).toBe(' ');
+    expect(contactUsBody(EMPTY_CONTACT_FORM, '+12125550123').name).toBe(' ');
+  });
+
+  it.each([
+    // typed, chosen country, sent (undefined: "Phone number is not valid")
+    ['(201) 555-0123', 'US', '+12015550123'],
+    ['1 (212) 555-0123', 'US', '+12125550123'],
+    ['+1 212 555 0123', 'US', '+12125550123'],
+    ['020 7946 0958', 'GB', '+442079460958'],
+    ['+44 20 7946 0958', 'GB', '+442079460958'],
+    // A valid number of another country than the one chosen.
+    ['+44 20 7946 0958', 'US', undefined],
+    ['(416) 555-0123', 'US', undefined],
+    ['(555) 000-0000', 'US', undefined],
+    ['7946 0958', 'GB', undefined],
+    ['', 'US', undefined],
+  ] as const)('%p under %p is sent as %p', (typed, country, sent) => {
+    expect(phoneE164(typed, country)).toBe(sent);
   });
 
   it.each([
