@@ -19,10 +19,19 @@ export interface BalanceInfoProps {
   nextPayment: string;
   /** The next payment's date, or "--". */
   paymentDue: string;
+  /** The balance could not be loaded: it reads "$ --", with no trend, rather than a zero. */
+  balanceUnavailable?: boolean;
 }
 
+const UNAVAILABLE = '$ --';
+
 /** The available balance with its trend drawing, and the next payment's amount and date. */
-export default function BalanceInfo({ balance, nextPayment, paymentDue }: BalanceInfoProps) {
+export default function BalanceInfo({
+  balance,
+  nextPayment,
+  paymentDue,
+  balanceUnavailable = false,
+}: BalanceInfoProps) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const light = theme === 'light';
@@ -54,12 +63,14 @@ export default function BalanceInfo({ balance, nextPayment, paymentDue }: Balanc
           testID="balance-amount"
           numberOfLines={1}
         >
-          {shown.whole}
-          <Text style={small}>{`.${shown.fraction}`}</Text>
+          {balanceUnavailable ? UNAVAILABLE : shown.whole}
+          {balanceUnavailable ? null : <Text style={small}>{`.${shown.fraction}`}</Text>}
         </Text>
-        <View testID={`trend-${trend}`}>
-          <Trend size={scale(36)} />
-        </View>
+        {balanceUnavailable ? null : (
+          <View testID={`trend-${trend}`}>
+            <Trend size={scale(36)} />
+          </View>
+        )}
       </View>
       <View style={[styles.columns, { borderTopColor: themeColor.cardBorder }]}>
         <View style={styles.column}>

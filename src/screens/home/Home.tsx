@@ -22,6 +22,7 @@ import { useRemoteConfig } from '../../app/remoteConfig';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import Layout from '../../components/Layout';
+import LoadFailed from '../../components/LoadFailed';
 import ProfileHeader from '../../components/ProfileHeader';
 import { scale } from '../../components/scale';
 import TransactionItem from '../../components/TransactionItem';
@@ -30,7 +31,7 @@ import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransactionsDrawing';
 import { PanelDrawingDark, PanelDrawingLight } from './art/PanelDrawing';
 import BalanceInfo from './BalanceInfo';
-import { balanceInputs, fullNameOf, initialsOf, recentRows } from './Home.logic';
+import { balanceInputs, failedWithNothing, fullNameOf, initialsOf, recentRows } from './Home.logic';
 import HomePanel from './HomePanel';
 import { HOME_SERVICES, type ServiceTarget } from './homeServices';
 import LoanCard from './LoanCard';
@@ -54,12 +55,23 @@ export default function Home({ navigation }: HomeProps) {
   const balance = useAppSelector((state) => state.contactBalance.entities.balance);
   const cleared = useAppSelector((state) => state.contactTransactions.lastClearedTransactions);
   const loanSwitchOn = useAppSelector((state) => selectSwitch(state, 'loan'));
+  // A part whose load failed with nothing held for this client is told as failed, never as zero.
+  const profileFailed = useAppSelector((state) => failedWithNothing(state.contactInfo));
+  const balanceFailed = useAppSelector((state) => failedWithNothing(state.contactBalance));
+  // An empty map is an answer too: whether one came shows in the derived list.
+  const transactionsFailed = useAppSelector((state) =>
+    failedWithNothing({
+      loading: state.contactTransactions.loading,
+      entities: state.contactTransactions.lastClearedTransactions,
+    }),
+  );
 
   // The configuration is fetched again when the home screen first shows; the result lands in the store.
   useRemoteConfig();
 
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   // Asked when the screen shows; asked again on a refresh or a return only while it is not known.
   const { eligible, checkAgain: checkLoanAgain } = useLoanEligibility(contactId);
   useFocusEffect(checkLoanAgain);
@@ -76,10 +88,11 @@ export default function Home({ navigation }: HomeProps) {
         ).unwrap(),
       ]);
     } catch {
-      // A failed load shows what the store holds; nothing is reported.
+      // What failed with nothing held is told from the store's slices; what was held stays.
     } finally {
       setLoading(false);
       setRefreshing(false);
+      setRetrying(false);
     }
   }, [dispatch, contactId]);
 
@@ -91,6 +104,12 @@ export default function Home({ navigation }: HomeProps) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
+    checkLoanAgain();
+    void load();
+  }, [load, checkLoanAgain]);
+
+  const onRetry = useCallback(() => {
+    setRetrying(true);
     checkLoanAgain();
     void load();
   }, [load, checkLoanAgain]);
@@ -141,7 +160,15 @@ export default function Home({ navigation }: HomeProps) {
             userName={fullNameOf(profile)}
             greeting={getGreetingBasedOnUserTimezone()}
           />
-          <BalanceInfo {...balanceInputs(balance, cleared)} />
+          <BalanceInfo {...balanceInputs(balance, cleared)} balanceUnavailable={balanceFailed} />
+          {profileFailed || balanceFailed || transactionsFailed ? (
+            <LoadFailed
+              onRetry={onRetry}
+              retrying={retrying || refreshing}
+              testID="home-load-failed"
+              style={styles.failed}
+            />
+          ) : null}
           {loanCardShown ? <LoanCard onSent={() => navigation.navigate('LoanSuccess')} /> : null}
         </ScrollView>
 
@@ -193,7 +220,7 @@ export default function Home({ navigation }: HomeProps) {
             <View style={styles.empty} testID="recent-empty">
               <EmptyDrawing />
               <Text style={[styles.emptyText, { color: themeColor.textSecondary }]}>
-                {t('transactions.noTransaction')}
+                {transactionsFailed ? t('failures.load') : t('transactions.noTransaction')}
               </Text>
             </View>
           )}
@@ -212,6 +239,7 @@ const styles = StyleSheet.create({
   recentTitle: { flex: 1, marginTop: 0, marginBottom: 0 },
   seeAll: { width: 'auto', alignSelf: 'center', paddingVertical: scale(6), paddingHorizontal: scale(6) },
   seeAllText: { fontSize: scale(14), fontWeight: '600' },
+  failed: { marginHorizontal: scale(20) },
   empty: { alignItems: 'center', paddingVertical: scale(20), gap: scale(10) },
   emptyText: { fontSize: scale(14), textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import {
   balanceParts,
   fullNameOf,
   initialsOf,
+  failedWithNothing,
   isLoanEligible,
   nextPaymentParts,
   panelHeights,
@@ -126,6 +127,18 @@ describe('recent rows', () => {
 
   it('is empty before anything was loaded', () => {
     expect(recentRows({})).toEqual([]);
+  });
+});
+
+describe('a part told as not loaded', () => {
+  it.each([
+    ['failed with nothing held', 'failed', {}, true],
+    ['asked again after such a failure', 'pending', {}, true],
+    ['failed while an earlier answer is held', 'failed', { balance: '5' }, false],
+    ['refreshing what is held', 'pending', { balance: '5' }, false],
+    ['answered, even with nothing in it', 'idle', {}, false],
+  ])('%s: %p', (_, loading, entities, expected) => {
+    expect(failedWithNothing({ loading, entities })).toBe(expected);
   });
 });
 

@@ -114,14 +114,15 @@ describe('Home with a preloaded store (no server answering)', () => {
     expect(screen.getByTestId(`trend-${trend}`)).toBeTruthy();
   });
 
-  it('shows an empty profile, $ 0.0, $-- and the empty text when nothing ever loaded', async () => {
+  it('says the load failed and shows no zero when nothing could be loaded', async () => {
     renderHome();
     await screen.findByTestId('home-screen');
+    expect(screen.getByTestId('home-load-failed')).toBeTruthy();
     expect(screen.getByTestId('profile-initials').props.children).toBe('');
-    expect(text('balance-amount')).toBe('$ 0.0');
+    expect(text('balance-amount')).toBe('$ --');
     expect(text('next-payment-amount')).toBe('$--');
     expect(text('next-payment-date')).toBe('--');
-    expect(screen.getByText('No recent transactions')).toBeTruthy();
+    expect(screen.queryByText('No recent transactions')).toBeNull();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
   });
 
@@ -184,17 +185,44 @@ describe('Home against the sandbox', () => {
     expect(text('balance-amount')).toBe('$ 1520.50');
     expect(text('next-payment-amount')).toBe('$250.00');
     expect(screen.getAllByTestId(/^recent-/)).toHaveLength(10);
+    // The decimals of both amounts are smaller than their dollars.
+    const size = (node: ReturnType<typeof screen.getByTestId>) =>
+      [node.props.style].flat(Infinity).reduce((found, style) => style?.fontSize ?? found, 0) as number;
+    expect(size(screen.getByTestId('next-payment-fraction'))).toBeLessThan(
+      size(screen.getByTestId('next-payment-amount')),
+    );
   });
 
-  it('stops loading when one of the three requests fails and shows what the store holds', async () => {
-    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/transactions`, status: 500 });
-    signedInHome(DEMO.full);
-    await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
-    await waitFor(() => expect(screen.getByText('Alex Morgan')).toBeTruthy());
-    expect(text('balance-amount')).toBe('$ 1520.50');
-    expect(text('next-payment-amount')).toBe('$--');
-    expect(screen.getByText('No recent transactions')).toBeTruthy();
-  });
+  it.each([
+    ['the transactions', `/contacts/${DEMO.full}/transactions`],
+    ['the balance', `/enrollment/${DEMO.full}/balance`],
+  ])(
+    'says so when %s fail to load the first time, shows no zero for them, and loads on "Try Again"',
+    async (part, pathPrefix) => {
+      sandbox.control.failNext({ method: 'GET', pathPrefix, status: 500 });
+      signedInHome(DEMO.full);
+      const notice = await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+      expect(within(notice).getByText("We couldn't load this information.")).toBeTruthy();
+      if (part === 'the balance') {
+        expect(text('balance-amount')).toBe('$ --');
+        expect(screen.queryByTestId(/^trend-/)).toBeNull();
+      }
+      if (part === 'the transactions') {
+        expect(text('next-payment-amount')).toBe('$--');
+        expect(screen.queryByText('No recent transactions')).toBeNull();
+        expect(
+          within(screen.getByTestId('recent-empty')).getByText("We couldn't load this information."),
+        ).toBeTruthy();
+      }
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.queryByTestId('home-load-failed')).toBeNull());
+      expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+      expect(screen.getByText('Alex Morgan')).toBeTruthy();
+      expect(text('balance-amount')).toBe('$ 1520.50');
+      expect(screen.getAllByTestId(/^recent-/)).toHaveLength(10);
+    },
+  );
 
   it('refreshes without the placeholder, keeps earlier values when a request fails, and asks nothing else again', async () => {
     const { store } = signedInHome(DEMO.full);
@@ -210,6 +238,8 @@ describe('Home against the sandbox', () => {
     await waitFor(() => expect(refreshFlag()).toBe(false));
     expect(store.getState().contactBalance.loading).toBe('failed');
     expect(text('balance-amount')).toBe('$ 1520.50');
+    // What was shown stays, and is not told as failed.
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
 
     // A later refresh that succeeds shows the new figure.
     await pullToRefresh();
@@ -271,7 +301,9 @@ describe('Home against the sandbox', () => {
         expect(ref.canGoBack()).toBe(false);
         // The new home screen loads and checks eligibility again, and no longer offers the interest.
         await waitFor(() => expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(2));
-        expect(await screen.findByTestId('loan-registered')).toHaveTextContent('We have received your request');
+        expect(await screen.findByTestId('loan-registered')).toHaveTextContent(
+          'We have received your request',
+        );
         expect(screen.queryByTestId('loan-interested')).toBeNull();
         unmount();
       }
