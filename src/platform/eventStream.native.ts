@@ -1,4 +1,4 @@
-import type { EventStreamHandlers, OpenEventStream } from './eventStream.types';
+import { DEVICE_TOKEN_HEADER, type EventStreamHandlers, type OpenEventStream } from './eventStream.types';
 import { createSseParser } from './sseParser';
 
 export type { EventStreamHandlers, OpenEventStream } from './eventStream.types';
@@ -9,7 +9,11 @@ export type { EventStreamHandlers, OpenEventStream } from './eventStream.types';
 // The response text of a long-lived request only grows; start afresh after this much.
 const RECYCLE_AFTER_CHARS = 512 * 1024;
 
-export const openEventStream: OpenEventStream = (url: string, handlers: EventStreamHandlers) => {
+export const openEventStream: OpenEventStream = (
+  url: string,
+  deviceToken: string,
+  handlers: EventStreamHandlers,
+) => {
   const xhr = new XMLHttpRequest();
   let seen = 0;
   let open = false;
@@ -48,6 +52,7 @@ export const openEventStream: OpenEventStream = (url: string, handlers: EventStr
   xhr.open('GET', url);
   xhr.setRequestHeader('Accept', 'text/event-stream');
   xhr.setRequestHeader('Cache-Control', 'no-cache');
+  xhr.setRequestHeader(DEVICE_TOKEN_HEADER, deviceToken);
   xhr.onreadystatechange = read;
   xhr.onprogress = read;
   xhr.onload = () => {

@@ -7,5 +7,16 @@ export interface EventStreamHandlers {
   onClose(reason: string): void;
 }
 
-/** Opens a server-sent event stream; gives a function that closes it (after which no handler runs). */
-export type OpenEventStream = (url: string, handlers: EventStreamHandlers) => () => void;
+/**
+ * Opens the server-sent event stream at `url` for a registered device; gives a function that closes it
+ * (after which no handler runs).
+ */
+export type OpenEventStream = (url: string, deviceToken: string, handlers: EventStreamHandlers) => () => void;
+
+/** Where the platform can send headers, the device token travels in this one, out of the address. */
+export const DEVICE_TOKEN_HEADER = 'x-device-token';
+
+/** The address with the device token in its query, for the browser's EventSource, which sends no headers. */
+export function withDeviceQuery(url: string, deviceToken: string): string {
+  return `${url}${url.includes('?') ? '&' : '?'}device=${encodeURIComponent(deviceToken)}`;
+}

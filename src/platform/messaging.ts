@@ -41,8 +41,8 @@ export interface Messaging {
 export interface LocalMessagingOptions {
   /** Asks the event service for a registration token. */
   register?: () => Promise<string>;
-  /** The stream address for a token. */
-  streamUrl?: (token: string) => string;
+  /** The event stream's address (the device token is sent apart from it where the platform can). */
+  streamUrl?: string;
   openStream?: OpenEventStream;
   isForeground?: () => boolean;
   /** Wait before the n-th reconnection in a row (0 first). */
@@ -100,8 +100,7 @@ export type LocalMessaging = Messaging & { close(): void };
 
 export function createLocalMessaging(options: LocalMessagingOptions = {}): LocalMessaging {
   const register = options.register ?? registerWithEventService;
-  const streamUrl =
-    options.streamUrl ?? ((token: string) => `${settings.eventsUrl}?device=${encodeURIComponent(token)}`);
+  const streamUrl = options.streamUrl ?? settings.eventsUrl;
   const openStream = options.openStream ?? openEventStream;
   const isForeground = options.isForeground ?? defaultIsForeground;
   const backoffMs = options.backoffMs ?? defaultBackoffMs;
@@ -138,7 +137,7 @@ export function createLocalMessaging(options: LocalMessagingOptions = {}): Local
 
   function connect() {
     if (stopped || !token) return;
-    closeStream = openStream(streamUrl(token), {
+    closeStream = openStream(streamUrl, token, {
       onOpen: () => {
         attempt = 0;
       },

@@ -2,7 +2,13 @@ import { get, type IncomingMessage } from 'node:http';
 
 import { log } from '../../lib/log';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
-import type { EventStreamHandlers, OpenEventStream } from '../eventStream.types';
+import { openEventStream } from '../eventStream';
+import {
+  DEVICE_TOKEN_HEADER,
+  withDeviceQuery,
+  type EventStreamHandlers,
+  type OpenEventStream,
+} from '../eventStream.types';
 import { createLocalMessaging, type RemoteMessage } from '../messaging';
 import { createSseParser } from '../sseParser';
 
@@ -11,9 +17,9 @@ beforeEach(() => log.clearRecent());
 
 /** A stream the test feeds by hand. */
 function fakeStream() {
-  const opened: { url: string; handlers: EventStreamHandlers; closed: boolean }[] = [];
-  const open: OpenEventStream = (url, handlers) => {
-    const entry = { url, handlers, closed: false };
+  const opened: { url: string; deviceToken: string; handlers: EventStreamHandlers; closed: boolean }[] = [];
+  const open: OpenEventStream = (url, deviceToken, handlers) => {
+    const entry = { url, deviceToken, handlers, closed: false };
     opened.push(entry);
     return () => {
       entry.closed = true;
@@ -34,7 +40,7 @@ describe('local messaging', () => {
     let inFront = foreground;
     const messaging = createLocalMessaging({
       register: async () => 'dev_token/1',
-      streamUrl: (token) => `http://events.test/events?device=${encodeURIComponent(token)}`,
+      streamUrl: 'http://events.test/events',
       openStream: stream.open,
       isForeground: () => inFront,
     });
@@ -53,8 +59,8 @@ describe('local messaging', () => {
     expect(messaging.isDeviceRegisteredForRemoteMessages).toBe(true);
     await messaging.registerDeviceForRemoteMessages();
     expect(await messaging.getToken()).toBe('dev_token/1');
-    expect(stream.opened.map((entry) => entry.url)).toEqual([
-      'http://events.test/events?device=dev_token%2F1',
+    expect(stream.opened.map((entry) => [entry.url, entry.deviceToken])).toEqual([
+      ['http://events.test/events', 'dev_token/1'],
     ]);
   });
 
@@ -126,11 +132,13 @@ describe('against the sandbox event stream', () => {
   });
   afterAll(() => sandbox.close());
 
-  /** Reads the stream with Node's HTTP client and the app's own framing. */
-  const nodeStream: OpenEventStream = (url, handlers) => {
+  /** Reads the stream with Node's HTTP client and the app's own framing (the test preset's
+      XMLHttpRequest hands over the text only once a response ends). */
+  const nodeStream: OpenEventStream = (url, deviceToken, handlers) => {
     const parser = createSseParser({ onEvent: handlers.onData });
     let response: IncomingMessage | undefined;
-    const request = get(url, { headers: { Accept: 'text/event-stream' } }, (res) => {
+    const headers = { Accept: 'text/event-stream', [DEVICE_TOKEN_HEADER]: deviceToken };
+    const request = get(url, { headers }, (res) => {
       response = res;
       handlers.onOpen();
       res.setEncoding('utf8');
@@ -146,7 +154,8 @@ describe('against the sandbox event stream', () => {
   it('registers, then receives a pushed message addressed to its token', async () => {
     let streamOpen = false;
     const messaging = createLocalMessaging({
-      openStream: (url, handlers) => nodeStream(url, { ...handlers, onOpen: () => (streamOpen = true) }),
+      openStream: (url, token, handlers) =>
+        nodeStream(url, token, { ...handlers, onOpen: () => (streamOpen = true) }),
       isForeground: () => true,
     });
     const received: RemoteMessage[] = [];
@@ -162,6 +171,35 @@ describe('against the sandbox event stream', () => {
     } finally {
       messaging.close();
     }
+  });
+
+  it("opens the platform's own stream with the device token in a header, out of the address and the log", async () => {
+    const token = sandbox.control.registerDevice();
+    const events: string[] = [];
+    const close = openEventStream(sandbox.settings.eventsUrl, token, {
+      onOpen: () => events.push('open'),
+      onData: () => undefined,
+      onClose: (reason) => events.push(reason),
+    });
+    try {
+      await waitUntil(() => events.length > 0);
+      expect(events).toEqual(['open']);
+      expect(sandbox.control.push({ to: token, data: { kind: 'sync' } })).toBe(1);
+      const [stream] = sandbox.control.requests({ path: '/events', method: 'GET' });
+      expect(stream.query).toEqual({});
+      expect(JSON.stringify(sandbox.control.requests())).not.toContain(token);
+    } finally {
+      close();
+    }
+  });
+});
+
+describe('the browser stream address', () => {
+  it.each([
+    ['http://h/events', 'dev_1', 'http://h/events?device=dev_1'],
+    ['http://h/events?v=2', 'dev/+1', 'http://h/events?v=2&device=dev%2F%2B1'],
+  ])('%s with %s is %s', (url, token, expected) => {
+    expect(withDeviceQuery(url, token)).toBe(expected);
   });
 });
 
