@@ -91,6 +91,19 @@ test('a configuration that arrives late leaves a client who has moved on where t
   await snap(page, 'shell-late-configuration');
 });
 
+test('a configuration that arrives late while the client is still on the welcome page plays the animation again', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.control.failNext({ pathPrefix: '/remote-config', delayMs: 6000, times: 2 });
+  await page.goto('/');
+  const splash = page.getByTestId('boot-splash');
+  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  await expect(splash).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();
+});
+
 test('the device theme is followed while the choice is the device', async ({ page }) => {
   // A fresh start takes the device's scheme and keeps following it.
   await page.emulateMedia({ colorScheme: 'dark' });
