@@ -113,16 +113,6 @@ export function recentRows(cleared: ClearedTransactions): RecentRow[] {
   });
 }
 
-/**
- * A data slice that holds nothing (for this client) after a failed load, or while it is asked again
- * after one: its part is told as not loaded, never drawn as zero.
- */
-export function failedWithNothing(slice: { loading: string; entities: unknown }): boolean {
-  if (slice.loading === 'idle') return false;
-  const held = slice.entities;
-  return held === null || held === undefined || (isRecord(held) && Object.keys(held).length === 0);
-}
-
 /** The panel's two heights as parts of the screen: low (lower with the loan card) and high. */
 export function panelHeights(loanCardShown: boolean): [number, number] {
   return [loanCardShown ? 0.4 : 0.62, 0.95];

@@ -19,6 +19,7 @@ import FilterIcon from '../../components/icons/FilterIcon';
 import SortIcon from '../../components/icons/SortIcon';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
+import LoadFailed from '../../components/LoadFailed';
 import type { TransactionFilter } from '../../components/ReshapedTransaction';
 import { scale } from '../../components/scale';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
@@ -26,6 +27,7 @@ import TransactionTabButton from '../../components/TransactionTabButton';
 import { formatUsDate } from '../../i18n/format';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { failedWithNothing } from '../failedLoad';
 import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
 import TransactionSortSheet from './TransactionSortSheet';
 import TransactionsListFooter from './TransactionsListFooter';
@@ -67,8 +69,23 @@ export default function TransactionsScreen({ navigation, route }: Props) {
   const [page, setPage] = useState(1);
   // What the store held when the screen opened; replaced only by this screen's own successful loads.
   const [map, setMap] = useState(storedMap);
-  // The clock the recent/upcoming split compares with, read whenever the map or the tab changes.
+  // The clock the recent/upcoming split compares with, read again whenever the list is derived anew:
+  // a new map, tab, order or filter.
   const [now, setNow] = useState(() => Date.now());
+  const filterSeen = useRef(filter);
+  useEffect(() => {
+    if (filterSeen.current === filter) return;
+    filterSeen.current = filter;
+    setNow(Date.now());
+  }, [filter]);
+  // Nothing could be loaded for this client, here or by an earlier screen: told, never an empty list.
+  const failed = useAppSelector((state) =>
+    failedWithNothing({
+      loading: state.contactTransactions.loading,
+      entities: state.contactTransactions.lastClearedTransactions,
+    }),
+  );
+  const [retrying, setRetrying] = useState(false);
   const [loading, setLoading] = useState(true);
   const [loadingFor, setLoadingFor] = useState(contactId);
   const [refreshing, setRefreshing] = useState(false);
@@ -115,6 +132,12 @@ export default function TransactionsScreen({ navigation, route }: Props) {
     setRefreshing(false);
   }, [load]);
 
+  const onRetry = useCallback(async () => {
+    setRetrying(true);
+    await load();
+    setRetrying(false);
+  }, [load]);
+
   // Each step is recomputed only when its own inputs change.
   const reshaped = useMemo(() => reshape(map), [map]);
   const tabList = useMemo(() => splitByTab(reshaped, tab, now), [reshaped, tab, now]);
@@ -136,6 +159,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
     clearTimeout(busyTimer.current);
     busyTimer.current = setTimeout(() => setBusy(false), SORT_OVERLAY_MS);
     setOrder(next);
+    setNow(Date.now());
     setSortShown(false);
     setPage(1);
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -183,7 +207,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
                   />
                 ))}
               </View>
-              {showsHeaderRow(displayed.length, filter) ? (
+              {!failed && showsHeaderRow(displayed.length, filter) ? (
                 <View style={styles.headerRow}>
                   <Text
                     testID="transactions-count"
@@ -241,7 +265,15 @@ export default function TransactionsScreen({ navigation, route }: Props) {
                 />
               }
               ListFooterComponent={
-                <TransactionsListFooter tab={tab} empty={displayed.length === 0} language={language} />
+                failed ? (
+                  <LoadFailed
+                    onRetry={() => void onRetry()}
+                    retrying={retrying || refreshing}
+                    testID="transactions-load-failed"
+                  />
+                ) : (
+                  <TransactionsListFooter tab={tab} empty={displayed.length === 0} language={language} />
+                )
               }
             />
           </>

@@ -5,13 +5,13 @@ import {
   balanceParts,
   fullNameOf,
   initialsOf,
-  failedWithNothing,
   isLoanEligible,
   nextPaymentParts,
   panelHeights,
   recentRows,
   trendOf,
 } from '../Home.logic';
+import { failedWithNothing } from '../../failedLoad';
 
 const join = ({ whole, fraction }: { whole: string; fraction: string }, withFraction = true) =>
   withFraction && fraction ? `${whole}.${fraction}` : whole;

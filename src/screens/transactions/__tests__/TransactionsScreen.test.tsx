@@ -205,7 +205,60 @@ describe('order', () => {
   });
 });
 
+describe('the clock of the recent and upcoming split', () => {
+  const HOUR = 60 * 60 * 1000;
+
+  it.each([
+    [
+      'a new order',
+      () => {
+        fireEvent.press(screen.getByTestId('transactions-sort-button'));
+        fireEvent.press(screen.getByTestId('transactions-sort-asc'));
+      },
+    ],
+    [
+      'a new filter',
+      () =>
+        act(() =>
+          navigationRef.setParams({
+            data: { startDate: null, endDate: null, type: 'All', status: 'AllStatus' },
+          }),
+        ),
+    ],
+  ])('is read again for %s: a record that has come due since moves to recent', async (_, change) => {
+    const soon = new Date(Date.now() + HOUR / 2).toISOString();
+    await openAs(DEMO.full, { D: [record('D', day(-1)), record('D', soon)] });
+    expect(shownGroups()).toEqual([day(-1)]);
+
+    const later = Date.now() + 2 * HOUR;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      change();
+    } finally {
+      clock.mockRestore();
+    }
+    expect(shownGroups()).toContain(soon);
+  });
+});
+
 describe('failures and refresh', () => {
+  it('says a first load that failed with nothing held failed, and loads on "Try Again"', async () => {
+    sandbox.control.failNext({
+      method: 'GET',
+      pathPrefix: `/contacts/${DEMO.full}/transactions`,
+      status: 500,
+    });
+    await openAs(DEMO.full, fixture());
+    expect(screen.getByTestId('transactions-load-failed')).toBeTruthy();
+    expect(screen.getByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.queryByText('No Recent Transactions')).toBeNull();
+    expect(screen.queryByTestId('transactions-count')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    await waitFor(() => expect(screen.queryByTestId('transactions-load-failed')).toBeNull());
+    expect(countText()).toBe('50 Recent Transactions ');
+  });
+
   it('shows what the store held when the load fails, and the new answer after a pull to refresh', async () => {
     sandbox.control.account(DEMO.full)!.transactions = fixture();
     sandbox.control.failNext({
