@@ -170,3 +170,50 @@ test('the code screen: a wrong code shows in red, then the resend button after t
   await expect(field).toHaveValue('');
   await snap(page, 'signin-otp-resend-light-en');
 });
+
+test('without a remote configuration from the start, the sign-in fetches it again, or says it cannot go on', async ({
+  page,
+  sandbox,
+}) => {
+  // Every load fails, the two at start and the one the sign-in makes.
+  sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500, body: 'down', times: 50 });
+  await continueWith(page, DEMO.full);
+  await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('error-title')).toHaveText('The connection failed. Please try again.');
+  await expect(page.getByText("We couldn't get your sign-in ready, so no code was sent.")).toBeVisible();
+  await snap(page, 'signin-error-signInUnavailable-light-en');
+  expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
+
+  // The configuration service is back: the same launch now gets through.
+  sandbox.control.reset();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.full);
+  await page.getByTestId('login-continue').click();
+  await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('otp-input')).toBeVisible();
+  await expect.poll(() => sandbox.control.lastCode(DEMO.full)).toBeTruthy();
+  await page.getByTestId('otp-input').fill(sandbox.control.lastCode(DEMO.full) ?? '');
+  await expect(signedInArea(page)).toBeVisible();
+});
+
+for (const look of [LOOKS[0], LOOKS[1]]) {
+  test.describe(`the code accepted, ${look.name}`, () => {
+    test.use({ colorScheme: look.colorScheme, locale: look.locale });
+
+    test('"OTP Correct!" shows in green before Home', async ({ page, sandbox }) => {
+      setAuthMethod(sandbox, 'keycloack');
+      await continueWith(page, DEMO.full);
+      await page.getByRole('alert').getByRole('button').last().click();
+      await expect(page.getByTestId('otp-input')).toBeVisible();
+      await expect.poll(() => sandbox.control.lastCode(DEMO.full)).toBeTruthy();
+      await page.getByTestId('otp-input').fill(sandbox.control.lastCode(DEMO.full) ?? '');
+
+      const message = page.getByTestId('otp-message');
+      await expect(message).toHaveText('OTP Correct!');
+      await expect(message).toHaveCSS('color', 'rgb(73, 204, 111)');
+      await snap(page, `signin-otp-correct-${look.name}`);
+      await expect(signedInArea(page)).toBeVisible();
+      await expect(page.getByTestId('otp-screen')).toHaveCount(0);
+    });
+  });
+}

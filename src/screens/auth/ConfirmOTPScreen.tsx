@@ -192,7 +192,9 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
               {...cutProps}
               value={code}
               onChangeText={onChangeCode}
-              onFocus={() => setMessage(undefined)}
+              onFocus={() => {
+                if (!signedIn.current) setMessage(undefined);
+              }}
               cellCount={CELL_COUNT}
               // Pasted text is cut to six digits by the change handler, not by the field.
               maxLength={undefined}

@@ -95,6 +95,8 @@ export default function LoginScreen({ navigation }: Props) {
     if (!field.clientId || field.disabled || busy.current) return;
     busy.current = true;
     Keyboard.dismiss();
+    // A new check's outcome replaces what the last one said.
+    showFieldError('');
     setLoading(true);
     const outcome = await verifyClient(dispatch, field.clientId);
     busy.current = false;

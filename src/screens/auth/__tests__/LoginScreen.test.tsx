@@ -191,6 +191,11 @@ describe('LoginScreen', () => {
     expect(field().props.value).toBe(DEMO.full);
     expect(screen.queryByTestId('route-Error')).toBeNull();
     expect(screen.queryByTestId('indicator')).toBeNull();
+
+    // Trying again with the connection back goes on, and the message is gone.
+    fireEvent.press(screen.getByTestId('login-continue'));
+    await waitFor(() => expect(alerts).toHaveLength(afterConfirmation ? 2 : 1));
+    expect(errorText()).toHaveTextContent(/^\s*$/);
   });
 
   it('too many checks of the ID lead to the attempts screen', async () => {
