@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import journeys from '../../e2e/playwright.config';
 import { DEMO } from '../../sandbox/demoClients';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { formatUsDate } from '../../src/i18n/dates';
@@ -18,16 +19,6 @@ import { PROBE, tasksBetween, type PageState, type ScrollResult } from './pagePr
 import { ratioTable, type Row } from './stats';
 
 export const name = 'client';
-
-// The same launch flags as the journeys: Chromium's own background traffic is refused here.
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 const STEP_TIMEOUT_MS = 120_000;
 // A quick flick's pace; the end counts once nothing more has loaded for a while.
@@ -162,6 +153,7 @@ async function measureScroll(session: Session, list: string, endText: string, fi
   const state = await stateOf(session.page);
   const tasks = tasksBetween(state.longTasks, result.start, result.end);
   Object.assign(figures, {
+    scrollFrames: result.frames,
     scrollSlowFrames: result.slowFrames,
     scrollJank: result.jankMs,
     scrollTime: result.end - result.start,
@@ -170,11 +162,15 @@ async function measureScroll(session: Session, list: string, endText: string, fi
   });
 }
 
+/** The full client's recent transactions as the list shows them. */
+function recentList(sandbox: Sandbox) {
+  const map = (sandbox.control.account(DEMO.full)?.transactions ?? {}) as TransactionsMap;
+  return deriveTransactionsList({ map, tab: 'recent', order: 'desc', page: 1, now: Date.now() });
+}
+
 /** The date label of the last group of the full client's recent transactions, as the list draws it. */
 function lastRecentGroup(sandbox: Sandbox): string {
-  const map = (sandbox.control.account(DEMO.full)?.transactions ?? {}) as TransactionsMap;
-  const { groups } = deriveTransactionsList({ map, tab: 'recent', order: 'desc', page: 1, now: Date.now() });
-  const last = groups.at(-1);
+  const last = recentList(sandbox).groups.at(-1);
   if (!last) throw new Error('The full demo client has no recent transactions');
   return formatUsDate(last.date);
 }
@@ -284,6 +280,7 @@ function rowsFor(results: Record<Target, Figures[]>): Row[] {
       pair(`opening ${label}: long-task time`, 'ms', `tab${label}LongTotal`),
       pair(`opening ${label}: longest task`, 'ms', `tab${label}Longest`),
     ]),
+    pair('scrolling Transactions to the end: frames', 'count', 'scrollFrames', 'list'),
     pair('scrolling Transactions to the end: frames over 33 ms', 'count', 'scrollSlowFrames', 'list'),
     pair('scrolling Transactions to the end: time lost to jank', 'ms', 'scrollJank', 'list'),
     pair('scrolling Transactions to the end: duration', 'ms', 'scrollTime', 'list'),
@@ -311,8 +308,11 @@ export async function run(options: BenchArgs): Promise<void> {
     webRoot: builds['baseline-list'],
     quiet: true,
   });
-  const browser = await chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+  // The journeys' launch flags: Chromium's own background traffic is refused on this network.
+  const args = journeys.use?.launchOptions?.args ?? [];
+  const browser = await chromium.launch({ executablePath, headless: true, args });
   const started = Date.now();
+  const failures: string[] = [];
   try {
     for (const rate of options.rates) {
       const results: Record<Target, Figures[]> = { app: [], baseline: [], list: [] };
@@ -325,8 +325,17 @@ export async function run(options: BenchArgs): Promise<void> {
         // Alternate the order so that neither always runs first on a warm or a cold machine.
         const order: Target[] = index % 2 === 0 ? ['app', 'baseline', 'list'] : ['list', 'baseline', 'app'];
         for (const target of order) {
-          process.stdout.write(`  ${rate}x CPU, run ${index + 1}/${options.runs}: ${target}\n`);
-          results[target].push(await sessions[target]());
+          const label = `${rate}x CPU, run ${index + 1}/${options.runs}: ${target}`;
+          process.stdout.write(`  ${label}\n`);
+          try {
+            results[target].push(await sessions[target]());
+          } catch (error) {
+            // The run counts as not measured (left out of the medians), never as zero.
+            failures.push(
+              `${label}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+            );
+            process.stdout.write(`    failed: ${failures.at(-1)}\n`);
+          }
         }
       }
       process.stdout.write(
@@ -334,7 +343,18 @@ export async function run(options: BenchArgs): Promise<void> {
           `${ratioTable(rowsFor(results))}\n\n`,
       );
     }
+    const recent = recentList(appSandbox);
+    process.stdout.write(
+      `${name}: Transactions scrolled through ${recent.count} recent records in ${recent.groups.length} date groups, ` +
+        `the bare list through 1492 in its own date groups; ${SCROLL.stepPx} px a frame; baselines: bench/baselines/\n`,
+    );
     process.stdout.write(`${name}: measured in ${((Date.now() - started) / 60_000).toFixed(1)} min\n`);
+    if (failures.length > 0) {
+      process.stdout.write(
+        `${name}: ${failures.length} runs failed and are left out:\n  ${failures.join('\n  ')}\n`,
+      );
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     await Promise.all([appSandbox.close(), baseSandbox.close(), listSandbox.close()]);
