@@ -2,13 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getContactAccountManger } from '../../api/endpoints/contact';
+import type { RequestError } from '../../api/request';
+import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import { settings } from '../../config/settings';
 import { openDialer, openMail, plainEmailAddress } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
 import type { AccountManager } from '../../store/records';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
-import { managerInitials } from './More.logic';
+import { useContactLoad, type ContactRequest } from '../useContactLoad';
+import { managerInitials, managerOf, showsManagerCard } from './More.logic';
 import { EnvelopeDrawing, ManagerCardDecoration, PhoneDrawing } from './moreArtwork';
 
 const GRADIENT = {
@@ -16,8 +20,54 @@ const GRADIENT = {
   dark: [darkTheme.helpButton, darkTheme.tabBackground],
 } as const;
 
+/**
+ * The manager of an answer; null when the server says there is none (its own refusal, 4xx); undefined
+ * when the load failed (no answer, 5xx, an answer without a manager record).
+ */
+export function managerOfLoad(settled: { payload: unknown; meta: { requestStatus: string } }) {
+  if (settled.meta.requestStatus === 'fulfilled') return managerOf(settled.payload) ?? undefined;
+  const status = (settled.payload as RequestError | undefined)?.status;
+  return status !== undefined && status >= 400 && status < 500 ? null : undefined;
+}
+
+// Settles as loaded with the manager (or null for none), or as failed.
+const requestManager: ContactRequest = async (dispatch) => {
+  const manager = managerOfLoad(await dispatch(getContactAccountManger()({ urlParams: '/account-manager' })));
+  return { payload: manager, meta: { requestStatus: manager === undefined ? 'rejected' : 'fulfilled' } };
+};
+const managerOfLoadResult = (payload: unknown) => payload as AccountManager | null;
+
+/**
+ * The account-manager section of the More tab: loads the manager when it first shows (the switch may
+ * come on later); while switched on, a failed load says so with a way to try again, and a client
+ * without a manager (or without a name) sees nothing.
+ */
+export default function AccountManagerSection({ switchedOn }: { switchedOn: boolean }) {
+  const { t } = useTranslation();
+  const { themeColor } = useTheme();
+  const { value, loading, failed, retrying, retry } = useContactLoad<AccountManager | null>(
+    requestManager,
+    managerOfLoadResult,
+    null,
+    'The account manager could not be read',
+  );
+
+  if (loading || !switchedOn) return null;
+  if (failed) {
+    return (
+      <View style={styles.section} testID="account-manager-section">
+        <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+          {t('more.accoountManger')}
+        </Text>
+        <LoadFailed onRetry={retry} retrying={retrying} testID="account-manager-load-failed" />
+      </View>
+    );
+  }
+  return value && showsManagerCard(switchedOn, value) ? <AccountManagerCard manager={value} /> : null;
+}
+
 /** The client's account manager with buttons to write and to call. */
-export default function AccountManagerCard({ manager }: { manager: AccountManager }) {
+export function AccountManagerCard({ manager }: { manager: AccountManager }) {
   const { theme, themeColor } = useTheme();
   const { t } = useTranslation();
   const name = typeof manager.account_manager_fullname === 'string' ? manager.account_manager_fullname : '';

@@ -1,9 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { getContactAccountManger } from '../../api/endpoints/contact';
 import type { MoreStackParamList } from '../../app/navigation/types';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
@@ -11,11 +9,10 @@ import Layout from '../../components/Layout';
 import ProfileHeader from '../../components/ProfileHeader';
 import { scale } from '../../components/scale';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
-import type { AccountManager } from '../../store/records';
-import AccountManagerCard from './AccountManagerCard';
+import AccountManagerSection from './AccountManagerCard';
 import { contactDetailsSection, personalDetailsSection } from './detailSections';
 import { logoutUser } from './logout';
-import { managerOf, profileInitials, profileName, showsManagerCard } from './More.logic';
+import { profileInitials, profileName } from './More.logic';
 import { LogoutIcon } from './moreArtwork';
 import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
@@ -30,19 +27,6 @@ export default function More({ navigation }: Props) {
   const profile = useAppSelector((state) => state.contactInfo.entities);
   const managerSwitch = useAppSelector((state) => selectSwitch(state, 'accountManger'));
   const languageSwitch = useAppSelector((state) => selectSwitch(state, 'localization'));
-  const [manager, setManager] = useState<AccountManager | null>(null);
-
-  useEffect(() => {
-    let mounted = true;
-    void dispatch(getContactAccountManger()({ urlParams: '/account-manager' })).then((settled) => {
-      // A failure keeps what is held (nothing): the card stays hidden.
-      const found = managerOf(settled.payload);
-      if (mounted && settled.meta.requestStatus === 'fulfilled' && found) setManager(found);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
 
   const languageParams: LanguageSelectorParams = (stored) => ({
     ...(stored !== null ? { defaultLng: stored } : null),
@@ -61,9 +45,7 @@ export default function More({ navigation }: Props) {
           initialsContainerStyle={styles.headerColumn}
           textStyle={styles.headerName}
         />
-        {showsManagerCard(managerSwitch, manager) && manager ? (
-          <AccountManagerCard manager={manager} />
-        ) : null}
+        <AccountManagerSection switchedOn={managerSwitch} />
 
         <SettingsRowList
           title={t('more.accountSetting.title')}

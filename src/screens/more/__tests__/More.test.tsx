@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactInfo } from '../../../api/endpoints/profile';
@@ -95,7 +95,7 @@ describe('More against the sandbox', () => {
   it.each<[string, string, string, boolean]>([
     ['switched on with a named manager', DEMO.full, 'true', true],
     ['switched off', DEMO.full, 'false', false],
-    ['switched on but the manager request fails', DEMO.empty, 'true', false],
+    ['switched on for a client the server says has no manager', DEMO.empty, 'true', false],
   ])('account-manager card %s', async (_, client, on, shown) => {
     await renderMore({
       profile: profileOf(client),
@@ -124,6 +124,23 @@ describe('More against the sandbox', () => {
       expect(screen.queryByTestId('account-manager')).toBeNull();
       expect(screen.queryByText('Account Manager')).toBeNull();
     }
+  });
+
+  it('says the manager could not load, and shows the card on "Try Again"', async () => {
+    sandbox.control.failNext({ pathPrefix: '/user/account-manager', status: 503 });
+    await renderMore({
+      profile: profileOf(DEMO.full),
+      switches: { accountManger: 'true' },
+      signIn: signedIn(DEMO.full),
+    });
+    const notice = await screen.findByTestId('account-manager-load-failed');
+    expect(within(notice).getByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.getByText('Account Manager')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await screen.findByTestId('account-manager');
+    expect(screen.queryByTestId('account-manager-load-failed')).toBeNull();
+    expect(managerRequests()).toHaveLength(2);
   });
 
   it.each([
