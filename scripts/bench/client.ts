@@ -80,7 +80,7 @@ async function jsBytes(session: Session, urls?: readonly string[]) {
   for (const [url, body] of session.scripts) {
     if (urls && !urls.includes(url)) continue;
     const bytes = await body;
-    if (!bytes) continue;
+    if (!bytes) throw new Error(`the script ${url} could not be read`);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
@@ -117,7 +117,7 @@ async function measureStart(session: Session, url: string, ready: string, figure
   });
 }
 
-/** Presses `press` (or runs `act`) and measures until `ready` shows: time, long-task time, longest task. */
+/** Runs `act` and measures from its (last) press until `ready` shows: time, long-task time, longest task. */
 async function measureStep(
   session: Session,
   key: string,
@@ -126,12 +126,14 @@ async function measureStep(
   act: () => Promise<void>,
   textPattern: string | null = null,
 ) {
+  await session.page.evaluate('window.__bench.lastPress = undefined');
   const shown = call<number>(session.page, 'waitFor', ready, textPattern, STEP_TIMEOUT_MS);
   shown.catch(() => undefined); // awaited below; keeps an early failure from going unhandled
   await act();
   const end = await shown;
   const state = await stateOf(session.page);
-  const start = state.lastPress ?? end;
+  const start = state.lastPress;
+  if (start === undefined) throw new Error(`${key}: the page saw no press`);
   const tasks = tasksBetween(state.longTasks, start, end);
   figures[`${key}Time`] = end - start;
   figures[`${key}LongTotal`] = tasks.totalMs;
