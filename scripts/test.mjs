@@ -5,6 +5,7 @@ const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Unit and screen tests', 'npx', ['jest', '--ci']],
+  ['Android and iOS bundles and native projects', 'node', ['scripts/check-native-builds.mjs']],
   ['Production bundle settings', 'node', ['scripts/check-production-bundle.mjs']],
   ['Browser journeys', 'node', ['scripts/e2e.mjs']],
 ];

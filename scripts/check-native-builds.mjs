@@ -1,0 +1,208 @@
+// Builds the Android and iOS JavaScript bundles in both service settings, a web bundle with the firebase
+// setting, and the native projects of a firebase build (prebuild, in a temporary copy of the project),
+// all at once, then checks what came out. No device, SDK or Firebase project is needed.
+import { spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const FIXTURES = 'e2e/fixtures/firebase';
+const work = mkdtempSync(join(tmpdir(), 'norvale-native-'));
+// Five bundles build at once; more workers each only make them fight over the cores.
+const WORKERS_PER_BUILD = Math.max(2, Math.floor(availableParallelism() / 5));
+
+const firebaseEnv = (projectRoot) => ({
+  NORVALE_SERVICES: 'firebase',
+  NORVALE_GOOGLE_SERVICES_FILE: join(projectRoot, FIXTURES, 'google-services.json'),
+  NORVALE_GOOGLE_SERVICE_INFO_PLIST: join(projectRoot, FIXTURES, 'GoogleService-Info.plist'),
+});
+
+/** Runs a command quietly; its output is shown only when it fails. */
+function run(title, args, { cwd = root, env = {} } = {}) {
+  const started = Date.now();
+  return new Promise((done, fail) => {
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      if (code === 0) {
+        console.log(`  ${title}: built in ${seconds} s`);
+        done();
+      } else {
+        fail(new Error(`${title} failed (${code}):\n${output.slice(-4000)}`));
+      }
+    });
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+const bundleText = (dir, pattern) =>
+  filesUnder(dir)
+    .filter((path) => pattern.test(path))
+    .map((path) => readFileSync(path, 'latin1'))
+    .join('\n');
+
+/** A copy of the project without its build output and history; node_modules is linked, not copied. */
+function projectCopy() {
+  const copy = join(work, 'project');
+  const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench', 'coverage']);
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => {
+      const [top] = relative(root, source).split(/[\\/]/);
+      return !skipped.has(top) && !top.startsWith('dist') && !source.includes(join('e2e', 'artifacts'));
+    },
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+const exportDir = (name) => join(work, name);
+const exportBundle = (platform, services) => {
+  const name = `${platform}-${services}`;
+  return run(
+    `${platform} bundle (${services})`,
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      exportDir(name),
+      '--max-workers',
+      String(WORKERS_PER_BUILD),
+    ],
+    {
+      env: services === 'firebase' ? firebaseEnv(root) : { NORVALE_SERVICES: 'sandbox' },
+    },
+  );
+};
+
+const failures = [];
+function expect(what, holds) {
+  console.log(`  ${holds ? 'ok  ' : 'FAIL'} ${what}`);
+  if (!holds) failures.push(what);
+}
+
+const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
+
+try {
+  console.log(`Native builds in ${work}`);
+  const copy = projectCopy();
+  // Placeholder service files, named relative to the copy as a developer would.
+  const prebuildEnv = {
+    NORVALE_SERVICES: 'firebase',
+    NORVALE_GOOGLE_SERVICES_FILE: `${FIXTURES}/google-services.json`,
+    NORVALE_GOOGLE_SERVICE_INFO_PLIST: `${FIXTURES}/GoogleService-Info.plist`,
+  };
+  await Promise.all([
+    ...['android', 'ios'].flatMap((platform) =>
+      ['sandbox', 'firebase'].map((s) => exportBundle(platform, s)),
+    ),
+    exportBundle('web', 'firebase'),
+    run('android prebuild (firebase)', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
+      cwd: copy,
+      env: prebuildEnv,
+    }),
+    run('ios prebuild (firebase)', ['expo', 'prebuild', '--no-install', '--platform', 'ios'], {
+      cwd: copy,
+      env: prebuildEnv,
+    }),
+  ]);
+
+  console.log('Bundles:');
+  const firebaseCode = /RNFirebase|notifee/;
+  const web = bundleText(exportDir('web-firebase'), /\.js$/);
+  expect(
+    'the web bundle of a firebase build has no Firebase or notifee code',
+    web !== '' && !firebaseCode.test(web),
+  );
+  for (const platform of ['android', 'ios']) {
+    const bundle = bundleText(exportDir(`${platform}-firebase`), /\.(hbc|js)$/);
+    expect(
+      `the ${platform} bundle of a firebase build carries the Firebase and notifee bindings`,
+      /RNFirebase/.test(bundle) && /notifee/.test(bundle),
+    );
+  }
+
+  console.log('Android project:');
+  const android = join(copy, 'android');
+  const appGradle = read(join(android, 'app', 'build.gradle'));
+  const rootGradle = read(join(android, 'build.gradle'));
+  const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
+  expect(
+    'the Google services Gradle plugin is applied',
+    /apply plugin: ['"]com\.google\.gms\.google-services['"]/.test(appGradle) &&
+      rootGradle.includes('com.google.gms:google-services'),
+  );
+  expect(
+    'the Crashlytics Gradle plugin is applied',
+    /apply plugin: ['"]com\.google\.firebase\.crashlytics['"]/.test(appGradle) &&
+      rootGradle.includes('com.google.firebase:firebase-crashlytics-gradle'),
+  );
+  expect(
+    'google-services.json is in the app module',
+    existsSync(join(android, 'app', 'google-services.json')),
+  );
+  expect(
+    'the notification permission is declared',
+    manifest.includes('android.permission.POST_NOTIFICATIONS'),
+  );
+  expect(
+    'expo-system-ui follows the device theme',
+    read(join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml')).includes(
+      'expo_system_ui_user_interface_style',
+    ),
+  );
+
+  console.log('iOS project:');
+  const ios = join(copy, 'ios');
+  const plistPath =
+    readdirSync(ios)
+      .map((name) => join(ios, name, 'Info.plist'))
+      .find(existsSync) ?? '';
+  const podProperties = JSON.parse(read(join(ios, 'Podfile.properties.json')) || '{}');
+  expect(
+    'Info.plist has NSFaceIDUsageDescription',
+    read(plistPath).includes('<key>NSFaceIDUsageDescription</key>'),
+  );
+  expect('pods are static frameworks', podProperties['ios.useFrameworks'] === 'static');
+  expect(
+    'GoogleService-Info.plist is in the app',
+    readdirSync(ios).some((name) => existsSync(join(ios, name, 'GoogleService-Info.plist'))),
+  );
+} catch (error) {
+  failures.push(error.message);
+  console.error(error.message);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  console.error(`\nNative build checks failed: ${failures.length}`);
+  process.exit(1);
+}
+console.log('Native builds checked.');
