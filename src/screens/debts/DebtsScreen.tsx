@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import type { DebtsStackParamList } from '../../app/navigation/types';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import FilterButton from '../../components/FilterButton';
 import Layout from '../../components/Layout';
+import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import type { EnrolledDebt, OverallPayment } from '../../store/records';
@@ -66,21 +67,34 @@ export default function DebtsScreen({ navigation }: Props) {
   // The first load starts as the screen is first shown.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  // What could not be loaded while nothing of it was held: told, never drawn as zero or as none.
+  const [failed, setFailed] = useState({ debts: false, totals: false });
+  const held = useRef({ debts: false, totals: false });
 
   // The payment totals are asked for even when the debts failed. Gives the totals' record when they came.
-  const load = useCallback(async (): Promise<OverallPayment | undefined> => {
-    await dispatch(getContactDebts()({ urlParams: slashContact(contactId, '/debts/enrolled') }));
+  const load = useCallback(async () => {
+    const debts = await dispatch(
+      getContactDebts()({ urlParams: slashContact(contactId, '/debts/enrolled') }),
+    );
     const payment = await dispatch(
       getOverAllPayment()({ urlParams: bareContact(contactId, '/transactions/all-payments') }),
     );
-    if (payment.meta.requestStatus !== 'fulfilled') return undefined;
-    return recordOr<OverallPayment>((payment.payload as { data?: unknown } | undefined)?.data);
+    return {
+      debtsCame: debts.meta.requestStatus === 'fulfilled',
+      totals:
+        payment.meta.requestStatus === 'fulfilled'
+          ? recordOr<OverallPayment>((payment.payload as { data?: unknown } | undefined)?.data)
+          : undefined,
+    };
   }, [dispatch, contactId]);
 
-  // A failed load keeps the totals shown before.
-  const keepTotals = (record: OverallPayment | undefined) => {
-    if (record) setOverall(record);
-  };
+  // A failed load keeps what was shown before.
+  const keep = useCallback(({ debtsCame, totals }: Awaited<ReturnType<typeof load>>) => {
+    if (totals) setOverall(totals);
+    held.current = { debts: held.current.debts || debtsCame, totals: held.current.totals || !!totals };
+    setFailed({ debts: !held.current.debts, totals: !held.current.totals });
+  }, []);
 
   useEffect(() => {
     void dispatch(
@@ -88,18 +102,24 @@ export default function DebtsScreen({ navigation }: Props) {
     ).then((result) => {
       if (result.meta.requestStatus === 'fulfilled') setUnderWay(isRequestUnderWay(result.payload));
     });
-    void load().then((record) => {
-      keepTotals(record);
+    void load().then((outcome) => {
+      keep(outcome);
       setLoading(false);
     });
-  }, [dispatch, contactId, load]);
+  }, [dispatch, contactId, load, keep]);
 
   const onRefresh = async () => {
     setRefreshing(true);
     setFilter('All');
     setPaging({ list: listForFilter(lists, 'All'), page: 1 });
-    keepTotals(await load());
+    keep(await load());
     setRefreshing(false);
+  };
+
+  const onRetry = async () => {
+    setRetrying(true);
+    keep(await load());
+    setRetrying(false);
   };
 
   const onEndReached = () => {
@@ -113,6 +133,8 @@ export default function DebtsScreen({ navigation }: Props) {
   };
 
   const payment = overallPaymentValues(overall);
+  // Debts the store held from before still show, and are not told as failed.
+  const debtsFailed = failed.debts && (allDebts?.length ?? 0) === 0;
 
   const renderItem: ListRenderItem<EnrolledDebt> = ({ item, index }) => {
     const settled = item.settled === '1';
@@ -136,7 +158,14 @@ export default function DebtsScreen({ navigation }: Props) {
       <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
         {t('debts.debts')}
       </Text>
-      <OverallPaymentCard {...payment} />
+      <OverallPaymentCard {...payment} unavailable={failed.totals} />
+      {debtsFailed || failed.totals ? (
+        <LoadFailed
+          onRetry={() => void onRetry()}
+          retrying={retrying || refreshing}
+          testID="debts-load-failed"
+        />
+      ) : null}
       {fundsOn ? (
         <AdditionalFundBlock underWay={underWay} onApply={() => navigation.navigate('AdditionalFund')} />
       ) : null}
@@ -148,7 +177,7 @@ export default function DebtsScreen({ navigation }: Props) {
             <FilterButton
               key={value}
               title={t(FILTER_LABEL_KEYS[value])}
-              total={countText(source)}
+              total={debtsFailed ? '' : countText(source)}
               isActive={filter === value}
               onPress={() => choose(value)}
               themeColor={themeColor}
@@ -177,7 +206,9 @@ export default function DebtsScreen({ navigation }: Props) {
           columnWrapperStyle={styles.row}
           ListHeaderComponent={header}
           ListHeaderComponentStyle={styles.header}
-          ListFooterComponent={<DebtsListFooter empty={shown.length === 0} filter={filter} />}
+          ListFooterComponent={
+            debtsFailed ? null : <DebtsListFooter empty={shown.length === 0} filter={filter} />
+          }
           ListFooterComponentStyle={styles.footer}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}

@@ -16,7 +16,11 @@ export interface OverallPaymentCardProps {
   progress: number;
   paid_transactions_count: string | number;
   transactions_count: string | number;
+  /** The totals could not be loaded: dashes rather than zeros, and no progress. */
+  unavailable?: boolean;
 }
+
+const UNKNOWN = '--';
 
 /** Paid so far against the settlements' total, the payments made of all, and the progress bar. */
 function OverallPaymentCard({
@@ -25,6 +29,7 @@ function OverallPaymentCard({
   progress,
   paid_transactions_count,
   transactions_count,
+  unavailable = false,
 }: OverallPaymentCardProps) {
   const { t } = useTranslation();
   const { themeColor } = useTheme();
@@ -41,16 +46,26 @@ function OverallPaymentCard({
       <Text style={[styles.label, { color: themeColor.textBlue }]}>{t('debts.overall')}</Text>
       <View style={styles.row}>
         <Text style={styles.amountLine} numberOfLines={1} testID="overall-amount">
-          <Text style={[styles.whole, { color: themeColor.textPrimary }]}>{paid.whole}</Text>
-          <Text style={[styles.fraction, { color: themeColor.colorGrey }]}>{`.${paid.fraction}`}</Text>
-          <Text style={[styles.total, { color: themeColor.textSecondary }]}>{`/ ${total}`}</Text>
+          <Text style={[styles.whole, { color: themeColor.textPrimary }]}>
+            {unavailable ? `$ ${UNKNOWN}` : paid.whole}
+          </Text>
+          {unavailable ? null : (
+            <Text style={[styles.fraction, { color: themeColor.colorGrey }]}>{`.${paid.fraction}`}</Text>
+          )}
+          <Text style={[styles.total, { color: themeColor.textSecondary }]}>
+            {`/ ${unavailable ? UNKNOWN : total}`}
+          </Text>
         </Text>
         <Text style={styles.counts} testID="overall-counts">
-          <Text style={{ color: themeColor.settledBadgeBorder }}>{String(paid_transactions_count)}</Text>
-          <Text style={{ color: themeColor.colorGrey }}>{`/${String(transactions_count)}`}</Text>
+          <Text style={{ color: themeColor.settledBadgeBorder }}>
+            {unavailable ? UNKNOWN : String(paid_transactions_count)}
+          </Text>
+          <Text style={{ color: themeColor.colorGrey }}>
+            {`/${unavailable ? UNKNOWN : String(transactions_count)}`}
+          </Text>
         </Text>
       </View>
-      <ProgressBar progress={progress} themeColor={themeColor} />
+      {unavailable ? null : <ProgressBar progress={progress} themeColor={themeColor} />}
     </View>
   );
 }

@@ -160,24 +160,43 @@ describe('bad answers', () => {
     expect(texts.join('|')).not.toMatch(/NaN|undefined/);
   };
 
-  it('keeps what the store held when both loads fail, and shows the empty fallbacks', async () => {
+  it('says so when both first loads fail, with no zero counts or totals, and loads on "Try Again"', async () => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/transactions/all-payments`, status: 503 });
     await showList();
-    expect(screen.getByRole('button', { name: 'All (0)' })).toBeTruthy();
-    expect(screen.getByText('No Debts to Show')).toBeTruthy();
-    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 0.0/ 0');
-    expect(screen.getByTestId('overall-counts')).toHaveTextContent('0/0');
-    expect(screen.getByText('0%')).toBeTruthy();
+    const notice = screen.getByTestId('debts-load-failed');
+    expect(within(notice).getByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
+    expect(screen.queryByText('No Debts to Show')).toBeNull();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ --/ --');
+    expect(screen.getByTestId('overall-counts')).toHaveTextContent('--/--');
+    expect(screen.queryByText('0%')).toBeNull();
     noBadText();
+
+    await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' })));
+    await waitFor(() => expect(screen.queryByTestId('debts-load-failed')).toBeNull());
+    expect(screen.getByRole('button', { name: 'All (14)' })).toBeTruthy();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 3,250.75/ 12,480.5');
+    expect(cards()).toHaveLength(6);
+  });
+
+  it('keeps the debts shown when only a refresh fails', async () => {
+    await showList();
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('debts-load-failed')).toBeNull();
+    expect(screen.getByRole('button', { name: 'All (14)' })).toBeTruthy();
+    expect(cards()).toHaveLength(6);
   });
 
   it('asks for the totals even when the debts failed', async () => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
     await showList();
     expect(screen.getByText('42%')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Settled (0)' }));
-    expect(screen.getByText('No Settled Debts to Show')).toBeTruthy();
+    // The debts are told as not loaded under every filter, not as none.
+    fireEvent.press(screen.getByRole('button', { name: 'Settled' }));
+    expect(screen.getByTestId('debts-load-failed')).toBeTruthy();
+    expect(screen.queryByText('No Settled Debts to Show')).toBeNull();
   });
 
   it.each([
