@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { readNotifications } from '../../api/endpoints/notifications';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
+import LoadFailed from '../../components/LoadFailed';
 import { CloseIconDark, CloseIconlight } from '../../components/notificationIcons';
 import { scale } from '../../components/scale';
 import { log } from '../../lib/log';
@@ -57,6 +58,8 @@ export default function Notification() {
   const [paging, setPaging] = useState<NotificationPaging>(INITIAL_PAGING);
   // Drawn state; the first page is asked for as the screen opens.
   const [loading, setLoading] = useState(true);
+  // The first page failed (or could not be read): told, with a way to try again, not as "none".
+  const [firstFailed, setFirstFailed] = useState(false);
   // What the next load decides on, current even between renders.
   const pagingRef = useRef(paging);
   const busy = useRef(false);
@@ -77,6 +80,7 @@ export default function Notification() {
       busy.current = false;
       if (!mounted.current) return;
       setPaging(next);
+      if (page === 1) setFirstFailed(!pageArrived.current);
       setLoading(false);
     },
     [dispatch],
@@ -143,6 +147,10 @@ export default function Notification() {
   let body;
   if (loading && !hasLoaded) {
     body = <NotificationSkeleton theme={theme} />;
+  } else if (firstFailed && !hasLoaded) {
+    body = (
+      <LoadFailed onRetry={() => void loadPage(1)} retrying={loading} testID="notifications-load-failed" />
+    );
   } else if (groups.length > 0 || loading) {
     body = groups.map((group, groupIndex) => (
       <View key={`${groupIndex}-${group.date}`} testID={`notification-group-${groupIndex}`}>

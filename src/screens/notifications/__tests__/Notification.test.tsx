@@ -100,6 +100,24 @@ describe('notification centre', () => {
     expect(pagesAsked()).toEqual(['1', '2', '2']);
   });
 
+  it.each<[string, number, unknown]>([
+    ['failed', 500, { message: 'down' }],
+    ['was not readable', 200, { data: { notifications: {} } }],
+  ])(
+    'says a first page that %s could not load, not that there are none, and loads on "Try Again"',
+    async (_, status, body) => {
+      sandbox.control.failNext({ pathPrefix: LIST, status, body });
+      await open();
+      expect(screen.getByTestId('notifications-load-failed')).toBeTruthy();
+      expect(screen.queryByText('No notifications available')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(cards()).toHaveLength(6));
+      expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+      expect(pagesAsked()).toEqual(['1', '1']);
+    },
+  );
+
   it('shows the empty text for an empty first page', async () => {
     await open(DEMO.empty);
     expect(screen.getByText('No notifications available')).toBeTruthy();
