@@ -183,3 +183,41 @@ test.describe('dark theme, es', () => {
     await snap(page, 'debts-list-empty-dark-es');
   });
 });
+
+test.describe('a funds request the server did not take, dark theme, es', () => {
+  test.use({ colorScheme: 'dark', locale: 'es-ES' });
+
+  test('is told on the summary, which keeps the request, and goes through on a second try', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDebts(page, sandbox);
+    await page.getByTestId('apply-additional-funds').click();
+    await page.getByTestId('fund-amount').fill('1,500');
+    await page.getByTestId('fund-reason').fill('Bono anual');
+    await page.getByTestId('fund-next').click();
+    await expect(page.getByTestId('summary-amount')).toContainText('$ 1500');
+
+    // A maintenance page with a success status: nothing reached the server.
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.full}/submit-af-request`,
+      status: 200,
+      body: '<html><body>Down for maintenance</body></html>',
+      contentType: 'text/html',
+    });
+    await page.getByTestId('fund-submit').click();
+    await expect(page.getByTestId('toast-error')).toHaveText(
+      'No se pudo completar su solicitud. Inténtelo de nuevo.',
+    );
+    await expect(page.getByTestId('indicator')).toHaveCount(0);
+    await snap(page, 'debts-fund-refused-dark-es');
+    await expect(page.getByText(TEXT.es.thanks)).toHaveCount(0);
+
+    await page.getByTestId('fund-submit').click();
+    await expect(page.getByText(TEXT.es.thanks)).toBeVisible();
+    const sent = sandbox.control.activity().fundRequests.filter((request) => request.kind === 'submit');
+    expect(sent.map((request) => request.body)).toEqual([
+      { AmountRequested: '1500', RequestReason: 'Bono anual', FundingMethod: 'LUMP-SUM' },
+    ]);
+  });
+});

@@ -193,7 +193,7 @@ test.describe('help tab settings', () => {
     await form.getByTestId('contact-phone').fill('(201) 555-0123');
     await form.getByTestId('contact-message').fill('Please call me about my draft date.');
     await page.getByRole('button', { name: 'Send' }).click();
-    await expect(page.getByText('Email is required')).toBeVisible();
+    await expect(page.getByText('Email is not valid')).toBeVisible();
     await snap(page, 'help-contact-refused-light-en');
     expect(sandbox.control.activity().contactMessages).toEqual([]);
 
@@ -206,7 +206,7 @@ test.describe('help tab settings', () => {
       {
         name: 'Ana Ruiz',
         email: 'ana@example.com',
-        phone: '+1(201) 555-0123',
+        phone: '+12015550123',
         message: 'Please call me about my draft date.',
         is_consent: 1,
       },

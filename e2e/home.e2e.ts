@@ -148,20 +148,23 @@ for (const combo of COMBOS) {
       await expect(page.getByTestId('more-screen')).toBeVisible();
     });
 
-    test('the loan interest is sent and both ways back land on a new home tab', async ({ page, sandbox }) => {
+    test('the loan interest is sent once, and the new home tab says it was registered', async ({
+      page,
+      sandbox,
+    }) => {
       await signIn(page, sandbox, DEMO.full);
-      for (const way of ['loan-success-home', 'loan-success-back']) {
-        await page.getByTestId('loan-interested').click();
-        await expect(page.getByText(text.received)).toBeVisible();
-        if (way === 'loan-success-home') await snap(page, `home-loan-success-${name}`);
-        await page.getByTestId(way).click();
-        await expect(page.getByTestId('tab-HomePage-active')).toBeVisible();
-        await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
-        await expect(page.getByText(text.received)).toHaveCount(0);
-      }
-      expect(sandbox.control.activity().loanInterest).toHaveLength(2);
-      // The new home screens checked eligibility again: once at sign-in and once after each way back.
-      expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/loan-eligibility` })).toHaveLength(3);
+      await page.getByTestId('loan-interested').click();
+      await expect(page.getByTestId('loan-success-home')).toBeVisible();
+      await snap(page, `home-loan-success-${name}`);
+      await page.getByTestId(name.startsWith('light') ? 'loan-success-home' : 'loan-success-back').click();
+      await expect(page.getByTestId('tab-HomePage-active')).toBeVisible();
+      await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
+      await expect(page.getByTestId('loan-registered')).toHaveText(text.received);
+      await expect(page.getByTestId('loan-interested')).toHaveCount(0);
+      await snap(page, `home-loan-registered-${name}`);
+      // The new home screen checked eligibility again.
+      expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/loan-eligibility` })).toHaveLength(2);
+      expect(sandbox.control.activity().loanInterest).toHaveLength(1);
     });
   });
 }
