@@ -36,7 +36,7 @@ export class EventHub {
     return token;
   }
 
-  isRegistered(token: string | undefined): boolean {
+  isRegistered(token: string | undefined): token is string {
     return token !== undefined && this.devices.has(token);
   }
 

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { settingsFromEnv, type Settings } from '../src/config/defaults';
 import { isLoopbackHost } from '../src/config/hosts';
+import { DEVICE_TOKEN_HEADER } from '../src/platform/eventStream.types';
 import { defaultRemoteConfig } from './remoteConfig';
 import { handleApi, type Answer } from './api';
 import { createControl, handleControl, type SandboxControl } from './control';
@@ -58,9 +59,6 @@ export const DEFAULT_ACCESS_TOKEN_TTL_MS = 10 * 60 * 1000;
 const RESERVED = ['/api', '/__control', '/events', '/phone-auth', '/pages', '/remote-config'];
 
 const under = (path: string, prefix: string): boolean => path === prefix || path.startsWith(`${prefix}/`);
-
-/** The header that carries a device token where the platform can send one (not the browser's EventSource). */
-export const DEVICE_TOKEN_HEADER = 'x-device-token';
 
 const SECRET_HEADERS = new Set(['authorization', 'x-api-token', 'cookie', DEVICE_TOKEN_HEADER]);
 
@@ -217,7 +215,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return sendJson(res, 429, { error: 'Too many open event streams' });
       }
       record.status = 200;
-      return hub.open(res, device as string, caller, {});
+      return hub.open(res, device, caller, {});
     }
     return sendJson(res, 404, { error: 'No such address' });
   }

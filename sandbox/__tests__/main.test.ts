@@ -35,7 +35,7 @@ function startMain(port: number, env: Record<string, string | undefined>): Promi
     ],
     {
       cwd: ROOT,
-      env,
+      env: env as NodeJS.ProcessEnv,
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
