@@ -93,9 +93,10 @@ for (const combo of COMBOS) {
       await page.getByTestId('more-logout').click();
       await expect(page.getByTestId('welcome-continue')).toBeVisible();
       await snap(page, `more-after-logout-${name}`);
-      expect(sandbox.control.activity().logouts).toMatchObject([
-        { fields: ['refreshToken', 'deviceToken', 'contactId'], endedSession: true },
-      ]);
+      // The server is told in the background, after the client has left.
+      await expect
+        .poll(() => sandbox.control.activity().logouts)
+        .toMatchObject([{ fields: ['refreshToken', 'deviceToken', 'contactId'], endedSession: true }]);
     });
   });
 }
