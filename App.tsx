@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import AppNavigator from './src/app/AppNavigator';
+import RootErrorBoundary from './src/app/RootErrorBoundary';
 import { startApp } from './src/app/init';
 import CustomToast from './src/components/CustomToast';
 import i18n from './src/i18n';
@@ -17,22 +18,24 @@ import { persistor, store } from './src/store';
 export default function App() {
   useEffect(startApp, []);
   return (
-    <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
-          <PersistGate loading={null} persistor={persistor}>
-            <I18nextProvider i18n={i18n}>
-              <View style={styles.fill}>
-                <StatusBar style="dark" />
-                <AppNavigator />
-                <CustomToast />
-                <DialogHost />
-              </View>
-            </I18nextProvider>
-          </PersistGate>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </Provider>
+    <RootErrorBoundary>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <PersistGate loading={null} persistor={persistor}>
+              <I18nextProvider i18n={i18n}>
+                <View style={styles.fill}>
+                  <StatusBar style="dark" />
+                  <AppNavigator />
+                  <CustomToast />
+                  <DialogHost />
+                </View>
+              </I18nextProvider>
+            </PersistGate>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    </RootErrorBoundary>
   );
 }
 
