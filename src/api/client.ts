@@ -112,7 +112,7 @@ instance.interceptors.request.use(async (config) => {
 const apiHostName = settings.apiHost.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
 
 async function setUpPinning(): Promise<void> {
-  const host = Platform.OS === 'ios' ? `https://${apiHostName}` : apiHostName;
+  const host = apiHostName; // the pinning library keys pins by bare host name on Android and iOS alike
   await pinning.initialize({ [host]: { includeSubdomains: true, publicKeyHashes: settings.pins } });
 }
 
