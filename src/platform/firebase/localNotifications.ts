@@ -22,7 +22,11 @@ const IMPORTANCE: Record<AndroidChannel['importance'], AndroidImportance> = {
 /** Presses and dismissals; the kit's other events (deliveries, action buttons) mean nothing here. */
 function eventOf({ type, detail }: KitEvent): NotificationEvent | null {
   const kind =
-    type === KitEventType.PRESS ? EventType.PRESS : type === KitEventType.DISMISSED ? EventType.DISMISSED : null;
+    type === KitEventType.PRESS
+      ? EventType.PRESS
+      : type === KitEventType.DISMISSED
+        ? EventType.DISMISSED
+        : null;
   if (kind === null) return null;
   const { id, data } = detail.notification ?? {};
   const texts = Object.entries(data ?? {}).filter(
@@ -38,7 +42,9 @@ export function createNotifeeNotifications(): LocalNotifications {
     const pressed = eventOf(event);
     const id = pressed?.detail.notification?.id;
     if (pressed?.type !== EventType.PRESS || !id) return;
-    await notifee.cancelNotification(id).catch((error: unknown) => log.warn('Failed to cancel notification:', error));
+    await notifee
+      .cancelNotification(id)
+      .catch((error: unknown) => log.warn('Failed to cancel notification:', error));
   });
   return {
     async requestPermission({ sound }) {
