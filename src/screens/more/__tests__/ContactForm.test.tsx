@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import CustomToast from '../../../components/CustomToast';
+import { timeouts } from '../../../api/timeouts';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
@@ -188,6 +189,22 @@ describe('ContactForm sending', () => {
     ).toEqual(['Ana', 'Ruiz', 'ana@example.com', '(201) 555-0123', 'Call me']);
     expect(screen.queryByTestId('indicator')).toBeNull();
     expect(screen.getByTestId('contact-send').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('ends the overlay and tells the failure when the server never answers', async () => {
+    const bound = timeouts.requestMs;
+    timeouts.requestMs = 300;
+    try {
+      sandbox.control.failNext({ pathPrefix: '/cms/send/contact', fault: 'hang' });
+      await openForm();
+      fill(VALID);
+      send();
+      expect(await screen.findByTestId('toast-error')).toHaveTextContent('Submission Failed');
+      expect(screen.queryByTestId('indicator')).toBeNull();
+      expect(valueOf('contact-email')).toBe('ana@example.com');
+    } finally {
+      timeouts.requestMs = bound;
+    }
   });
 
   it('writes the consent in the stored language', async () => {
