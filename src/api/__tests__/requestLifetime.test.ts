@@ -35,9 +35,10 @@ describe('a call the server never answers', () => {
     timeouts.requestMs = 300;
     const store = await makeStore();
     sandbox.control.failNext({ pathPrefix, fault: 'hang' });
-    const result = await store.dispatch(
-      pathPrefix === '/enrollment' ? balance() : verifyContact()({ urlParams: DEMO.full }),
-    );
+    const result =
+      pathPrefix === '/enrollment'
+        ? await store.dispatch(balance())
+        : await store.dispatch(verifyContact()({ urlParams: DEMO.full }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(Object.keys(result.payload as object)).toEqual(['id']);
     // Not an expired sign-in: no refresh, and the client stays signed in.
