@@ -17,6 +17,8 @@ const TEXT = {
     expenses: 'Monthly Expenses',
     notifications: 'Notifications',
     march: 'March',
+    failed: "We couldn't load this information.",
+    retry: 'Try Again',
   },
   es: {
     documents: '16 Documentos',
@@ -27,6 +29,8 @@ const TEXT = {
     expenses: 'Gastos mensuales',
     notifications: 'Notificaciones',
     march: 'Marzo',
+    failed: 'No pudimos cargar esta información.',
+    retry: 'Reintentar',
   },
 } as const;
 
@@ -197,7 +201,13 @@ async function tour(page: Page, sandbox: Sandbox, lang: Lang, name: string) {
   const text = TEXT[lang];
   await signIn(page, sandbox, DEMO.full);
 
+  // The first load fails: the screen says so, shows no count, and Try Again loads the documents.
+  sandbox.control.failNext({ method: 'GET', pathPrefix: `/contacts/${DEMO.full}/documents`, status: 500 });
   await page.getByTestId('service-DocumentsScreen').click();
+  await expect(documentsScreen(page).getByText(text.failed)).toBeVisible();
+  await expect(documentsScreen(page).getByTestId('list-count')).not.toHaveText(/\d/);
+  await snap(page, `documents-failed-${name}`);
+  await documentsScreen(page).getByRole('button', { name: text.retry }).click();
   await expect(documentsScreen(page).getByTestId('list-count')).toHaveText(text.documents);
   await snap(page, `documents-grid-${name}`);
   await documentsScreen(page).getByTestId('view-mode-button').click();
@@ -226,7 +236,16 @@ async function tour(page: Page, sandbox: Sandbox, lang: Lang, name: string) {
   await snap(page, `documents-statements-empty-${name}`);
   await backHome(page, statementsScreen(page));
 
+  sandbox.control.failNext({
+    method: 'GET',
+    pathPrefix: `/contacts/${DEMO.full}/budgetTracking`,
+    status: 503,
+  });
   await page.getByTestId('service-BudgetTrackingScreen').click();
+  await expect(budgetScreen(page).getByText(text.failed)).toBeVisible();
+  await snap(page, `documents-budget-failed-${name}`);
+  await budgetScreen(page).getByRole('button', { name: text.retry }).click();
+  await expect(page.getByTestId('budget-cards')).toBeVisible();
   await expect(page.getByRole('heading', { name: text.budget })).toBeVisible();
   await snap(page, `documents-budget-list-${name}`);
   await page.getByTestId('budget-cards').evaluate((row) => {
