@@ -21,6 +21,7 @@ const TEXTS = {
     oops: 'Oops!',
     limit: 'You Have Reached Maximum OTP Attempts',
     wrongId: 'Client ID is incorrect',
+    connection: 'The connection failed. Please try again.',
   },
   es: {
     welcome: '¡Bienvenido de nuevo!',
@@ -31,6 +32,7 @@ const TEXTS = {
     oops: '¡Ups!',
     limit: 'Ha alcanzado el número máximo de intentos de OTP',
     wrongId: 'El ID del cliente es incorrecto',
+    connection: 'La conexión falló. Inténtelo de nuevo.',
   },
 };
 
@@ -106,6 +108,17 @@ for (const look of LOOKS) {
       await page.getByTestId('login-continue').click();
       await expect(page.getByTestId('login-error')).toHaveText(text.wrongId);
       await snap(page, `signin-login-error-${look.name}`);
+    });
+
+    test('a failed connection during the ID check asks to try again, and the ID is kept', async ({
+      page,
+      sandbox,
+    }) => {
+      sandbox.control.failNext({ pathPrefix: '/auth/contacts/verify', status: 503, body: '' });
+      await continueWith(page, DEMO.full);
+      await expect(page.getByTestId('login-error')).toHaveText(text.connection);
+      await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.full);
+      await snap(page, `signin-login-connection-${look.name}`);
     });
   });
 }
