@@ -15,6 +15,8 @@ const TEXT = {
     congrats: 'Congrats!',
     received: 'We have received your request',
     empty: 'No recent transactions',
+    failed: "We couldn't load this information.",
+    retry: 'Try Again',
   },
   es: {
     available: 'Saldo disponible:',
@@ -24,6 +26,8 @@ const TEXT = {
     congrats: '¡Felicidades!',
     received: 'Hemos recibido su solicitud',
     empty: 'No hay transacciones recientes',
+    failed: 'No pudimos cargar esta información.',
+    retry: 'Reintentar',
   },
 } as const;
 
@@ -146,6 +150,27 @@ for (const combo of COMBOS) {
       await page.getByTestId('profile-name').click();
       await expect(page.getByTestId('tab-More-active')).toBeVisible();
       await expect(page.getByTestId('more-screen')).toBeVisible();
+    });
+
+    test('a balance that could not load says so, shows no zero, and loads on Try Again', async ({
+      page,
+      sandbox,
+    }) => {
+      sandbox.control.failNext({
+        method: 'GET',
+        pathPrefix: `/enrollment/${DEMO.full}/balance`,
+        status: 500,
+      });
+      await signIn(page, sandbox, DEMO.full);
+      const notice = page.getByTestId('home-load-failed');
+      await expect(notice).toContainText(text.failed);
+      await expect(page.getByTestId('balance-amount')).toHaveText('$ --');
+      await expect(page.getByTestId('profile-name')).toHaveText('Alex Morgan');
+      await snap(page, `home-failed-${name}`);
+
+      await notice.getByRole('button', { name: text.retry }).click();
+      await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
+      await expect(notice).toHaveCount(0);
     });
 
     test('the loan interest is sent once, and the new home tab says it was registered', async ({
