@@ -54,7 +54,7 @@ export interface MemoryLocalNotifications extends LocalNotifications {
   reset(): void;
 }
 
-/** The tray kept in memory: the stand-in on phones until a native kit is bound, and tests' tray. */
+/** The tray kept in memory: the stand-in on phones in the sandbox setting, and tests' tray. */
 export function createMemoryLocalNotifications(): MemoryLocalNotifications {
   const tray = new Map<string, LocalNotification>();
   const channels = new Map<string, AndroidChannel>();

@@ -10,10 +10,10 @@ import { isRecord } from '../lib/records';
 
 export { AuthorizationStatus } from './notificationPermission';
 
-/* Push messaging. The local implementation stands in for the cloud messaging service until a native
-   binding replaces it, with the same operations: it registers with the portal sandbox's event service
-   and reads its server-sent event stream, handing each message to the foreground listeners while the
-   app is in front, or to the background handler otherwise. */
+/* Push messaging. The local implementation stands in for the cloud messaging service (phone builds with
+   the firebase setting bind Firebase Cloud Messaging), with the same operations: it registers with the
+   portal sandbox's event service and reads its server-sent event stream, handing each message to the
+   foreground listeners while the app is in front, or to the background handler otherwise. */
 
 export interface RemoteMessage {
   messageId?: string;
