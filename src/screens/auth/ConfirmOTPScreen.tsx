@@ -98,6 +98,9 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
     } else if (outcome.kind === 'failed') {
       setStatus('error');
       setMessage(outcome.message);
+    } else if (outcome.kind === 'connection') {
+      setStatus('error');
+      setMessage(t('failures.connection'));
     }
   };
 

@@ -1,5 +1,5 @@
 import type { ErrorUri } from '../../app/navigation/types';
-import type { RequestError } from '../../api/request';
+import { isRequestError, type RequestError } from '../../api/request';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
 
@@ -92,12 +92,21 @@ export function sendFailure(failure: unknown): SendFailure {
   return isRefusal(envelope?.status) ? { kind: 'error', uri: 'maxOtpLimit' } : { kind: 'connection' };
 }
 
+/**
+ * No answer, or the server's or phone service's own failure: nothing was decided about what the
+ * client typed or asked for.
+ */
+export function isConnectionFailure(failure: unknown): boolean {
+  if (isRequestError(failure)) return !isRefusal(failure.status);
+  // The local phone service and the native binding both name their failures by a `code` word.
+  const { code, status } = isRecord(failure) ? failure : {};
+  return (
+    (typeof code === 'string' && code.endsWith('network-request-failed')) ||
+    (typeof status === 'number' && status >= 500)
+  );
+}
+
 /** A failed text from the phone service: its refusals are the limit; no answer or its own failure is not. */
 export function phoneSendFailure(failure: unknown): SendFailure {
-  // The local service and the native binding both name the failure by a `code` word.
-  const { code, status } = isRecord(failure) ? failure : {};
-  const unreachable =
-    (typeof code === 'string' && code.endsWith('network-request-failed')) ||
-    (typeof status === 'number' && status >= 500);
-  return unreachable ? { kind: 'connection' } : { kind: 'error', uri: 'maxOtpLimit' };
+  return isConnectionFailure(failure) ? { kind: 'connection' } : { kind: 'error', uri: 'maxOtpLimit' };
 }

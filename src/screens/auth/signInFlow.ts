@@ -18,6 +18,7 @@ import { initRemoteConfig } from '../../app/remoteConfig';
 import { isRecord } from '../../lib/records';
 import { isBiometrySupported } from './isBiometrySupported';
 import {
+  isConnectionFailure,
   phoneSendFailure,
   sendFailure,
   verifyOutcome,
@@ -120,7 +121,9 @@ export type SubmitOutcome =
   /** The answer had neither an error nor a token: nothing to show. */
   | { kind: 'stay' }
   /** No known sending method: the code is not submitted. */
-  | { kind: 'none' };
+  | { kind: 'none' }
+  /** No answer, or a server failure: nothing was decided about the code. */
+  | { kind: 'connection' };
 
 export const SUCCESS_MESSAGE = 'OTP Correct!';
 const GENERIC_ERROR = 'An error occurred';
@@ -128,11 +131,11 @@ const GENERIC_ERROR = 'An error occurred';
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-/** The `data` → `error` text of a refused verification's body. */
-function rejectionMessage(failure: unknown): string {
+/** The `data` → `error` text of a refused verification's body, when it has one. */
+function rejectionMessage(failure: unknown): string | undefined {
   const body = isRequestError(failure) ? failure.message : undefined;
   const data = isRecord(body) ? body.data : undefined;
-  return (isRecord(data) && nonEmptyText(data.error)) || GENERIC_ERROR;
+  return isRecord(data) ? nonEmptyText(data.error) : undefined;
 }
 
 async function verify(dispatch: AppDispatch, clientId: string, otp: string): Promise<SubmitOutcome> {
@@ -167,7 +170,10 @@ export async function handleOtpSubmit(
   try {
     return await verify(dispatch, clientId, code);
   } catch (failure) {
-    return { kind: 'failed', message: rejectionMessage(failure) };
+    // The server's own words win; without them, a failure without a decision is not a wrong code.
+    const message = rejectionMessage(failure);
+    if (message) return { kind: 'failed', message };
+    return isConnectionFailure(failure) ? { kind: 'connection' } : { kind: 'failed', message: GENERIC_ERROR };
   }
 }
 
@@ -190,6 +196,7 @@ export async function handleFirebaseOtpSubmit(
     return await verify(dispatch, clientId, otp);
   } catch (failure) {
     log.warn('The phone code was not accepted', failure);
+    if (isConnectionFailure(failure)) return { kind: 'connection' };
     return { kind: 'failed', message: byLanguage(language, 'Incorrect otp', 'OTP incorrecto') };
   }
 }

@@ -129,6 +129,17 @@ describe('ConfirmOTPScreen', () => {
     expect(borderOf(0)).not.toBe('#D61B49');
   });
 
+  it('a code check that gets no answer asks to try again, and the client stays on the screen', async () => {
+    await openCodeScreen('keycloack');
+    sandbox.control.failNext({ pathPrefix: '/auth/login', fault: 'reset' });
+    fireEvent.changeText(input(), sandbox.control.lastCode(DEMO.full) ?? '');
+    await waitFor(() =>
+      expect(screen.getByTestId('otp-message')).toHaveTextContent('The connection failed. Please try again.'),
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('otp-message').props.style).color).toBe('#D61B49');
+    expect(screen.queryByTestId('route-Home')).toBeNull();
+  });
+
   it('cuts the code back to the cells before a pressed cell, and submits again at six', async () => {
     await openCodeScreen('keycloack');
     cells().forEach((cell, index) =>

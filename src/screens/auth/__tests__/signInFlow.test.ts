@@ -231,13 +231,47 @@ describe('code submission', () => {
     expect(store.getState().keychain.auth.contactId).toBe('');
   });
 
-  it('gives "An error occurred" for a refusal whose body has no message', async () => {
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0], unknown]>([
+    [
+      'a refusal without a message',
+      { status: 400, body: {} },
+      { kind: 'failed', message: 'An error occurred' },
+    ],
+    [
+      "a server failure with the server's own words",
+      { status: 500, body: { data: { error: 'Sign-in is paused' } } },
+      { kind: 'failed', message: 'Sign-in is paused' },
+    ],
+    // Nothing was decided about the code: not "An error occurred", but try again.
+    ['a server failure without words', { status: 500, body: 'down' }, { kind: 'connection' }],
+    ['a dropped connection', { fault: 'reset' }, { kind: 'connection' }],
+  ])('a rejected code check: %s', async (_, rule, outcome) => {
     const { store } = await readyStore();
-    sandbox.control.failNext({ pathPrefix: '/auth/login', status: 500, body: 'down' });
-    expect(await handleOtpSubmit(store.dispatch, DEMO.full, '123456')).toEqual({
-      kind: 'failed',
-      message: 'An error occurred',
+    sandbox.control.failNext({ pathPrefix: '/auth/login', ...rule });
+    expect(await handleOtpSubmit(store.dispatch, DEMO.full, '123456')).toEqual(outcome);
+    expect(store.getState().keychain.auth.isLoggedIn).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
+    ['the phone service is unreachable', { pathPrefix: '/phone-auth/verify', fault: 'reset' }],
+    ['the portal fails', { pathPrefix: '/auth/login', status: 502, body: '' }],
+  ])('with the phone code, %s: try again, not "Incorrect otp"', async (_, rule) => {
+    const { store } = await readyStore();
+    await sendCode(store.dispatch, {
+      authMethod: 'firebase',
+      phoneNumber: phoneOf(DEMO.full),
+      clientId: DEMO.full,
     });
+    const code = sandbox.control.lastPhoneCode(phoneOf(DEMO.full)) ?? '';
+    sandbox.control.failNext(rule);
+    expect(
+      await handleFirebaseOtpSubmit(store.dispatch, {
+        clientId: DEMO.full,
+        code,
+        verificationId: store.getState().contact.confirmation,
+        language: 'en',
+      }),
+    ).toEqual({ kind: 'connection' });
   });
 
   it('confirms the phone code with the phone service and signs in with its identity token', async () => {
