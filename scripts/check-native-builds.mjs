@@ -13,9 +13,10 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(import.meta.dirname, '..');
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const FIXTURES = 'e2e/fixtures/firebase';
 const work = mkdtempSync(join(tmpdir(), 'norvale-native-'));
 // Five bundles build at once; more workers each only make them fight over the cores.
