@@ -297,25 +297,24 @@ export async function run(options: BenchArgs): Promise<void> {
   if (!executablePath) throw new Error('Chromium was not found on PATH (or set CHROMIUM_PATH).');
   const builds = await buildAll(options.reuseBuilds);
 
-  const appSandbox = await startSandbox({
-    port: builds.app.port,
-    mode: 'test',
-    webRoot: builds.app.dir,
-    quiet: true,
-  });
-  const baseSandbox = await startSandbox({ port: 0, mode: 'test', webRoot: builds.baseline, quiet: true });
-  const listSandbox = await startSandbox({
-    port: 0,
-    mode: 'test',
-    webRoot: builds['baseline-list'],
-    quiet: true,
-  });
-  // The journeys' launch flags: Chromium's own background traffic is refused on this network.
-  const args = journeys.use?.launchOptions?.args ?? [];
-  const browser = await chromium.launch({ executablePath, headless: true, args });
-  const started = Date.now();
-  const failures: string[] = [];
+  // Everything started is closed again, whatever fails: a sandbox left open keeps the process alive.
+  const sandboxes: Sandbox[] = [];
+  const serve = async (webRoot: string, port = 0) => {
+    const sandbox = await startSandbox({ port, mode: 'test', webRoot, quiet: true });
+    sandboxes.push(sandbox);
+    return sandbox;
+  };
+  let launched: Browser | undefined;
   try {
+    const appSandbox = await serve(builds.app.dir, builds.app.port);
+    const baseSandbox = await serve(builds.baseline);
+    const listSandbox = await serve(builds['baseline-list']);
+    // The journeys' launch flags: Chromium's own background traffic is refused on this network.
+    const args = journeys.use?.launchOptions?.args ?? [];
+    const browser = await chromium.launch({ executablePath, headless: true, args });
+    launched = browser;
+    const started = Date.now();
+    const failures: string[] = [];
     for (const rate of options.rates) {
       const results: Record<Target, Figures[]> = { app: [], baseline: [], list: [] };
       const sessions: Record<Target, () => Promise<Figures>> = {
@@ -358,7 +357,7 @@ export async function run(options: BenchArgs): Promise<void> {
       process.exitCode = 1;
     }
   } finally {
-    await browser.close();
-    await Promise.all([appSandbox.close(), baseSandbox.close(), listSandbox.close()]);
+    await launched?.close();
+    await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
   }
 }
