@@ -18,7 +18,14 @@ interface BenchModule {
 }
 
 async function main(): Promise<void> {
-  const args = parseBenchArgs(process.argv.slice(2));
+  let args: BenchArgs;
+  try {
+    args = parseBenchArgs(process.argv.slice(2));
+  } catch (error) {
+    process.stderr.write(`${(error as Error).message}\n`);
+    process.exitCode = 2;
+    return;
+  }
   const dir = join(__dirname, 'bench');
   const files = readdirSync(dir)
     .filter((file) => /\.ts$/.test(file))
