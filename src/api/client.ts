@@ -100,7 +100,8 @@ instance.interceptors.request.use(async (config) => {
     config.data ??= '';
   }
   const language = await getInitialLanguage();
-  headers.set('Authorization', `Bearer ${getAuthToken() ?? ''}`);
+  // A caller's own bearer stays: the logout goes out after the local sign-out, with the ended session's token.
+  if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${getAuthToken() ?? ''}`);
   if (apiToken) headers.set('x-api-token', apiToken);
   headers.set('app-version', appVersion);
   headers.set('platform', Platform.OS);

@@ -1,4 +1,4 @@
-import { getRefreshToken } from '../../api/client';
+import { getAuthToken, getRefreshToken } from '../../api/client';
 import { getDeviceToken } from '../../api/device';
 import { logoutApi } from '../../api/endpoints/auth';
 import { resetRoot } from '../../app/navigation/navigationRef';
@@ -14,12 +14,22 @@ export function formEncode(fields: Record<string, string>): string {
 }
 
 /** Ends the session at the server; its outcome is not examined, the client has signed out already. */
-async function tellServer(dispatch: AppDispatch, refreshToken: string, contactId: string): Promise<void> {
+async function tellServer(
+  dispatch: AppDispatch,
+  session: { accessToken: string; refreshToken: string },
+  contactId: string,
+): Promise<void> {
   const deviceToken = await getDeviceToken().catch((error: unknown) => {
     log.warn('Logout goes without the push token', error);
     return '';
   });
-  await dispatch(logoutApi()({ data: formEncode({ refreshToken, deviceToken, contactId }) }));
+  const { accessToken, refreshToken } = session;
+  await dispatch(
+    logoutApi()({
+      data: formEncode({ refreshToken, deviceToken, contactId }),
+      headers: { Authorization: `Bearer ${accessToken}` },
+    }),
+  );
 }
 
 /**
@@ -31,11 +41,11 @@ export function logoutUser(profileId: unknown) {
     // A second press before the screen has gone sends nothing more.
     if (!getState().keychain.auth.isLoggedIn) return Promise.resolve();
     // Read before the sign-out empties them.
-    const refreshToken = getRefreshToken() ?? '';
+    const session = { accessToken: getAuthToken() ?? '', refreshToken: getRefreshToken() ?? '' };
     const contactId = typeof profileId === 'string' || typeof profileId === 'number' ? String(profileId) : '';
     dispatch(logout());
     resetRoot('Initial');
-    return tellServer(dispatch, refreshToken, contactId).catch((error: unknown) =>
+    return tellServer(dispatch, session, contactId).catch((error: unknown) =>
       log.warn('Logout request not sent', error),
     );
   };

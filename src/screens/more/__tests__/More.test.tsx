@@ -191,6 +191,7 @@ describe('More against the sandbox', () => {
     await waitFor(() => expect(sandbox.control.activity().logouts).toHaveLength(1));
     const [request] = sandbox.control.requests({ path: '/auth/logout' });
     expect(request?.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request?.bearer).toBe('present');
     expect(Object.keys(request?.body as object)).toEqual(['refreshToken', 'deviceToken', 'contactId']);
     expect((request?.body as Record<string, string>).contactId).toBe(DEMO.full);
     expect(sandbox.control.activity().logouts).toMatchObject([{ endedSession: true }]);
