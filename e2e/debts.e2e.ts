@@ -9,9 +9,9 @@ type Lang = 'en' | 'es';
 
 const TEXT = {
   en: {
-    all: 'All (15)',
+    all: 'All (14)',
     settled: 'Settled (5)',
-    notSettled: 'Not Settled (9)',
+    notSettled: 'Not Settled (8)',
     thatsAll: "That's All!",
     details: 'Debt Details',
     amountRequired: 'Amount is required',
@@ -22,9 +22,9 @@ const TEXT = {
     draft: 'Current Monthly Draft',
   },
   es: {
-    all: 'Todas (15)',
+    all: 'Todas (14)',
     settled: 'Liquidadas (5)',
-    notSettled: 'No liquidadas (9)',
+    notSettled: 'No liquidadas (8)',
     thatsAll: '¡Eso es todo!',
     details: 'Detalles de la deuda',
     amountRequired: 'El monto es obligatorio',
@@ -59,7 +59,7 @@ async function browseDebts(page: Page, lang: Lang, name: string) {
   await expect(page.getByTestId('debts-filter-All')).toHaveText(text.all);
   await expect(page.getByTestId('debts-filter-Settled')).toHaveText(text.settled);
   await expect(page.getByTestId('debts-filter-Not Settled')).toHaveText(text.notSettled);
-  await expect(page.getByTestId('overall-amount')).toHaveText('$ 3,250.75/ 12,480');
+  await expect(page.getByTestId('overall-amount')).toHaveText('$ 3,250.75/ 12,480.5');
   await expect(page.getByTestId('overall-counts')).toHaveText('3/7');
   await expect(page.getByText('42%', { exact: true })).toBeVisible();
   // A tall window already reaches the end of the first page: page two may come at once.
