@@ -55,7 +55,7 @@ test.describe('the session', () => {
     await page.getByTestId('tab-Debts').click();
     await expect.poll(() => statuses(sandbox, riley.debts)).toContain(500);
     await expect(page.getByTestId(/^debt-card-/)).toHaveCount(0);
-    await expect(page.getByText('All (15)')).toHaveCount(0);
+    await expect(page.getByText(/^All \(1\d\)$/)).toHaveCount(0);
     await snap(page, 'session-next-client-debts');
   });
 
