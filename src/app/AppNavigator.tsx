@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { useIsConnected } from '../platform/connectivity';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useFollowContrastPreference } from '../store/theme/useFollowContrastPreference';
 import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
 import { isAtStart } from './navigation/isAtStart';
@@ -36,6 +37,7 @@ export default function AppNavigator() {
   const [isAnimationVisible, setIsAnimationVisible] = useState(true);
   const lastScreen = useRef('');
   useFollowDeviceTheme();
+  useFollowContrastPreference();
 
   // At first show and whenever the configuration load flag changes.
   useEffect(() => {

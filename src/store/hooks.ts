@@ -1,6 +1,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState } from './index';
+import { selectThemeColor } from './theme/selectThemeColor';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
@@ -8,6 +9,6 @@ export const useAppSelector = useSelector.withTypes<RootState>();
 /** The active palette and theme word, which nearly every screen draws with. */
 export function useTheme() {
   const theme = useAppSelector((state) => state.keychain.theme.theme);
-  const themeColor = useAppSelector((state) => state.keychain.theme.themeColor);
+  const themeColor = useAppSelector(selectThemeColor);
   return { theme, themeColor };
 }

@@ -17,6 +17,7 @@ import faqsReducer from './slices/faqsSlice';
 import overAllPaymentReducer from './slices/overAllPaymentSlice';
 import remoteConfigReducer from './slices/remoteConfigSlice';
 import themeReducer from './slices/themeSlice';
+import contrastReducer from './theme/contrastSlice';
 
 const keychainReducer = combineReducers({ auth: authReducer, theme: themeReducer });
 
@@ -105,6 +106,7 @@ export function makeStore(options: StoreOptions = {}) {
     overAllPayment: overAllPaymentReducer,
     budgetTracking: budgetTrackingReducer,
     faqs: faqsReducer,
+    contrast: contrastReducer,
   });
   type State = ReturnType<typeof groups>;
   // One client's data never stays on screen for the next: the ended groups start again empty.

@@ -1,0 +1,8 @@
+import type { RootState } from '../index';
+import { contrastVariant } from './contrast';
+
+/** The palette screens draw with: the chosen one, or its contrast variant while the system asks for it. */
+export function selectThemeColor(state: RootState) {
+  const { theme, themeColor } = state.keychain.theme;
+  return state.contrast.more ? contrastVariant(themeColor, theme) : themeColor;
+}
