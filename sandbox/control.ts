@@ -132,6 +132,81 @@ export function createControl(state: SandboxState, hub: EventHub): SandboxContro
   };
 }
 
+interface ControlCall {
+  control: SandboxControl;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+function lastCodeCall({ control, query }: ControlCall): Answer {
+  const code = query.contactId ? control.lastCode(query.contactId) : undefined;
+  return code
+    ? { body: { contactId: query.contactId, code } }
+    : { status: 404, body: { error: 'No code was sent to that client' } };
+}
+
+function lastPhoneCodeCall({ control, query }: ControlCall): Answer {
+  const code = query.phone ? control.lastPhoneCode(query.phone) : undefined;
+  return code
+    ? { body: { phone: query.phone, code } }
+    : { status: 404, body: { error: 'No code was sent to that number' } };
+}
+
+function pushCall({ control, body }: ControlCall): Answer {
+  const message = pushRequestOf(body);
+  if (typeof message === 'string') return { status: 400, body: { error: message } };
+  return { body: { delivered: control.push(message) } };
+}
+
+/** "METHOD name" (the path after /__control/) → its handler. */
+const CONTROL_CALLS = new Map<string, (call: ControlCall) => Answer>([
+  ['GET last-code', lastCodeCall],
+  ['GET last-phone-code', lastPhoneCodeCall],
+  ['GET remote-config', ({ control }) => ({ body: control.remoteConfig() })],
+  ['POST remote-config', ({ control, body }) => ({ body: control.setRemoteConfig(textValues(body)) })],
+  ['POST remote-config/reset', ({ control }) => ({ body: control.resetRemoteConfig() })],
+  ['POST push', pushCall],
+  [
+    'POST expire-tokens',
+    ({ control, body }) => ({ body: { expired: control.expireTokens({ refresh: body.refresh === true }) } }),
+  ],
+  [
+    'POST sign-in',
+    ({ control, body }) => ({
+      body: control.signIn(typeof body.contactId === 'string' ? body.contactId : ''),
+    }),
+  ],
+  [
+    'POST fail-next',
+    ({ control, body }) => {
+      control.failNext(failRuleOf(body));
+      return { body: { queued: true } };
+    },
+  ],
+  [
+    'GET requests',
+    ({ control, query }) => ({
+      body: { requests: control.requests({ path: query.path, method: query.method }) },
+    }),
+  ],
+  [
+    'POST requests/clear',
+    ({ control }) => {
+      control.clearRequests();
+      return { body: { cleared: true } };
+    },
+  ],
+  ['GET refresh-calls', ({ control }) => ({ body: { count: control.refreshCalls() } })],
+  ['GET activity', ({ control }) => ({ body: control.activity() })],
+  [
+    'POST reset',
+    ({ control }) => {
+      control.reset();
+      return { body: { reset: true } };
+    },
+  ],
+]);
+
 /** Answers a call under /__control/; `name` is the path after it. Access is checked by the caller. */
 export async function handleControl(
   req: IncomingMessage,
@@ -140,55 +215,8 @@ export async function handleControl(
   control: SandboxControl,
 ): Promise<Answer> {
   const query = parseQuery(rawQuery);
-  const route = `${req.method} ${name.replace(/\/+$/, '')}`;
+  const handler = CONTROL_CALLS.get(`${req.method} ${name.replace(/\/+$/, '')}`);
   const body = req.method === 'POST' ? parseBody(await readBody(req), req.headers['content-type']) : {};
-
-  switch (route) {
-    case 'GET last-code': {
-      const code = query.contactId ? control.lastCode(query.contactId) : undefined;
-      return code
-        ? { body: { contactId: query.contactId, code } }
-        : { status: 404, body: { error: 'No code was sent to that client' } };
-    }
-    case 'GET last-phone-code': {
-      const code = query.phone ? control.lastPhoneCode(query.phone) : undefined;
-      return code
-        ? { body: { phone: query.phone, code } }
-        : { status: 404, body: { error: 'No code was sent to that number' } };
-    }
-    case 'GET remote-config':
-      return { body: control.remoteConfig() };
-    case 'POST remote-config':
-      return { body: control.setRemoteConfig(textValues(body)) };
-    case 'POST remote-config/reset':
-      return { body: control.resetRemoteConfig() };
-    case 'POST push': {
-      const message = pushRequestOf(body);
-      if (typeof message === 'string') return { status: 400, body: { error: message } };
-      return { body: { delivered: control.push(message) } };
-    }
-    case 'POST expire-tokens':
-      return { body: { expired: control.expireTokens({ refresh: body.refresh === true }) } };
-    case 'POST sign-in': {
-      const contactId = typeof body.contactId === 'string' ? body.contactId : '';
-      return { body: control.signIn(contactId) };
-    }
-    case 'POST fail-next':
-      control.failNext(failRuleOf(body));
-      return { body: { queued: true } };
-    case 'GET requests':
-      return { body: { requests: control.requests({ path: query.path, method: query.method }) } };
-    case 'POST requests/clear':
-      control.clearRequests();
-      return { body: { cleared: true } };
-    case 'GET refresh-calls':
-      return { body: { count: control.refreshCalls() } };
-    case 'GET activity':
-      return { body: control.activity() };
-    case 'POST reset':
-      control.reset();
-      return { body: { reset: true } };
-    default:
-      return { status: 404, body: { error: 'No such control call' } };
-  }
+  if (!handler) return { status: 404, body: { error: 'No such control call' } };
+  return handler({ control, query, body });
 }

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 
+import { isRecord } from '../src/lib/records';
+
 /* Stand-in for push messaging: a server-sent event stream per running app, opened with a registered
    device token. A message addressed to a device token goes to that device's streams; one without an
    address goes to every stream. */
@@ -98,10 +100,7 @@ export class EventHub {
 }
 
 const isTextRecord = (value: unknown): value is Record<string, string> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.values(value).every((member) => typeof member === 'string');
+  isRecord(value) && Object.values(value).every((member) => typeof member === 'string');
 
 /** The push request in a control body, or the reason it is not one. */
 export function pushRequestOf(body: Record<string, unknown>): PushRequest | string {

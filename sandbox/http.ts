@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { isRecord } from '../src/lib/records';
+
 /** A failure answered to the caller as it stands: a JSON record, or a text with its own content type. */
 export class HttpError extends Error {
   constructor(
@@ -38,7 +40,12 @@ export function send(
   res.end(payload);
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers?: Record<string, string>): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers?: Record<string, string>,
+): void {
   send(res, status, body, JSON_TYPE, headers);
 }
 
@@ -109,9 +116,6 @@ export function parseQuery(text: string): Record<string, string> {
   return fields;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A JSON or form body as a record; an empty body is an empty record. */
 export function parseBody(text: string, contentType: string | undefined): Record<string, unknown> {
   if (text.trim() === '') return {};
@@ -124,6 +128,18 @@ export function parseBody(text: string, contentType: string | undefined): Record
   }
   if (!isRecord(value)) throw jsonError(400, 'The body must be a JSON object');
   return value;
+}
+
+/** A request header's text, when it has one. */
+export function headerText(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function bearerOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  const found = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return found ? found[1] : undefined;
 }
 
 export function isLoopbackAddress(address: string | undefined): boolean {
