@@ -1,49 +1,24 @@
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
+import { USAGE, UsageError, cliOptions, type CliOptions } from './cli';
 import { DEMO_CLIENT_NOTES } from './demoClients';
-import { startSandbox, type SandboxMode } from './server';
+import { startSandbox } from './server';
 
 /* npx tsx sandbox/main.ts [--port 4010] [--mode demo|test|production] [--web dist] [--host 127.0.0.1] */
 
-const MODES: readonly SandboxMode[] = ['test', 'demo', 'production'];
-
-function usage(problem: string): never {
-  console.error(
-    `${problem}\nUsage: npx tsx sandbox/main.ts [--port 4010] [--mode demo|test|production] [--web <dir>] [--host 127.0.0.1]`,
-  );
-  process.exit(2);
-}
-
-function argumentsOf(argv: string[]): Record<string, string> {
-  const values: Record<string, string> = {};
-  for (let i = 0; i < argv.length; i++) {
-    const name = argv[i];
-    if (!name.startsWith('--')) usage(`Unexpected argument: ${name}`);
-    const [key, inline] = name.slice(2).split('=', 2);
-    const value = inline ?? argv[++i];
-    if (value === undefined) usage(`--${key} needs a value`);
-    values[key] = value;
+function optionsOrExit(): CliOptions {
+  try {
+    return cliOptions(process.argv.slice(2));
+  } catch (failure) {
+    if (!(failure instanceof UsageError)) throw failure;
+    console.error(`${failure.message}\n${USAGE}`);
+    process.exit(2);
   }
-  return values;
 }
 
 async function main(): Promise<void> {
-  const args = argumentsOf(process.argv.slice(2));
-  for (const key of Object.keys(args)) {
-    if (!['port', 'mode', 'web', 'host'].includes(key)) usage(`Unknown option --${key}`);
-  }
-  const port = Number(args.port ?? 4010);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) usage(`Not a port: ${args.port}`);
-  const mode = (args.mode ?? 'demo') as SandboxMode;
-  if (!MODES.includes(mode)) usage(`Unknown mode: ${args.mode}`);
-  const web = args.web ?? (existsSync(join('dist', 'index.html')) ? 'dist' : undefined);
-  const webRoot = web ? resolve(web) : undefined;
-  if (webRoot && !existsSync(join(webRoot, 'index.html'))) usage(`No index.html in ${webRoot}`);
-
+  const { port, host, mode, webRoot } = optionsOrExit();
   const sandbox = await startSandbox({
     port,
-    host: args.host,
+    host,
     mode,
     webRoot,
     // Settings come from the same NORVALE_* variables as the build; without NORVALE_API_HOST the
@@ -54,7 +29,7 @@ async function main(): Promise<void> {
   const lines = [
     `Norvale portal sandbox (${mode} mode) listening at ${sandbox.url}`,
     `  API:           ${sandbox.url}/api/v1`,
-    `  Web app:       ${webRoot ? `${sandbox.url}/ (from ${webRoot})` : 'not served (build it with npm run build:web, or pass --web <dir>)'}`,
+    `  Web app:       ${webRoot ? `${sandbox.url}/ (from ${webRoot})` : 'not served (npm start builds and serves it, or pass --web <dir>)'}`,
     `  Remote config: ${sandbox.url}/remote-config   Push events: ${sandbox.url}/events`,
     `  Control API:   ${mode === 'production' ? 'off' : `${sandbox.url}/__control/ (this machine only)`}`,
     '',
