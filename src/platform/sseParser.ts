@@ -1,12 +1,10 @@
 /* Server-sent event framing (the text/event-stream format): lines of "field: value", an empty line
-   ending each event, ":" starting a comment. Only what the push stream uses is kept: the data lines
-   and the server's reconnection delay. */
+   ending each event, ":" starting a comment. Only what the push stream uses is kept: the data lines;
+   other fields (the reconnection delay among them) are skipped. */
 
 export interface SseHandlers {
   /** The joined data lines of one event. */
   onEvent(data: string): void;
-  /** The server's "retry" field, in milliseconds. */
-  onRetry?(ms: number): void;
 }
 
 export interface SseParser {
@@ -31,7 +29,6 @@ export function createSseParser(handlers: SseHandlers): SseParser {
     let value = colon < 0 ? '' : text.slice(colon + 1);
     if (value.startsWith(' ')) value = value.slice(1);
     if (field === 'data') data.push(value);
-    else if (field === 'retry' && /^\d+$/.test(value)) handlers.onRetry?.(Number(value));
   }
 
   return {

@@ -2,10 +2,9 @@ import { createSseParser } from '../sseParser';
 
 function parse(chunks: string[]) {
   const events: string[] = [];
-  const retries: number[] = [];
-  const parser = createSseParser({ onEvent: (data) => events.push(data), onRetry: (ms) => retries.push(ms) });
+  const parser = createSseParser({ onEvent: (data) => events.push(data) });
   chunks.forEach((chunk) => parser.push(chunk));
-  return { events, retries };
+  return events;
 }
 
 describe('server-sent event framing', () => {
@@ -28,11 +27,12 @@ describe('server-sent event framing', () => {
     ['an event without its closing blank line is not handed on yet', ['data: late\n'], []],
     ['a blank line without data is no event', ['\n\n\nevent: ping\n\n'], []],
     ['a byte-order mark at the very start is ignored', ['\uFEFFdata: m\n\n'], ['m']],
+    [
+      'the reconnection delay and other fields are no data',
+      ['retry: 3000\nretry: soon\nid: 7\n\ndata: y\nretry: 10\n\n'],
+      ['y'],
+    ],
   ])('%s', (_case, chunks, expected) => {
-    expect(parse(chunks).events).toEqual(expected);
-  });
-
-  it('reports the reconnection delay the server asks for and ignores a bad one', () => {
-    expect(parse(['retry: 3000\nretry: soon\n: connected\n\n']).retries).toEqual([3000]);
+    expect(parse(chunks)).toEqual(expected);
   });
 });
