@@ -4,6 +4,22 @@ import { run } from './lib.mjs';
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  [
+    'Import rules (no circles; the request pipeline knows no screens)',
+    'npx',
+    [
+      'depcruise',
+      'src',
+      'sandbox',
+      'e2e',
+      'scripts',
+      'bench',
+      'App.tsx',
+      'index.ts',
+      '--config',
+      '.dependency-cruiser.cjs',
+    ],
+  ],
   ['Unit and screen tests', 'npx', ['jest', '--ci']],
   ['Android and iOS bundles and native projects', 'node', ['scripts/check-native-builds.mjs']],
   ['Production bundle settings', 'node', ['scripts/check-production-bundle.mjs']],

@@ -1,7 +1,6 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 import { Platform } from 'react-native';
 
-import { resetRoot } from '../app/navigation/navigationRef';
 import { flavourOf, flavourSetting, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
 import { log } from '../lib/log';
@@ -142,9 +141,9 @@ function refreshSignIn(): Promise<string | null> {
     const settled = await store.dispatch(refreshToken()({}));
     const answer = settled?.payload as AuthEntities | undefined;
     if (!nonEmpty(answer?.access_token) || !nonEmpty(answer?.refresh_token)) {
+      // The root navigator watches the sign-in and returns to "Initial" by itself.
       store.dispatch(logout());
       await store.dispatch(logoutApi()({}));
-      resetRoot('Initial');
       return null;
     }
     store.dispatch(

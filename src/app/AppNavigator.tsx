@@ -12,6 +12,7 @@ import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
 import { isAtStart } from './navigation/isAtStart';
 import { navigationRef } from './navigation/navigationRef';
+import { useLeaveOnSignOut } from './navigation/useLeaveOnSignOut';
 import RootNavigator from './navigation/RootNavigator';
 import Offline from './Offline';
 import { useRemoteConfig } from './remoteConfig';
@@ -37,6 +38,7 @@ export default function AppNavigator() {
   const [isAnimationVisible, setIsAnimationVisible] = useState(true);
   const lastScreen = useRef('');
   useFollowDeviceTheme();
+  useLeaveOnSignOut();
   useFollowContrastPreference();
 
   // At first show and whenever the configuration load flag changes.

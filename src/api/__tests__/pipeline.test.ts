@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { signatureFor, signedText } from '../../../sandbox/signature';
 import { DEMO } from '../../../sandbox/demoClients';
 import { navigationRef } from '../../app/navigation/navigationRef';
@@ -5,6 +7,7 @@ import { flavourSetting, settings } from '../../config/settings';
 import { log } from '../../lib/log';
 import type { makeStore } from '../../store';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
+import { renderSignedInRoot } from '../../test/renderSignedInRoot';
 import { sandboxForTests } from '../../test/sandbox';
 import { readyStore } from '../../test/store';
 import { getContactBalance, getLoanElgStatus } from '../endpoints/balance';
@@ -159,8 +162,8 @@ describe('refresh and retry', () => {
 
   it('a refresh answer without a refresh token signs out, tells the server and resets to "Initial"', async () => {
     const { store } = await signedInStore();
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    renderSignedInRoot(store);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     sandbox.control.failNext({ pathPrefix: '/enrollment', status: 401, body: { message: 'expired' } });
     sandbox.control.failNext({
       pathPrefix: '/auth/refresh-token',
@@ -175,11 +178,8 @@ describe('refresh and retry', () => {
     expect(logoutCall.bearer).toBe('missing');
     expect(logoutCall.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
     expect(logoutCall.body ?? {}).toEqual({});
-    expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'RESET',
-        payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'Initial' })] }),
-      }),
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Initial']),
     );
   });
 

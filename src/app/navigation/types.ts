@@ -1,14 +1,50 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
-import type { TransactionFilterData } from '../../screens/transactions/transactionsList';
-import type { FundFormValues } from '../../screens/debts/additionalFund.logic';
-import type { DetailSection } from '../../screens/more/detailSections';
-import type { SelectorOrigin, SelectorType } from '../../screens/more/MoreDetails.logic';
 import type { EnrolledDebt, FundEstimate, FundRequest } from '../../store/records';
 
-/* Route parameter lists of every navigator. Route names are the app's own texts. Screens that take
-   parameters refine their entries here. */
+/* Route parameter lists of every navigator. Route names are the app's own texts. The shapes that
+   travel as parameters are declared here, so that navigation depends on no screen's logic; the screens
+   re-export them under their old homes. */
+
+export type PreferredMethod = 'Lump Sum' | 'Increase Draft';
+
+/** The additional-funds form's fields, all texts, as typed. */
+export interface FundFormValues {
+  preferredMethod: PreferredMethod;
+  amount: string;
+  reason: string;
+}
+
+export type TypeFilter = 'All' | 'positive' | 'negative';
+export type StatusFilter = 'AllStatus' | 'pending' | 'cleared' | 'returned';
+
+/** The filter choice the filter screen hands back to the list. */
+export interface TransactionFilterData {
+  /** "YYYY-MM-DD" or null. */
+  startDate?: string | null;
+  /** "YYYY-MM-DD" or null. */
+  endDate?: string | null;
+  type?: TypeFilter;
+  status?: StatusFilter;
+}
+
+/** One read-only field of a detail group; `key` keys the drawn row. */
+export interface DetailField {
+  label: string;
+  value: string;
+  key: string;
+}
+
+export interface DetailSection {
+  title: string;
+  fields: DetailField[];
+}
+
+export type SelectorType = 'dark' | 'language';
+
+/** Where the selector was opened from: the signed-in More tab or the signed-out help tab. */
+export type SelectorOrigin = 'more' | 'help';
 
 export type ErrorUri = 'phoneNotFound' | 'phoneIncorrect' | 'maxOtpLimit' | 'signInUnavailable';
 

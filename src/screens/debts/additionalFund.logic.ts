@@ -1,17 +1,11 @@
 import { isAnswerRecord } from '../../api/answers';
+import type { FundFormValues, PreferredMethod } from '../../app/navigation/types';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
 import type { RootState } from '../../store';
 import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../store/records';
 
-export type PreferredMethod = 'Lump Sum' | 'Increase Draft';
-
-/** The form's fields, all texts, as typed. */
-export interface FundFormValues {
-  preferredMethod: PreferredMethod;
-  amount: string;
-  reason: string;
-}
+export type { FundFormValues, PreferredMethod };
 
 export const INITIAL_FUND_FORM: FundFormValues = { preferredMethod: 'Lump Sum', amount: '', reason: '' };
 

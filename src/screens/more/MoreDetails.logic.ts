@@ -1,11 +1,9 @@
 import type { TFunction } from 'i18next';
 
+import type { SelectorOrigin, SelectorType } from '../../app/navigation/types';
 import type { ThemeSelector } from '../../store/slices/themeSlice';
 
-export type SelectorType = 'dark' | 'language';
-
-/** Where the selector was opened from: the signed-in More tab or the signed-out help tab. */
-export type SelectorOrigin = 'more' | 'help';
+export type { SelectorOrigin, SelectorType };
 
 export interface SelectorOption {
   label: string;

@@ -1,17 +1,8 @@
+import type { DetailField, DetailSection } from '../../app/navigation/types';
 import i18n from '../../i18n';
 import type { ContactProfile } from '../../store/records';
 
-/** One read-only field of a detail group; `key` keys the drawn row. */
-export interface DetailField {
-  label: string;
-  value: string;
-  key: string;
-}
-
-export interface DetailSection {
-  title: string;
-  fields: DetailField[];
-}
+export type { DetailField, DetailSection };
 
 const NONE = '-';
 

@@ -1,6 +1,7 @@
 /* The transactions list derived from the server's map, one pure step at a time, so that the screen can
    memoise each step on its own inputs. No React Native imports: the benchmark runs this in plain Node. */
 
+import type { StatusFilter, TransactionFilterData, TypeFilter } from '../../app/navigation/types';
 import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import { endOfServerDay, parseServerDate } from '../../i18n/dates';
 import {
@@ -11,18 +12,7 @@ import {
 import type { Transaction } from '../../store/records';
 
 export type SortOrder = 'asc' | 'desc';
-export type TypeFilter = 'All' | 'positive' | 'negative';
-export type StatusFilter = 'AllStatus' | 'pending' | 'cleared' | 'returned';
-
-/** The filter choice the filter screen hands back to the list. */
-export interface TransactionFilterData {
-  /** "YYYY-MM-DD" or null. */
-  startDate?: string | null;
-  /** "YYYY-MM-DD" or null. */
-  endDate?: string | null;
-  type?: TypeFilter;
-  status?: StatusFilter;
-}
+export type { StatusFilter, TransactionFilterData, TypeFilter };
 
 /** The status label each status choice keeps. */
 export const STATUS_LABELS: Readonly<Record<Exclude<StatusFilter, 'AllStatus'>, string>> = {
