@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { chosenStateProps } from './chosenState';
 import { scale } from './scale';
 
 export interface ButtonProps {
@@ -28,6 +29,10 @@ export interface ButtonProps {
   Svg?: ReactNode;
   /** Presses are ignored; the look stays as it is unless the screen dims it through `style`. */
   disabled?: boolean;
+  /** A request it started is under way: told to assistive technology, and presses are ignored. */
+  busy?: boolean;
+  /** Drawn as the current choice of a pair or row; the state is told to assistive technology. */
+  selected?: boolean;
   testID?: string;
   /** Defaults to the title. */
   accessibilityLabel?: string;
@@ -45,16 +50,21 @@ export default function Button({
   hasSvgIcon = false,
   Svg,
   disabled = false,
+  busy = false,
+  selected,
   testID,
   accessibilityLabel,
 }: ButtonProps) {
+  const inert = disabled || busy;
   return (
     <Pressable
-      onPress={disabled ? undefined : onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
+      onPress={inert ? undefined : onPress}
+      disabled={inert}
+      role="button"
+      aria-label={accessibilityLabel ?? title}
+      aria-disabled={inert}
+      aria-busy={busy}
+      {...(selected === undefined ? null : chosenStateProps('button', selected))}
       testID={testID}
       style={[styles.button, style]}
     >

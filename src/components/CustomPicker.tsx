@@ -26,6 +26,8 @@ export interface CustomPickerProps<V extends PickerValue = PickerValue> {
   containerStyle?: StyleProp<ViewStyle>;
   pickerStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** The picker's name for assistive technology: the visible title it sits under. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -49,6 +51,7 @@ function CustomPicker<V extends PickerValue>({
   containerStyle,
   pickerStyle,
   testID = 'custom-picker',
+  accessibilityLabel,
 }: CustomPickerProps<V>) {
   const { themeColor } = useTheme();
   // A platform picker shows its first entry when the selected value matches none, and that entry
@@ -69,6 +72,8 @@ function CustomPicker<V extends PickerValue>({
     <View style={[styles.container, { borderColor: themeColor.datePickerBorder }, containerStyle]}>
       <Picker
         testID={testID}
+        aria-label={accessibilityLabel}
+        aria-disabled={!enabled}
         selectedValue={unmatched ? NO_ITEM : selectedValue}
         onValueChange={onPick}
         enabled={enabled}

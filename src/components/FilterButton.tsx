@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { useTheme } from '../store/hooks';
 import type { Palette } from '../store/theme/palettes';
+import { chosenStateProps, type ChoiceRole } from './chosenState';
 import { scale } from './scale';
+
+export type FilterButtonRole = ChoiceRole;
 
 export interface FilterButtonProps {
   title: string;
@@ -18,6 +21,8 @@ export interface FilterButtonProps {
   total?: string | number;
   /** Defaults to "filter-button-<title>". */
   testID?: string;
+  /** "tab" inside a tablist, "radio" for one choice of a group; a toggle button otherwise. */
+  role?: FilterButtonRole;
 }
 
 /** A toggle button of a row of filters or tabs. */
@@ -29,6 +34,7 @@ function FilterButton({
   style,
   total = '',
   testID,
+  role = 'button',
 }: FilterButtonProps) {
   const palette = useTheme().themeColor;
   const colors = themeColor ?? palette;
@@ -37,9 +43,9 @@ function FilterButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ selected: isActive }}
+      role={role}
+      aria-label={text}
+      {...chosenStateProps(role, isActive)}
       testID={testID ?? `filter-button-${title}`}
       onPress={onPress}
       style={[

@@ -26,6 +26,8 @@ export interface GenericModalProps {
   isButtonDisabled?: boolean;
   /** Laid over the box's style; callers set its width here. */
   style?: StyleProp<ViewStyle>;
+  /** Names the sheet for assistive technology; usually its visible title. */
+  label?: string;
   testID?: string;
   confirmTestID?: string;
   cancelTestID?: string;
@@ -46,6 +48,7 @@ function GenericModal({
   onConfirm,
   isButtonDisabled = false,
   style,
+  label,
   testID = 'generic-modal',
   confirmTestID = 'modal-confirm',
   cancelTestID = 'modal-cancel',
@@ -58,6 +61,7 @@ function GenericModal({
   return (
     <Modal
       testID={testID}
+      aria-label={label}
       visible={visible}
       transparent
       animationType="slide"

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../store/hooks';
@@ -17,6 +18,7 @@ export interface HeaderProps {
 
 /** A back arrow with the screen's title under it. */
 function Header({ onBackPress, title, themeColor, theme }: HeaderProps) {
+  const { t } = useTranslation();
   const stored = useTheme();
   const colors = themeColor ?? stored.themeColor;
   const arrowPalette = (theme ?? stored.theme) === 'light' ? lightTheme : darkTheme;
@@ -24,8 +26,8 @@ function Header({ onBackPress, title, themeColor, theme }: HeaderProps) {
   return (
     <View style={styles.column}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        role="button"
+        aria-label={t('a11y.back')}
         testID="header-back"
         hitSlop={10}
         onPress={onBackPress}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface IndicatorProps {
@@ -17,6 +18,7 @@ const keep = () => false;
  * can be pressed while a request runs. Render it last inside the container it should cover.
  */
 export default function Indicator({ size = 'large', color = '#007AFF', style }: IndicatorProps) {
+  const { t } = useTranslation();
   return (
     <View
       testID="indicator"
@@ -28,8 +30,9 @@ export default function Indicator({ size = 'large', color = '#007AFF', style }: 
       onMoveShouldSetResponder={claim}
       onResponderTerminationRequest={keep}
       accessibilityViewIsModal
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      role="progressbar"
+      aria-label={t('a11y.loading')}
+      aria-busy
     >
       <ActivityIndicator size={size} color={color} />
     </View>

@@ -58,8 +58,11 @@ function SortSheet({
       style={styles.box}
       testID={testID}
       cancelTestID={cancelTestID}
+      label={texts.heading}
     >
-      <Text style={[styles.heading, { color: themeColor.textPrimary }]}>{texts.heading}</Text>
+      <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+        {texts.heading}
+      </Text>
       <Text style={[styles.label, { color: labelColor }]}>{texts.label}</Text>
       <View style={styles.row}>
         {ORDERS.map((option) => {
@@ -71,6 +74,7 @@ function SortSheet({
               title={texts[option]}
               testID={`${optionTestIDPrefix}${option}`}
               onPress={() => onChoose(option)}
+              selected={active}
               hasSvgIcon
               Svg={<SortIcon direction={option} size={scale(20)} color={text} />}
               style={[

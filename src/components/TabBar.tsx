@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ThemeWord } from '../store/slices/themeSlice';
 import { useTheme } from '../store/hooks';
+import { choiceKeyProps } from './arrowKeys';
 import { scale } from './scale';
 
 /** A tab drawing; it draws itself at the given size. */
@@ -70,7 +71,7 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
   return (
     <View
       testID="tab-bar"
-      accessibilityRole="tablist"
+      role="tablist"
       style={[
         styles.bar,
         variant === 'centred' && styles.centred,
@@ -106,9 +107,10 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
             key={route.key}
             onPress={onPress}
             onLongPress={onLongPress}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            role="tab"
+            aria-label={label}
+            aria-selected={active}
+            {...choiceKeyProps({ orientation: 'horizontal', tabStop: active, choose: onPress })}
             testID={`tab-${route.name}`}
             style={[styles.cell, variant === 'centred' ? styles.centredCell : styles.fullCell]}
           >

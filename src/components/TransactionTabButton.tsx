@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme } from '../store/hooks';
-import FilterButton from './FilterButton';
+import FilterButton, { type FilterButtonRole } from './FilterButton';
 
 export interface TransactionTabButtonProps {
   title: string;
@@ -12,6 +12,8 @@ export interface TransactionTabButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Defaults to "tab-button-<title>". */
   testID?: string;
+  /** "tab" for the list tabs (inside a tablist), "radio" for a filter option. */
+  role?: FilterButtonRole;
 }
 
 /** A filter-style toggle coloured from the store's palette: the list tabs and the filter options. */
@@ -21,6 +23,7 @@ function TransactionTabButton({
   onPress,
   style,
   testID,
+  role,
 }: TransactionTabButtonProps) {
   const { themeColor } = useTheme();
   return (
@@ -31,6 +34,7 @@ function TransactionTabButton({
       themeColor={themeColor}
       style={style}
       testID={testID ?? `tab-button-${title}`}
+      role={role}
     />
   );
 }

@@ -20,6 +20,9 @@ export interface YearModalProps {
   themeColor?: Palette;
 }
 
+/** The same in both languages. */
+const YEAR_TITLE = 'Select Year';
+
 /** How many years after the current one are listed, greyed out. */
 const FUTURE_YEARS = 3;
 
@@ -73,11 +76,20 @@ function YearModal({
       onRequestClose={onClose}
       style={styles.box}
       testID="year-modal"
+      label={YEAR_TITLE}
       confirmTestID="year-confirm"
       cancelTestID="year-cancel"
     >
-      <Text style={[styles.title, { color: colors.selectYearTextColor }]}>Select Year</Text>
-      <CustomPicker items={items} selectedValue={heldYear} onValueChange={onPick} testID="year-picker" />
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.selectYearTextColor }]}>
+        {YEAR_TITLE}
+      </Text>
+      <CustomPicker
+        items={items}
+        selectedValue={heldYear}
+        onValueChange={onPick}
+        testID="year-picker"
+        accessibilityLabel={YEAR_TITLE}
+      />
     </GenericModal>
   );
 }

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { rootScreens } from './rootScreens';
+import { screenFocusLayout } from './ScreenFocus';
 import { fromTopOptions, sharedStackOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
@@ -23,7 +24,11 @@ const ROUTES: (keyof RootStackParamList)[] = [
 
 export default function RootNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
-    <Stack.Navigator initialRouteName={isLoggedIn ? 'Home' : 'Initial'} screenOptions={sharedStackOptions}>
+    <Stack.Navigator
+      initialRouteName={isLoggedIn ? 'Home' : 'Initial'}
+      screenOptions={sharedStackOptions}
+      screenLayout={screenFocusLayout}
+    >
       {ROUTES.map((name) => (
         <Stack.Screen
           key={name}

@@ -29,7 +29,7 @@ const SAME_IN_BOTH = [
 ];
 
 // Groups of texts this app adds beside the product's own catalogue (failure messages and the like).
-const ADDED_GROUPS = ['failures.'];
+const ADDED_GROUPS = ['failures.', 'a11y.'];
 
 describe('catalogue', () => {
   it('has the same keys in both languages, except the English-only empty disclaimer', () => {

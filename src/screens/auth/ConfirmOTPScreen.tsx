@@ -205,7 +205,8 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
               keyboardType="number-pad"
               inputMode="numeric"
               textContentType="oneTimeCode"
-              autoComplete="sms-otp"
+              // Browsers and iOS fill texted codes by "one-time-code"; Android's autofill hint is "sms-otp".
+              autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
               testID="otp-input"
               accessibilityLabel={t('otp.enterCode')}
               renderCell={({ index, symbol, isFocused }) => (

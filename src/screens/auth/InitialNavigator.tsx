@@ -1,16 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { SignInStackParamList } from '../../app/navigation/types';
-import LoginScreen from './LoginScreen';
 import WelcomeScreen from './WelcomeScreen';
+
+// Fetched when first opened.
+const LoginScreen = lazyScreen(() => import('./LoginScreen'));
 
 const Stack = createStackNavigator<SignInStackParamList>();
 
 /** The sign-in tab's stack: the welcome page, then the client-ID login. */
 export default function InitialNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={sharedStackOptions} detachInactiveScreens>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={sharedStackOptions}
+      screenLayout={screenFocusLayout}
+      detachInactiveScreens
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
     </Stack.Navigator>

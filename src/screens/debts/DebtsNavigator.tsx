@@ -1,11 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { DebtsStackParamList } from '../../app/navigation/types';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
-import AdditionalFund from './AdditionalFund';
-import AdditionalFundSummary from './AdditionalFundSummary';
-import DebtsDetails from './DebtsDetails';
 import DebtsScreen from './DebtsScreen';
+
+// Fetched when first opened.
+const AdditionalFund = lazyScreen(() => import('./AdditionalFund'));
+const AdditionalFundSummary = lazyScreen(() => import('./AdditionalFundSummary'));
+const DebtsDetails = lazyScreen(() => import('./DebtsDetails'));
 
 const Stack = createStackNavigator<DebtsStackParamList>();
 
@@ -21,7 +25,11 @@ export const debtsStackOptions: StackNavigationOptions = {
 /** The Debts tab: the list, a debt's details and the additional-funds request. */
 export default function DebtsNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DebtScreen" screenOptions={debtsStackOptions}>
+    <Stack.Navigator
+      initialRouteName="DebtScreen"
+      screenOptions={debtsStackOptions}
+      screenLayout={screenFocusLayout}
+    >
       <Stack.Screen name="DebtScreen" component={DebtsScreen} />
       <Stack.Screen name="DebtDetails" component={DebtsDetails} />
       <Stack.Screen name="AdditionalFund" component={AdditionalFund} />

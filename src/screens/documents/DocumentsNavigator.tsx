@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { DocumentsStackParamList } from '../../app/navigation/types';
 import DocumentsScreen from './DocumentsScreen';
@@ -9,7 +10,11 @@ const Stack = createStackNavigator<DocumentsStackParamList>();
 /** The Documents tab: a stack holding the documents list. */
 export default function DocumentsNavigator() {
   return (
-    <Stack.Navigator detachInactiveScreens screenOptions={sharedStackOptions}>
+    <Stack.Navigator
+      detachInactiveScreens
+      screenOptions={sharedStackOptions}
+      screenLayout={screenFocusLayout}
+    >
       <Stack.Screen name="tasksScreen" component={DocumentsScreen} />
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { HelpStackParamList } from '../../app/navigation/types';
 import CompanyInfo from './CompanyInfo';
@@ -11,7 +12,12 @@ const Stack = createStackNavigator<HelpStackParamList>();
 /** The help tab of the signed-out area. */
 export default function HelpNavigator() {
   return (
-    <Stack.Navigator initialRouteName="helpScreen" screenOptions={sharedStackOptions} detachInactiveScreens>
+    <Stack.Navigator
+      initialRouteName="helpScreen"
+      screenOptions={sharedStackOptions}
+      screenLayout={screenFocusLayout}
+      detachInactiveScreens
+    >
       <Stack.Screen name="helpScreen" component={HelpScreen} />
       {settingsPageScreens()}
       <Stack.Screen name="CompanyInfo" component={CompanyInfo} />

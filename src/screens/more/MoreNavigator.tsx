@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import type { MoreStackParamList } from '../../app/navigation/types';
 import More from './More';
@@ -10,7 +11,12 @@ const Stack = createStackNavigator<MoreStackParamList>();
 /** The More tab: the account hub and the pages it opens. */
 export default function MoreNavigator() {
   return (
-    <Stack.Navigator initialRouteName="moreScreen" screenOptions={sharedStackOptions} detachInactiveScreens>
+    <Stack.Navigator
+      initialRouteName="moreScreen"
+      screenOptions={sharedStackOptions}
+      screenLayout={screenFocusLayout}
+      detachInactiveScreens
+    >
       <Stack.Screen name="moreScreen" component={More} />
       {settingsPageScreens()}
     </Stack.Navigator>

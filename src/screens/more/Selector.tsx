@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { choiceKeyProps } from '../../components/arrowKeys';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import type { SelectorOption } from './MoreDetails.logic';
@@ -20,6 +21,8 @@ export interface SelectorProps {
   containerStyle?: StyleProp<ViewStyle>;
   optionStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Names the group for assistive technology. */
+  label?: string;
 }
 
 function RadioMark({
@@ -35,7 +38,7 @@ function RadioMark({
 }) {
   const size = scale(22);
   return (
-    <Svg width={size} height={size} viewBox="0 0 22 22">
+    <Svg width={size} height={size} viewBox="0 0 22 22" aria-hidden>
       {checked ? (
         <>
           <Circle cx={11} cy={11} r={10} fill={fill} />
@@ -63,19 +66,33 @@ export default function Selector({
   containerStyle,
   optionStyle,
   textStyle,
+  label,
 }: SelectorProps) {
   const { themeColor } = useTheme();
+  // The checked choice is the group's stop in the tab order; with none checked, the first.
+  const stop = Math.max(
+    0,
+    options.findIndex((option) => option.value === selectedValue),
+  );
   return (
-    <View style={[styles.container, { borderColor: themeColor.cardBorder }, containerStyle]}>
+    <View
+      role="radiogroup"
+      aria-label={label}
+      style={[styles.container, { borderColor: themeColor.cardBorder }, containerStyle]}
+    >
       {options.map((option, index) => {
         const checked = option.value === selectedValue;
         return (
           <View key={option.value}>
             <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={option.label}
-              accessibilityState={{ checked }}
+              role="radio"
+              aria-label={option.label}
               aria-checked={checked}
+              {...choiceKeyProps({
+                orientation: 'both',
+                tabStop: index === stop,
+                choose: () => onSelect(option.value),
+              })}
               testID={`selector-option-${option.value}`}
               onPress={() => onSelect(option.value)}
               style={[styles.option, optionStyle]}

@@ -1,10 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { TransactionsStackParamList } from '../../app/navigation/types';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
-import FilterScreen from './FilterScreen';
-import TransactionDetails from './TransactionDetails';
 import TransactionsScreen from './TransactionsScreen';
+
+// Fetched when first opened.
+const FilterScreen = lazyScreen(() => import('./FilterScreen'));
+const TransactionDetails = lazyScreen(() => import('./TransactionDetails'));
 
 const Stack = createStackNavigator<TransactionsStackParamList>();
 
@@ -14,6 +18,7 @@ export default function TransactionNavigator() {
     <Stack.Navigator
       initialRouteName="transactionsScreen"
       screenOptions={sharedStackOptions}
+      screenLayout={screenFocusLayout}
       detachInactiveScreens
     >
       <Stack.Screen name="transactionsScreen" component={TransactionsScreen} />

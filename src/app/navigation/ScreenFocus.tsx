@@ -1,0 +1,145 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+const WEB = Platform.OS === 'web';
+
+/** What a screen can reach of its own navigator. */
+export interface ScreenFocusNavigation {
+  goBack(): void;
+  getState(): { routes: readonly { key: string }[] };
+}
+
+/** Headings and the things a keyboard can reach, in the order a page reads them. */
+const ENTRY_SELECTOR = [
+  '[role="heading"]',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'a[href]',
+  'button',
+  'input',
+  'select',
+  'textarea',
+  '[tabindex]',
+].join(',');
+
+function isHeading(element: Element): boolean {
+  return element.getAttribute('role') === 'heading' || /^H[1-6]$/.test(element.tagName);
+}
+
+function reachable(element: HTMLElement): boolean {
+  if (element.closest('[inert],[aria-hidden="true"]')) return false;
+  if (element.matches(':disabled,[aria-disabled="true"]')) return false;
+  if (!isHeading(element) && element.getAttribute('tabindex') === '-1') return false;
+  return element.getClientRects().length > 0;
+}
+
+/** The screen's heading or first control, whichever comes first; the screen itself when it has neither. */
+export function entryPoint(screen: HTMLElement): HTMLElement {
+  for (const element of Array.from(screen.querySelectorAll<HTMLElement>(ENTRY_SELECTOR))) {
+    if (!reachable(element)) continue;
+    if (isHeading(element) && !element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    return element;
+  }
+  if (!screen.hasAttribute('tabindex')) screen.setAttribute('tabindex', '-1');
+  return screen;
+}
+
+/** Focus is nowhere useful: on the page itself, gone, or inside a screen that is now covered. */
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || !active.isConnected) return true;
+  return active.closest('[inert]') !== null;
+}
+
+/**
+ * Wraps every stacked screen: while covered it is out of the tab order and hidden from screen
+ * readers; when it opens focus moves into it, and when the screen over it closes focus goes back to
+ * the control that opened that screen. On the web Escape closes it as the back button would.
+ */
+export function ScreenFocus({
+  children,
+  navigation,
+  routeKey,
+}: {
+  children: ReactNode;
+  navigation: ScreenFocusNavigation;
+  routeKey: string;
+}) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!WEB || !node) return undefined;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      // A screen nested in this one that closed itself has taken the key.
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // The first screen of a stack has nothing under it to go back to.
+      if (navigation.getState().routes[0]?.key === routeKey) return;
+      event.preventDefault();
+      navigation.goBack();
+    };
+    node.addEventListener('focusin', onFocusIn);
+    node.addEventListener('keydown', onKeyDown);
+    return () => {
+      node.removeEventListener('focusin', onFocusIn);
+      node.removeEventListener('keydown', onKeyDown);
+    };
+  }, [navigation, routeKey]);
+
+  useEffect(() => {
+    if (!WEB || !focused) return undefined;
+    // After this commit the covered screen is inert, so a focus left on it counts as lost; a
+    // focus the screen set itself (a field that focuses on open) or a tab press is left alone.
+    const frame = requestAnimationFrame(() => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node || !focusIsLost()) return;
+      const previous = lastFocused.current;
+      const target =
+        previous && previous.isConnected && node.contains(previous) ? previous : entryPoint(node);
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [focused]);
+
+  const hidden = WEB
+    ? ({ inert: !focused } as object)
+    : {
+        importantForAccessibility: focused ? ('auto' as const) : ('no-hide-descendants' as const),
+        accessibilityElementsHidden: !focused,
+      };
+
+  return (
+    <View ref={ref} style={styles.fill} collapsable={false} {...hidden}>
+      {children}
+    </View>
+  );
+}
+
+/** The `screenLayout` of every stack navigator. */
+export function screenFocusLayout({
+  children,
+  navigation,
+  route,
+}: {
+  children: ReactElement;
+  navigation: ScreenFocusNavigation;
+  route: { key: string };
+}): ReactElement {
+  return (
+    <ScreenFocus navigation={navigation} routeKey={route.key}>
+      {children}
+    </ScreenFocus>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
