@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -76,10 +76,18 @@ describe('outside pages', () => {
     }
   });
 
-  it.each(['logo-light.png', 'logo-dark.png'])('serves %s once it is drawn', async (name) => {
-    const drawn = existsSync(resolve(__dirname, '..', '..', 'src', 'assets', 'login', name));
+  it.each(['logo-light.png', 'logo-dark.png'])('serves the app’s own %s whole, as a PNG', async (name) => {
+    const file = resolve(__dirname, '..', '..', 'src', 'assets', 'login', name);
     const answer = await callSandbox(sandbox, 'GET', `/pages/${name}`);
-    expect(answer.status).toBe(drawn ? 200 : 404);
-    if (drawn) expect(answer.headers['content-type']).toBe('image/png');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/png');
+    expect(Number(answer.headers['content-length'])).toBe(statSync(file).size);
+    expect(answer.text.slice(1, 4)).toBe('PNG');
+  });
+
+  it.each(['logo-blue.png', 'files/unknown.pdf'])('answers %s with a JSON 404', async (name) => {
+    const answer = await callSandbox(sandbox, 'GET', `/pages/${name}`);
+    expect(answer.status).toBe(404);
+    expect(answer.json.error).toEqual(expect.any(String));
   });
 });
