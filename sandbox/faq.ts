@@ -100,18 +100,21 @@ export const FAQ_ENTRIES: readonly FaqRecord[] = [
     text: 'Can I enrol another debt?',
     text_es: '¿Puedo inscribir otra deuda?',
     answer: 'Often, yes. Send us the creditor’s name and a recent statement through the contact form.',
-    answer_es: 'A menudo, sí. Envíenos el nombre del acreedor y un estado de cuenta reciente mediante el formulario de contacto.',
+    answer_es:
+      'A menudo, sí. Envíenos el nombre del acreedor y un estado de cuenta reciente mediante el formulario de contacto.',
   },
   {
     text: 'Who is my account manager?',
     text_es: '¿Quién es mi gestor de cuenta?',
     answer: 'Your account manager is shown on the More tab, with buttons to e-mail or call them.',
-    answer_es: 'Su gestor de cuenta aparece en la pestaña Más, con botones para enviarle un correo o llamarle.',
+    answer_es:
+      'Su gestor de cuenta aparece en la pestaña Más, con botones para enviarle un correo o llamarle.',
   },
   {
     text: 'How do I update my address or phone number?',
     text_es: '¿Cómo actualizo mi dirección o número de teléfono?',
-    answer: 'Send us the new details through the contact form and we will update your file within two business days.',
+    answer:
+      'Send us the new details through the contact form and we will update your file within two business days.',
     answer_es:
       'Envíenos los nuevos datos mediante el formulario de contacto y actualizaremos su expediente en dos días hábiles.',
   },

@@ -14,7 +14,10 @@ const LOGO_DIR = resolve(__dirname, '..', 'src', 'assets', 'login');
 const HTML = 'text/html; charset=utf-8';
 
 const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 function layout(lang: 'en' | 'es', title: string, body: string): string {
   return `<!doctype html>
@@ -60,31 +63,50 @@ function faqPage(lang: 'en' | 'es'): string {
 function termsPage(lang: 'en' | 'es', company: string): string {
   const c = escapeHtml(company);
   return lang === 'es'
-    ? layout('es', 'Términos de uso', `<section><p>Estos términos rigen el uso de la aplicación del portal de clientes de ${c}.</p>
+    ? layout(
+        'es',
+        'Términos de uso',
+        `<section><p>Estos términos rigen el uso de la aplicación del portal de clientes de ${c}.</p>
 <h2>Uso de la aplicación</h2><p>La aplicación muestra la información de su programa tal como la registra ${c}. Mantenga su ID de cliente y los códigos de un solo uso en privado.</p>
 <h2>Sin garantía de resultados</h2><p>Las estimaciones y los plazos mostrados son orientativos y pueden cambiar.</p>
-<p class="muted">Página de demostración del entorno de pruebas.</p></section>`)
-    : layout('en', 'Terms of Use', `<section><p>These terms govern your use of the ${c} client-portal app.</p>
+<p class="muted">Página de demostración del entorno de pruebas.</p></section>`,
+      )
+    : layout(
+        'en',
+        'Terms of Use',
+        `<section><p>These terms govern your use of the ${c} client-portal app.</p>
 <h2>Using the app</h2><p>The app shows your programme information as ${c} records it. Keep your client ID and one-time codes to yourself.</p>
 <h2>No guarantee of results</h2><p>Estimates and timelines shown in the app are for guidance only and may change.</p>
-<p class="muted">Sandbox demo page.</p></section>`);
+<p class="muted">Sandbox demo page.</p></section>`,
+      );
 }
 
 function privacyPage(lang: 'en' | 'es', company: string): string {
   const c = escapeHtml(company);
   return lang === 'es'
-    ? layout('es', 'Política de privacidad', `<section><p>${c} trata sus datos personales solo para administrar su programa.</p>
+    ? layout(
+        'es',
+        'Política de privacidad',
+        `<section><p>${c} trata sus datos personales solo para administrar su programa.</p>
 <h2>Qué datos usamos</h2><p>Su nombre, datos de contacto, deudas inscritas y transacciones del programa.</p>
 <h2>Sus derechos</h2><p>Puede pedirnos una copia de sus datos o su corrección en cualquier momento.</p>
-<p class="muted">Página de demostración del entorno de pruebas.</p></section>`)
-    : layout('en', 'Privacy Policy', `<section><p>${c} uses your personal information only to run your programme.</p>
+<p class="muted">Página de demostración del entorno de pruebas.</p></section>`,
+      )
+    : layout(
+        'en',
+        'Privacy Policy',
+        `<section><p>${c} uses your personal information only to run your programme.</p>
 <h2>What we use</h2><p>Your name, contact details, enrolled debts and programme transactions.</p>
 <h2>Your rights</h2><p>You may ask us for a copy of your information or to correct it at any time.</p>
-<p class="muted">Sandbox demo page.</p></section>`);
+<p class="muted">Sandbox demo page.</p></section>`,
+      );
 }
 
 function signUpPage(): string {
-  return layout('en', 'Apply for the programme', `<form onsubmit="event.preventDefault(); this.querySelector('p').hidden = false;">
+  return layout(
+    'en',
+    'Apply for the programme',
+    `<form onsubmit="event.preventDefault(); this.querySelector('p').hidden = false;">
 <label for="name">Full name</label><input id="name" name="name" autocomplete="name">
 <label for="email">E-mail</label><input id="email" name="email" type="email" autocomplete="email">
 <label for="phone">Phone</label><input id="phone" name="phone" type="tel" autocomplete="tel">
@@ -92,13 +114,18 @@ function signUpPage(): string {
 <select id="debt" name="debt"><option>Under $10,000</option><option>$10,000 – $25,000</option><option>Over $25,000</option></select>
 <button type="submit">Send application</button>
 <p class="muted" hidden>Thank you! This sandbox page does not send anything.</p>
-</form>`);
+</form>`,
+  );
 }
 
 function storePage(store: 'android' | 'ios'): string {
   const name = store === 'android' ? 'Google Play' : 'the App Store';
-  return layout('en', `Norvale on ${name}`, `<section><p>This is where ${name} would offer the latest version of the Norvale client-portal app.</p>
-<p class="muted">Sandbox demo page.</p></section>`);
+  return layout(
+    'en',
+    `Norvale on ${name}`,
+    `<section><p>This is where ${name} would offer the latest version of the Norvale client-portal app.</p>
+<p class="muted">Sandbox demo page.</p></section>`,
+  );
 }
 
 export interface PageContext {

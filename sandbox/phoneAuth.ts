@@ -43,11 +43,18 @@ export class PhoneAuthService {
   }
 
   send(phone: unknown): PhoneAuthAnswer<{ verificationId: string; code: string }> {
-    if (typeof phone !== 'string' || !isInternationalUsNumber(phone)) return refusal(400, 'invalid-phone-number');
+    if (typeof phone !== 'string' || !isInternationalUsNumber(phone))
+      return refusal(400, 'invalid-phone-number');
     if (this.refused(phone) || !this.limit.take(phone)) return refusal(429, 'too-many-requests');
     const verificationId = randomBytes(16).toString('hex');
     const code = sixDigits();
-    this.verifications.set(verificationId, { phone, code, expiresAt: this.now() + CODE_TTL_MS, wrongTries: 0, used: false });
+    this.verifications.set(verificationId, {
+      phone,
+      code,
+      expiresAt: this.now() + CODE_TTL_MS,
+      wrongTries: 0,
+      used: false,
+    });
     this.lastByPhone.set(phone, verificationId);
     return { ok: true, value: { verificationId, code } };
   }

@@ -16,8 +16,18 @@ import type {
 
 const DAY = 24 * 60 * 60 * 1000;
 const MONTH_NAMES = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -54,26 +64,27 @@ function amountOf(random: Random, value: number, negativeChance = 0): Amount {
 // ---- transactions ----------------------------------------------------------------------------------
 
 /** Every type code the server uses, with a share of the generated records and an amount range. */
-const TRANSACTION_KINDS: readonly { type: string; weight: number; min: number; max: number; memo: string }[] = [
-  { type: 'D', weight: 8, min: 50, max: 500, memo: 'Additional programme deposit' },
-  { type: 'S', weight: 15, min: 150, max: 2500, memo: 'Settlement payment' },
-  { type: 'PF', weight: 10, min: 40, max: 600, memo: 'Earned performance fee' },
-  { type: 'SF', weight: 8, min: 5, max: 25, memo: 'Disbursement fee' },
-  { type: 'BT', weight: 4, min: 100, max: 3000, memo: 'Balance transfer from previous custodian' },
-  { type: 'DPGR', weight: 3, min: 5, max: 15, memo: 'Custodial fee reimbursement' },
-  { type: 'DPG', weight: 6, min: 9.95, max: 9.95, memo: 'Monthly custodial fee' },
-  { type: 'C', weight: 6, min: 1, max: 5, memo: 'ACH credit fee' },
-  { type: 'R', weight: 3, min: 20, max: 300, memo: 'Client refund' },
-  { type: 'CR', weight: 3, min: 5, max: 30, memo: 'Custodial reimbursement' },
-  { type: 'CP', weight: 3, min: 50, max: 800, memo: 'Client check payment' },
-  { type: 'SA', weight: 3, min: 100, max: 1500, memo: 'Settlement advance' },
-  { type: 'T', weight: 4, min: 25, max: 500, memo: 'Transfer between programme accounts' },
-  { type: 'FAW', weight: 3, min: 10, max: 80, memo: 'Fee account withdrawal' },
-  { type: 'RV', weight: 2, min: 20, max: 300, memo: 'Reversal of a prior transaction' },
-  { type: 'RAM', weight: 3, min: 4.95, max: 4.95, memo: 'Account maintenance fee' },
-  { type: 'ADJ', weight: 2, min: 1, max: 50, memo: 'Balance adjustment' },
-  { type: 'CFT', weight: 3, min: 3, max: 12, memo: 'CFT processing fee' },
-];
+const TRANSACTION_KINDS: readonly { type: string; weight: number; min: number; max: number; memo: string }[] =
+  [
+    { type: 'D', weight: 8, min: 50, max: 500, memo: 'Additional programme deposit' },
+    { type: 'S', weight: 15, min: 150, max: 2500, memo: 'Settlement payment' },
+    { type: 'PF', weight: 10, min: 40, max: 600, memo: 'Earned performance fee' },
+    { type: 'SF', weight: 8, min: 5, max: 25, memo: 'Disbursement fee' },
+    { type: 'BT', weight: 4, min: 100, max: 3000, memo: 'Balance transfer from previous custodian' },
+    { type: 'DPGR', weight: 3, min: 5, max: 15, memo: 'Custodial fee reimbursement' },
+    { type: 'DPG', weight: 6, min: 9.95, max: 9.95, memo: 'Monthly custodial fee' },
+    { type: 'C', weight: 6, min: 1, max: 5, memo: 'ACH credit fee' },
+    { type: 'R', weight: 3, min: 20, max: 300, memo: 'Client refund' },
+    { type: 'CR', weight: 3, min: 5, max: 30, memo: 'Custodial reimbursement' },
+    { type: 'CP', weight: 3, min: 50, max: 800, memo: 'Client check payment' },
+    { type: 'SA', weight: 3, min: 100, max: 1500, memo: 'Settlement advance' },
+    { type: 'T', weight: 4, min: 25, max: 500, memo: 'Transfer between programme accounts' },
+    { type: 'FAW', weight: 3, min: 10, max: 80, memo: 'Fee account withdrawal' },
+    { type: 'RV', weight: 2, min: 20, max: 300, memo: 'Reversal of a prior transaction' },
+    { type: 'RAM', weight: 3, min: 4.95, max: 4.95, memo: 'Account maintenance fee' },
+    { type: 'ADJ', weight: 2, min: 1, max: 50, memo: 'Balance adjustment' },
+    { type: 'CFT', weight: 3, min: 3, max: 12, memo: 'CFT processing fee' },
+  ];
 
 const MONEY_IN = new Set(['BT', 'CR', 'CP', 'SA', 'T', 'D']);
 
@@ -104,13 +115,26 @@ interface DraftedTransaction extends TransactionRecord {
   at: number;
 }
 
-function buildTransactions(random: Random, now: number, debts: DebtRecord[], draft: number): Record<string, TransactionRecord[]> {
+function buildTransactions(
+  random: Random,
+  now: number,
+  debts: DebtRecord[],
+  draft: number,
+): Record<string, TransactionRecord[]> {
   const today = startOfDay(now);
   const records: DraftedTransaction[] = [];
   let nextId = 5000001 + random.int(0, 900) * 1000;
   const clientAccount = random.digits(10);
 
-  const add = (type: string, at: number, amount: Amount, status: string, label: string, memo: string, debt?: DebtRecord) => {
+  const add = (
+    type: string,
+    at: number,
+    amount: Amount,
+    status: string,
+    label: string,
+    memo: string,
+    debt?: DebtRecord,
+  ) => {
     const id = nextId++;
     records.push({
       at,
@@ -122,7 +146,11 @@ function buildTransactions(random: Random, now: number, debts: DebtRecord[], dra
       status_label: label,
       memo,
       og_account_num: debt ? debt.og_account_num : random.chance(0.05) ? '' : clientAccount,
-      creditor_account_num: debt ? debt.creditor_account_num : random.chance(0.1) ? random.digits(3) : random.digits(12),
+      creditor_account_num: debt
+        ? debt.creditor_account_num
+        : random.chance(0.1)
+          ? random.digits(3)
+          : random.digits(12),
     });
   };
 
@@ -131,7 +159,8 @@ function buildTransactions(random: Random, now: number, debts: DebtRecord[], dra
   for (let offset = -36; offset <= 6; offset++) {
     const at = Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + offset, 5);
     if (at > now) add('D', at, draft.toFixed(2), '0', 'Open', 'Scheduled monthly programme deposit');
-    else if (random.chance(0.05)) add('D', at, amountOf(random, draft), '6', 'Returned / NSF', 'Monthly programme deposit');
+    else if (random.chance(0.05))
+      add('D', at, amountOf(random, draft), '6', 'Returned / NSF', 'Monthly programme deposit');
     else add('D', at, amountOf(random, draft), '4', 'Cleared', 'Monthly programme deposit');
   }
 
@@ -139,7 +168,15 @@ function buildTransactions(random: Random, now: number, debts: DebtRecord[], dra
   const busyDay = today - 3 * DAY;
   const settled = debts.find((debt) => debt.settled === '1') ?? debts[0];
   add('D', busyDay, amountOf(random, 100), '4', 'Cleared', 'Additional programme deposit');
-  add('S', busyDay, amountOf(random, 412.5), '4', 'Cleared', `Settlement payment to ${settled?.creditor.company_name ?? 'creditor'}`, settled);
+  add(
+    'S',
+    busyDay,
+    amountOf(random, 412.5),
+    '4',
+    'Cleared',
+    `Settlement payment to ${settled?.creditor.company_name ?? 'creditor'}`,
+    settled,
+  );
   add('SF', busyDay, amountOf(random, 12), '4', 'Cleared', 'Disbursement fee');
   add('PF', busyDay, amountOf(random, 185.25), '4', 'Cleared', 'Earned performance fee', settled);
   add('DPG', busyDay, amountOf(random, 9.95), '4', 'Cleared', 'Monthly custodial fee');
@@ -151,7 +188,8 @@ function buildTransactions(random: Random, now: number, debts: DebtRecord[], dra
     const value = kind.min + random.next() * (kind.max - kind.min);
     const negative = MONEY_IN.has(kind.type) ? 0 : 0.03;
     const debt = ['S', 'PF', 'SA'].includes(kind.type) && debts.length > 0 ? random.pick(debts) : undefined;
-    const memo = kind.type === 'S' && debt ? `Settlement payment to ${debt.creditor.company_name}` : kind.memo;
+    const memo =
+      kind.type === 'S' && debt ? `Settlement payment to ${debt.creditor.company_name}` : kind.memo;
     if (future) add(kind.type, at, amountOf(random, value), '0', 'Open', memo, debt);
     else {
       const { status, label } = weighted(random, PAST_STATUSES);
@@ -244,7 +282,13 @@ const DOCUMENT_ROWS: readonly DocumentRow[] = [
   ['Voided check', '14', 'voided-check', 1029, false],
   ['Credit report', '1781', 'credit-report', 1025, true],
   ['Welcome letter', '6', 'welcome-letter', 1020, false],
-  ['Settlement authorization – Capital Crest Bank', '16980', 'settlement-authorization-capital-crest', 610, true],
+  [
+    'Settlement authorization – Capital Crest Bank',
+    '16980',
+    'settlement-authorization-capital-crest',
+    610,
+    true,
+  ],
   ['SIF letter – Harborline Financial', '13109', 'sif-letter-harborline', 540, false],
   ['Creditor correspondence – Northgate Lending', 8, 'creditor-correspondence-northgate', 300, true],
   ['Form 1099-C', 14172, 'form-1099-c', 360, false],
@@ -266,7 +310,8 @@ const DOCUMENT_ROWS: readonly DocumentRow[] = [
 
 function buildDocuments(random: Random, now: number, base: number): DocumentRecord[] {
   return DOCUMENT_ROWS.map(([title, docType, file, daysAgo, stamped], index) => {
-    const at = startOfDay(now) - daysAgo * DAY + random.int(8, 17) * 60 * 60 * 1000 + random.int(0, 59) * 60 * 1000;
+    const at =
+      startOfDay(now) - daysAgo * DAY + random.int(8, 17) * 60 * 60 * 1000 + random.int(0, 59) * 60 * 1000;
     return {
       doc_id: index % 4 === 0 ? String(base + index) : base + index,
       file_name: file ? `${file}.pdf` : '',
@@ -298,7 +343,11 @@ function buildStatements(random: Random, now: number, base: number): DocumentRec
       const at = Date.UTC(year, month, random.int(14, 26), random.int(8, 18), random.int(0, 59));
       if (at > now) continue;
       const lateOnNewYearsEve = year === thisYear - 1 && month === 11;
-      const createdAt = lateOnNewYearsEve ? `${year}-12-31T23:30:00` : month % 2 === 0 ? dayText(at) : stampText(at);
+      const createdAt = lateOnNewYearsEve
+        ? `${year}-12-31T23:30:00`
+        : month % 2 === 0
+          ? dayText(at)
+          : stampText(at);
       statements.push(statement(year, month, createdAt));
       if (year === thisYear - 1 && month === 2) {
         statements.push(statement(year, month, `${year}-03-28T16:45:00`, '-b'));
@@ -400,7 +449,13 @@ const MANAGERS: readonly AccountManagerRecord[] = [
   { account_manager_fullname: 'Dana Whitfield', email: 'dana.whitfield@norvale.example' },
 ];
 
-function fullAccount(contactId: string, seed: number, now: number, person: Person, balance: Amount): DemoAccount {
+function fullAccount(
+  contactId: string,
+  seed: number,
+  now: number,
+  person: Person,
+  balance: Amount,
+): DemoAccount {
   const random = createRandom(seed);
   const debts = buildDebts(random);
   const draft = 250;
@@ -452,28 +507,70 @@ function emptyAccount(contactId: string): DemoAccount {
 
 const PEOPLE: Record<string, Person> = {
   [DEMO.full]: {
-    first: 'Alex', last: 'Morgan', born: '1984-07-19', phone: '(555) 010-0001', cell: '(555) 010-0101',
-    street: '1420 Maple Avenue, Apt 5B', city: 'Columbus', state: 'OH', zip: '43215',
+    first: 'Alex',
+    last: 'Morgan',
+    born: '1984-07-19',
+    phone: '(555) 010-0001',
+    cell: '(555) 010-0101',
+    street: '1420 Maple Avenue, Apt 5B',
+    city: 'Columbus',
+    state: 'OH',
+    zip: '43215',
   },
   [DEMO.emptyPhone]: {
-    first: 'Taylor', last: 'Brooks', born: '1979-03-02', phone: '', cell: '',
-    street: '88 Harbor View Road', city: 'Tampa', state: 'FL', zip: '33602',
+    first: 'Taylor',
+    last: 'Brooks',
+    born: '1979-03-02',
+    phone: '',
+    cell: '',
+    street: '88 Harbor View Road',
+    city: 'Tampa',
+    state: 'FL',
+    zip: '33602',
   },
   [DEMO.noPhone]: {
-    first: 'Jordan', last: 'Patel', born: '1990-11-23', phone: null, cell: '',
-    street: '310 Cedar Lane', city: 'Raleigh', state: 'NC', zip: '27601',
+    first: 'Jordan',
+    last: 'Patel',
+    born: '1990-11-23',
+    phone: null,
+    cell: '',
+    street: '310 Cedar Lane',
+    city: 'Raleigh',
+    state: 'NC',
+    zip: '27601',
   },
   [DEMO.phoneNotFound]: {
-    first: 'Casey', last: 'Nguyen', born: '1987-05-14', phone: '(555) 010-0004', cell: '(555) 010-0104',
-    street: '2207 Sunset Boulevard', city: 'Phoenix', state: 'AZ', zip: '85004',
+    first: 'Casey',
+    last: 'Nguyen',
+    born: '1987-05-14',
+    phone: '(555) 010-0004',
+    cell: '(555) 010-0104',
+    street: '2207 Sunset Boulevard',
+    city: 'Phoenix',
+    state: 'AZ',
+    zip: '85004',
   },
   [DEMO.fundsInProgress]: {
-    first: 'Jamie', last: 'Rivera', born: '1982-09-08', phone: '(555) 010-0006', cell: '(555) 010-0106',
-    street: '47 Willow Creek Drive', city: 'Austin', state: 'TX', zip: '78701',
+    first: 'Jamie',
+    last: 'Rivera',
+    born: '1982-09-08',
+    phone: '(555) 010-0006',
+    cell: '(555) 010-0106',
+    street: '47 Willow Creek Drive',
+    city: 'Austin',
+    state: 'TX',
+    zip: '78701',
   },
   [DEMO.codeRefused]: {
-    first: 'Morgan', last: 'Lee', born: '1975-01-30', phone: '(555) 010-0007', cell: '(555) 010-0107',
-    street: '915 Pine Street', city: 'Denver', state: 'CO', zip: '80202',
+    first: 'Morgan',
+    last: 'Lee',
+    born: '1975-01-30',
+    phone: '(555) 010-0007',
+    cell: '(555) 010-0107',
+    street: '915 Pine Street',
+    city: 'Denver',
+    state: 'CO',
+    zip: '80202',
   },
 };
 
@@ -485,7 +582,10 @@ export function seedAccounts(now: number): Map<string, DemoAccount> {
   accounts.set(DEMO.full, full(DEMO.full, 1, '1520.50'));
   accounts.set(DEMO.emptyPhone, full(DEMO.emptyPhone, 2, '310.00'));
   accounts.set(DEMO.noPhone, full(DEMO.noPhone, 3, '842.25'));
-  accounts.set(DEMO.phoneNotFound, { ...full(DEMO.phoneNotFound, 4, '95.40'), codeRefusal: 'phone-not-found' });
+  accounts.set(DEMO.phoneNotFound, {
+    ...full(DEMO.phoneNotFound, 4, '95.40'),
+    codeRefusal: 'phone-not-found',
+  });
   accounts.set(DEMO.empty, emptyAccount(DEMO.empty));
   accounts.set(DEMO.fundsInProgress, {
     ...full(DEMO.fundsInProgress, 6, '2875.00'),

@@ -31,12 +31,23 @@ export interface CallResult {
   json: any;
 }
 
-export function callSandbox(sandbox: Sandbox, method: string, path: string, options: CallOptions = {}): Promise<CallResult> {
-  const headers: Record<string, string> = { Authorization: `Bearer ${options.token ?? ''}`, ...options.headers };
+export function callSandbox(
+  sandbox: Sandbox,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<CallResult> {
+  const headers: Record<string, string> = {
+    Authorization: `Bearer ${options.token ?? ''}`,
+    ...options.headers,
+  };
   const apiPath = path.startsWith('/api/v1') ? path.slice('/api/v1'.length) : undefined;
   const apiToken = options.apiToken ?? 'sign';
   if (apiPath !== undefined && apiToken !== 'none') {
-    headers['x-api-token'] = apiToken === 'sign' ? signatureFor(options.signedPath ?? apiPath, sandbox.settings.signingKey) : apiToken;
+    headers['x-api-token'] =
+      apiToken === 'sign'
+        ? signatureFor(options.signedPath ?? apiPath, sandbox.settings.signingKey)
+        : apiToken;
   }
   let payload: string | undefined;
   if (options.json !== undefined) {
@@ -73,6 +84,8 @@ export function callSandbox(sandbox: Sandbox, method: string, path: string, opti
 export async function signInWithCode(sandbox: Sandbox, contactId: string) {
   await callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: contactId } });
   const otp = sandbox.control.lastCode(contactId);
-  const answer = await callSandbox(sandbox, 'POST', '/api/v1/auth/login', { json: { contact_id: contactId, otp } });
+  const answer = await callSandbox(sandbox, 'POST', '/api/v1/auth/login', {
+    json: { contact_id: contactId, otp },
+  });
   return answer.json.data as { access_token: string; refresh_token: string };
 }

@@ -69,10 +69,16 @@ function stream(req: IncomingMessage, res: ServerResponse, file: string, cache: 
     .pipe(res);
 }
 
-export function serveWebBuild(req: IncomingMessage, res: ServerResponse, root: string, rawPath: string): void {
+export function serveWebBuild(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  rawPath: string,
+): void {
   const base = resolve(root);
   const file = rawPath === '/' ? null : fileIn(base, rawPath);
-  if (file) return stream(req, res, file, file.includes(`${sep}_expo${sep}`) ? 'public, max-age=3600' : 'no-cache');
+  if (file)
+    return stream(req, res, file, file.includes(`${sep}_expo${sep}`) ? 'public, max-age=3600' : 'no-cache');
   const index = fileIn(base, '/index.html');
   if (!index) return sendJson(res, 404, { error: 'The web build has no index.html' });
   stream(req, res, index, 'no-cache');

@@ -19,7 +19,26 @@ async function get(contactId: string, suffix: string) {
 }
 
 const HIDDEN_TYPES = ['FAW', 'RV', 'RAM', 'ADJ', 'CFT'];
-const ALL_TYPES = ['FAW', 'SF', 'S', 'BT', 'DPGR', 'DPG', 'C', 'RV', 'R', 'RAM', 'CR', 'CP', 'SA', 'ADJ', 'CFT', 'T', 'PF', 'D'];
+const ALL_TYPES = [
+  'FAW',
+  'SF',
+  'S',
+  'BT',
+  'DPGR',
+  'DPG',
+  'C',
+  'RV',
+  'R',
+  'RAM',
+  'CR',
+  'CP',
+  'SA',
+  'ADJ',
+  'CFT',
+  'T',
+  'PF',
+  'D',
+];
 
 describe('the full account', () => {
   it('has about 1500 transactions of every type, past and future, in every form the app reads', async () => {
@@ -36,7 +55,9 @@ describe('the full account', () => {
     expect(all.every((t) => /^\d{4}-\d{2}-\d{2}$/.test(t.process_date as string))).toBe(true);
     expect(all.some((t) => (t.process_date as string) < '2023-07-01')).toBe(true);
     expect(all.some((t) => (t.process_date as string) > '2026-11-01')).toBe(true);
-    expect(new Set(all.map((t) => t.status_label))).toEqual(new Set(['Open', 'Cleared', 'Returned / NSF', 'Shipped', 'Cancel']));
+    expect(new Set(all.map((t) => t.status_label))).toEqual(
+      new Set(['Open', 'Cleared', 'Returned / NSF', 'Shipped', 'Cancel']),
+    );
     expect([...new Set(all.map((t) => t.status))].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6']);
     expect(all.some((t) => typeof t.amount === 'number')).toBe(true);
     expect(all.some((t) => typeof t.amount === 'string')).toBe(true);
@@ -47,7 +68,9 @@ describe('the full account', () => {
     expect(Math.max(...days.values())).toBeGreaterThanOrEqual(4);
 
     // The app's next payment: the first future client debit with status "0" in the server's order.
-    const next = all.find((t) => t.type === 'D' && t.status === '0' && Date.parse(t.process_date as string) > NOW);
+    const next = all.find(
+      (t) => t.type === 'D' && t.status === '0' && Date.parse(t.process_date as string) > NOW,
+    );
     expect(next?.amount).toBe('250.00');
   });
 
@@ -60,7 +83,8 @@ describe('the full account', () => {
   });
 
   it('has fourteen debts, one sent twice, in every settled state and amount form', async () => {
-    const debts: Record<string, unknown>[] = (await get(DEMO.full, `/contacts/${DEMO.full}/debts/enrolled`)).json.data;
+    const debts: Record<string, unknown>[] = (await get(DEMO.full, `/contacts/${DEMO.full}/debts/enrolled`))
+      .json.data;
     const ids = debts.map((d) => d.id);
     expect(new Set(ids).size).toBe(14);
     expect(ids.length).toBe(15);
@@ -76,19 +100,27 @@ describe('the full account', () => {
   it('answers the payment totals, balance, budget and account manager', async () => {
     const totals = (await get(DEMO.full, `/contacts/${DEMO.full}/transactions/all-payments`)).json.data;
     expect(totals).toMatchObject({ TOTAL_PAID_AMOUNT_COUNT: 3, TOTAL_TRANSACTIONS_COUNT: 7 });
-    expect((await get(DEMO.full, `/enrollment/${DEMO.full}/balance`)).json).toEqual({ data: { data: { balance: '1520.50' } } });
+    expect((await get(DEMO.full, `/enrollment/${DEMO.full}/balance`)).json).toEqual({
+      data: { data: { balance: '1520.50' } },
+    });
     const budget = (await get(DEMO.full, `/contacts/${DEMO.full}/budgetTracking`)).json.data;
     expect(budget).toMatchObject({ totalIncome: 4500.5, totalExpenses: 4500 });
-    expect(budget.monthlyIncome.map((line: { amount: number }) => line.amount)).toEqual(expect.arrayContaining([1234, 0]));
+    expect(budget.monthlyIncome.map((line: { amount: number }) => line.amount)).toEqual(
+      expect.arrayContaining([1234, 0]),
+    );
     const sum = (lines: { amount: number }[]) => lines.reduce((total, line) => total + line.amount, 0);
     expect(sum(budget.monthlyIncome)).toBeCloseTo(4500.5);
     expect(sum(budget.monthlyExpenses)).toBeCloseTo(4500);
     const manager = (await get(DEMO.full, '/user/account-manager')).json.data.result;
-    expect(manager).toEqual({ account_manager_fullname: expect.any(String), email: expect.stringContaining('@') });
+    expect(manager).toEqual({
+      account_manager_fullname: expect.any(String),
+      email: expect.stringContaining('@'),
+    });
   });
 
   it('has documents of hidden types as numbers and texts, with files served by the sandbox', async () => {
-    const documents: Record<string, unknown>[] = (await get(DEMO.full, `/contacts/${DEMO.full}/documents`)).json.data;
+    const documents: Record<string, unknown>[] = (await get(DEMO.full, `/contacts/${DEMO.full}/documents`))
+      .json.data;
     for (const type of [5, 17412, 17813, 23263]) {
       expect(documents.some((d) => d.doc_type === type)).toBe(true);
       expect(documents.some((d) => d.doc_type === String(type))).toBe(true);
@@ -106,7 +138,8 @@ describe('the full account', () => {
   });
 
   it('has statements from 2022 to this year, two in one month and one late on New Year’s Eve', async () => {
-    const statements: { created_at: string }[] = (await get(DEMO.full, `/contacts/${DEMO.full}/statements`)).json.data;
+    const statements: { created_at: string }[] = (await get(DEMO.full, `/contacts/${DEMO.full}/statements`))
+      .json.data;
     const months = statements.map((s) => s.created_at.slice(0, 7));
     expect(months[0]).toBe('2022-01');
     expect(months.some((m) => m.startsWith('2026-'))).toBe(true);
@@ -123,16 +156,26 @@ describe('the full account', () => {
     }
     expect(pages.map((p) => p.data['total-pages'])).toEqual([3, 3, 3, 3]);
     expect(pages.map((p) => p.data['next-page'])).toEqual([2, 3, null, null]);
-    const items = pages.flatMap((p) => Object.values(p.data.notifications as Record<string, { title: string; is_read: boolean }[]>).flat());
+    const items = pages.flatMap((p) =>
+      Object.values(p.data.notifications as Record<string, { title: string; is_read: boolean }[]>).flat(),
+    );
     expect(items).toHaveLength(18);
     expect(pages[3].data.notifications).toEqual({});
     expect(items.some((n) => n.title === 'task') && items.some((n) => n.title === 'Task')).toBe(true);
     expect(new Set(items.map((n) => n.is_read))).toEqual(new Set([true, false]));
 
     const { access_token: token } = sandbox.control.signIn(DEMO.full);
-    expect((await callSandbox(sandbox, 'PATCH', '/api/v1/user/notification/mark_as_read', { token })).status).toBe(200);
-    const after = (await callSandbox(sandbox, 'GET', '/api/v1/user/notification/list?page=1&limit=18', { token })).json;
-    expect(Object.values(after.data.notifications).flat().every((n) => (n as { is_read: boolean }).is_read)).toBe(true);
+    expect(
+      (await callSandbox(sandbox, 'PATCH', '/api/v1/user/notification/mark_as_read', { token })).status,
+    ).toBe(200);
+    const after = (
+      await callSandbox(sandbox, 'GET', '/api/v1/user/notification/list?page=1&limit=18', { token })
+    ).json;
+    expect(
+      Object.values(after.data.notifications)
+        .flat()
+        .every((n) => (n as { is_read: boolean }).is_read),
+    ).toBe(true);
   });
 
   it.each(['0', '-1', 'two'])('refuses the notification page %s', async (page) => {
@@ -142,16 +185,29 @@ describe('the full account', () => {
   it('estimates and takes a request for additional funds', async () => {
     const { access_token: token } = sandbox.control.signIn(DEMO.full);
     const estimate = (body: Record<string, string>) =>
-      callSandbox(sandbox, 'POST', `/api/v1/contacts/${DEMO.full}/new-remaining-months`, { token, json: body });
-    const now = (await estimate({ AmountRequested: '1000', RequestReason: 'Bonus', FundingMethod: 'LUMP-SUM' })).json.data.afResults;
+      callSandbox(sandbox, 'POST', `/api/v1/contacts/${DEMO.full}/new-remaining-months`, {
+        token,
+        json: body,
+      });
+    const now = (
+      await estimate({ AmountRequested: '1000', RequestReason: 'Bonus', FundingMethod: 'LUMP-SUM' })
+    ).json.data.afResults;
     expect(now.new_remaining_months).toBeLessThan(now.current_total_months);
-    const draft = (await estimate({ AmountRequested: '400', RequestReason: 'Raise', FundingMethod: 'DRAFT-INCREASE' })).json.data.afResults;
+    const draft = (
+      await estimate({ AmountRequested: '400', RequestReason: 'Raise', FundingMethod: 'DRAFT-INCREASE' })
+    ).json.data.afResults;
     expect(draft.current_total_months).toBe(now.current_total_months);
     expect(draft.new_remaining_months).toBeLessThan(draft.current_total_months);
-    expect((await estimate({ AmountRequested: 'lots', RequestReason: 'x', FundingMethod: 'LUMP-SUM' })).status).toBe(400);
-    expect((await estimate({ AmountRequested: '100', RequestReason: 'x', FundingMethod: 'OTHER' })).status).toBe(400);
+    expect(
+      (await estimate({ AmountRequested: 'lots', RequestReason: 'x', FundingMethod: 'LUMP-SUM' })).status,
+    ).toBe(400);
+    expect(
+      (await estimate({ AmountRequested: '100', RequestReason: 'x', FundingMethod: 'OTHER' })).status,
+    ).toBe(400);
 
-    expect((await get(DEMO.full, `/contacts/${DEMO.full}/get-eligible-af`)).json.data.active_task).toBe(false);
+    expect((await get(DEMO.full, `/contacts/${DEMO.full}/get-eligible-af`)).json.data.active_task).toBe(
+      false,
+    );
     const submitted = await callSandbox(sandbox, 'POST', `/api/v1/contacts/${DEMO.full}/submit-af-request`, {
       token,
       json: { AmountRequested: '1000', RequestReason: 'Bonus', FundingMethod: 'LUMP-SUM' },
@@ -162,21 +218,32 @@ describe('the full account', () => {
 
   it('records a language change and a loan interest for its own profile only', async () => {
     const { access_token: token } = sandbox.control.signIn(DEMO.full);
-    const edit = (id: string, body: unknown) => callSandbox(sandbox, 'PATCH', `/api/v1/user/edit/${id}`, { token, json: body });
+    const edit = (id: string, body: unknown) =>
+      callSandbox(sandbox, 'PATCH', `/api/v1/user/edit/${id}`, { token, json: body });
     expect((await edit(DEMO.full, { preferred_language: 'es' })).status).toBe(200);
     expect((await edit(DEMO.fundsInProgress, { preferred_language: 'es' })).status).toBe(404);
     expect((await edit(DEMO.full, { preferred_language: 'fr' })).status).toBe(400);
-    expect(sandbox.control.activity().languageChanges).toEqual([expect.objectContaining({ contactId: DEMO.full, preferred_language: 'es' })]);
+    expect(sandbox.control.activity().languageChanges).toEqual([
+      expect.objectContaining({ contactId: DEMO.full, preferred_language: 'es' }),
+    ]);
 
-    expect((await get(DEMO.full, `/contacts/${DEMO.full}/loan-eligibility`)).json.data.is_loan_eligible).toBe(true);
-    expect((await callSandbox(sandbox, 'POST', `/api/v1/contacts/${DEMO.full}/submit-loan-eligibility`, { token })).status).toBe(200);
+    expect((await get(DEMO.full, `/contacts/${DEMO.full}/loan-eligibility`)).json.data.is_loan_eligible).toBe(
+      true,
+    );
+    expect(
+      (await callSandbox(sandbox, 'POST', `/api/v1/contacts/${DEMO.full}/submit-loan-eligibility`, { token }))
+        .status,
+    ).toBe(200);
     expect(sandbox.control.activity().loanInterest).toHaveLength(1);
   });
 });
 
 describe('the other demo clients', () => {
   it('10000006 has a funds request under way and counts its pages with "totla-pages" only', async () => {
-    expect((await get(DEMO.fundsInProgress, `/contacts/${DEMO.fundsInProgress}/get-eligible-af`)).json.data.active_task).toBe(true);
+    expect(
+      (await get(DEMO.fundsInProgress, `/contacts/${DEMO.fundsInProgress}/get-eligible-af`)).json.data
+        .active_task,
+    ).toBe(true);
     const page = (await get(DEMO.fundsInProgress, '/user/notification/list?page=1&limit=6')).json;
     expect(page.success).toBe(true);
     expect(page.data['totla-pages']).toBe(3);
@@ -186,8 +253,14 @@ describe('the other demo clients', () => {
 
   it('10000005 is an empty account', async () => {
     const id = DEMO.empty;
-    expect((await get(id, `/contacts/${id}`)).json.data).toEqual({ id: Number(id), first_name: 'Riley', last_name: 'Carter' });
-    expect((await get(id, `/contacts/${id}/transactions?_limit=1500`)).json.data).not.toHaveProperty('results');
+    expect((await get(id, `/contacts/${id}`)).json.data).toEqual({
+      id: Number(id),
+      first_name: 'Riley',
+      last_name: 'Carter',
+    });
+    expect((await get(id, `/contacts/${id}/transactions?_limit=1500`)).json.data).not.toHaveProperty(
+      'results',
+    );
     for (const suffix of ['debts/enrolled', 'documents', 'statements']) {
       expect((await get(id, `/contacts/${id}/${suffix}`)).json.data).toEqual([]);
     }
@@ -203,7 +276,9 @@ describe('seeding', () => {
     const strip = (accounts: ReturnType<typeof seedAccounts>) => JSON.stringify([...accounts.values()]);
     expect(strip(seedAccounts(NOW))).toBe(strip(seedAccounts(NOW)));
     const later = seedAccounts(NOW + 365 * 24 * 3600 * 1000).get(DEMO.full);
-    const future = Object.values(later?.transactions ?? {}).flat().filter((t) => t.process_date > '2027-06-10');
+    const future = Object.values(later?.transactions ?? {})
+      .flat()
+      .filter((t) => t.process_date > '2027-06-10');
     expect(future.length).toBeGreaterThan(0);
   });
 });
@@ -215,11 +290,26 @@ describe('the help centre', () => {
     expect(entries).toHaveLength(20);
     expect(entries.some((e: { text_es?: string }) => e.text_es === undefined)).toBe(true);
 
-    const message = { name: 'Alex Morgan', email: 'alex@example.com', phone: '+15550100001', message: 'Hello', is_consent: 1 };
+    const message = {
+      name: 'Alex Morgan',
+      email: 'alex@example.com',
+      phone: '+15550100001',
+      message: 'Hello',
+      is_consent: 1,
+    };
     const sent = await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', { json: message });
     expect(sent.json.Result).toEqual(expect.any(String));
     expect(sandbox.control.activity().contactMessages[0].body).toEqual(message);
-    expect((await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', { json: { ...message, email: 'nope' } })).status).toBe(400);
-    expect((await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', { json: { ...message, message: '' } })).status).toBe(200);
+    expect(
+      (
+        await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', {
+          json: { ...message, email: 'nope' },
+        })
+      ).status,
+    ).toBe(400);
+    expect(
+      (await callSandbox(sandbox, 'POST', '/api/v1/cms/send/contact', { json: { ...message, message: '' } }))
+        .status,
+    ).toBe(200);
   });
 });

@@ -14,10 +14,12 @@ beforeEach(() => {
   logged.length = 0;
 });
 
-const sendOtp = (contactId: string) => callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: contactId } });
+const sendOtp = (contactId: string) =>
+  callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: contactId } });
 const login = (json: Record<string, unknown>, apiToken?: string) =>
   callSandbox(sandbox, 'POST', '/api/v1/auth/login', { json, apiToken });
-const verify = (contactId: string) => callSandbox(sandbox, 'GET', `/api/v1/auth/contacts/verify/${contactId}`);
+const verify = (contactId: string) =>
+  callSandbox(sandbox, 'GET', `/api/v1/auth/contacts/verify/${contactId}`);
 const device = { applicationVersion: '1.0.0', deviceModel: 'Pixel 8', os: 'android', deviceToken: 'dev_abc' };
 
 describe('sign-in with a code the server sends', () => {
@@ -34,13 +36,20 @@ describe('sign-in with a code the server sends', () => {
     const token = answer.json.data.access_token;
     expect(token).toEqual(expect.any(String));
     expect(answer.json.data.refresh_token).toEqual(expect.any(String));
-    expect((await callSandbox(sandbox, 'GET', `/api/v1/contacts/${DEMO.full}`, { token })).json.data.first_name).toBe('Alex');
+    expect(
+      (await callSandbox(sandbox, 'GET', `/api/v1/contacts/${DEMO.full}`, { token })).json.data.first_name,
+    ).toBe('Alex');
 
     expect(sandbox.control.activity().logins).toEqual([
       expect.objectContaining({ contactId: DEMO.full, method: 'code', device, preferred_language: 'es' }),
     ]);
     const recorded = sandbox.control.requests({ path: '/auth/login' })[0];
-    expect(recorded.body).toEqual({ contact_id: DEMO.full, otp: '[redacted]', device, preferred_language: 'es' });
+    expect(recorded.body).toEqual({
+      contact_id: DEMO.full,
+      otp: '[redacted]',
+      device,
+      preferred_language: 'es',
+    });
     expect(JSON.stringify(sandbox.control.requests())).not.toContain(token);
   });
 
@@ -51,7 +60,9 @@ describe('sign-in with a code the server sends', () => {
     expect(wrong.status).toBe(400);
     expect(wrong.json).toEqual({ data: { error: 'Invalid OTP' } });
     expect((await login({ contact_id: DEMO.full, otp: code })).status).toBe(200);
-    expect((await login({ contact_id: DEMO.full, otp: code })).json).toEqual({ data: { error: 'Invalid OTP' } });
+    expect((await login({ contact_id: DEMO.full, otp: code })).json).toEqual({
+      data: { error: 'Invalid OTP' },
+    });
   });
 
   it('locks the code after five wrong tries, until a new one is sent', async () => {
@@ -86,11 +97,35 @@ describe('sign-in with a code the server sends', () => {
 
 describe('the demo clients that cannot sign in', () => {
   it.each([
-    ['an empty phone on file', () => verify(DEMO.emptyPhone), 200, 'application/json', { data: { phone_number: '' } }],
-    ['no phone number', () => verify(DEMO.noPhone), 404, 'application/json', { message: 'User has no phone number' }],
-    ['an unknown client', () => verify('99999999'), 404, 'application/json', { message: 'Contact not found' }],
+    [
+      'an empty phone on file',
+      () => verify(DEMO.emptyPhone),
+      200,
+      'application/json',
+      { data: { phone_number: '' } },
+    ],
+    [
+      'no phone number',
+      () => verify(DEMO.noPhone),
+      404,
+      'application/json',
+      { message: 'User has no phone number' },
+    ],
+    [
+      'an unknown client',
+      () => verify('99999999'),
+      404,
+      'application/json',
+      { message: 'Contact not found' },
+    ],
     ['a code request without phone', () => sendOtp(DEMO.phoneNotFound), 400, 'text/plain', 'phone not found'],
-    ['every code request refused', () => sendOtp(DEMO.codeRefused), 429, 'application/json', { error: expect.any(String) }],
+    [
+      'every code request refused',
+      () => sendOtp(DEMO.codeRefused),
+      429,
+      'application/json',
+      { error: expect.any(String) },
+    ],
   ])('answers %s', async (_label, call, status, type, body) => {
     const answer = await call();
     expect(answer.status).toBe(status);
@@ -104,7 +139,8 @@ describe('the demo clients that cannot sign in', () => {
 });
 
 describe('the phone-code service', () => {
-  const send = (phoneNumber: unknown) => callSandbox(sandbox, 'POST', '/phone-auth/send', { json: { phoneNumber } });
+  const send = (phoneNumber: unknown) =>
+    callSandbox(sandbox, 'POST', '/phone-auth/send', { json: { phoneNumber } });
   const confirm = (verificationId: string, code: string) =>
     callSandbox(sandbox, 'POST', '/phone-auth/verify', { json: { verificationId, code } });
 
@@ -124,7 +160,9 @@ describe('the phone-code service', () => {
     expect(second.status).toBe(400);
 
     const fresh = await send('+15550100001');
-    const freshToken = (await confirm(fresh.json.verificationId, sandbox.control.lastPhoneCode('+15550100001') as string)).json.idToken;
+    const freshToken = (
+      await confirm(fresh.json.verificationId, sandbox.control.lastPhoneCode('+15550100001') as string)
+    ).json.idToken;
     const answer = await login({ contact_id: DEMO.full, otp: freshToken, device, preferred_language: 'en' });
     expect(answer.status).toBe(200);
     expect(sandbox.control.activity().logins[0].method).toBe('phone');

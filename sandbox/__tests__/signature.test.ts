@@ -23,21 +23,34 @@ describe('signatureFor', () => {
   it.each([
     ['/auth/send-otp', '36df33a4ec2b2dcf16a754cd86277c12e3fd3ae0035986eae81a75b2c3f15152'],
     ['contacts/10000001/documents', 'eb6f50aa7ad57825550a58b3473b51af13f801469341a17dd17a08b5665e3862'],
-    ['/contacts/10000001/transactions?_limit=1500', '6f8cf971d0d3964f6a26de6966f012fa0d88bc208ad4256deb40d87f87a47703'],
+    [
+      '/contacts/10000001/transactions?_limit=1500',
+      '6f8cf971d0d3964f6a26de6966f012fa0d88bc208ad4256deb40d87f87a47703',
+    ],
   ])('signs %s under the key text', (path, digest) => {
     expect(signatureFor(path, KEY)).toBe(digest);
   });
 
   it('hashes the UTF-8 bytes of the text', () => {
-    expect(signatureFor('/café', 'key')).toBe('700864275b44a3ddb9b526c842202e7bf9f8493fe10ca1ca5f77d98c50f692a1');
+    expect(signatureFor('/café', 'key')).toBe(
+      '700864275b44a3ddb9b526c842202e7bf9f8493fe10ca1ca5f77d98c50f692a1',
+    );
   });
 });
 
 describe('verifyApiToken', () => {
   it.each([
     ['the signature of the path as received', '/contacts/10000001', signatureFor('/contacts/10000001', KEY)],
-    ['a signature made without the leading slash', '/contacts/10000001/documents', signatureFor('contacts/10000001/documents', KEY)],
-    ['a signature with the query text', '/user/notification/list?page=1&limit=6', signatureFor('/user/notification/list?page=1&limit=6', KEY)],
+    [
+      'a signature made without the leading slash',
+      '/contacts/10000001/documents',
+      signatureFor('contacts/10000001/documents', KEY),
+    ],
+    [
+      'a signature with the query text',
+      '/user/notification/list?page=1&limit=6',
+      signatureFor('/user/notification/list?page=1&limit=6', KEY),
+    ],
   ])('accepts %s', (_label, path, token) => {
     expect(verifyApiToken(path, token, keys)).toBe('signature');
   });
@@ -49,7 +62,11 @@ describe('verifyApiToken', () => {
   it.each([
     ['no token', '/contacts/10000001', undefined],
     ['the signature of another path', '/contacts/10000002', signatureFor('/contacts/10000001', KEY)],
-    ['a signature without the query text', '/user/notification/list?page=2&limit=6', signatureFor('/user/notification/list', KEY)],
+    [
+      'a signature without the query text',
+      '/user/notification/list?page=2&limit=6',
+      signatureFor('/user/notification/list', KEY),
+    ],
     ['a signature under another key', '/contacts/10000001', signatureFor('/contacts/10000001', STAGING)],
     ['an upper-case signature', '/contacts/10000001', signatureFor('/contacts/10000001', KEY).toUpperCase()],
   ])('refuses %s', (_label, path, token) => {

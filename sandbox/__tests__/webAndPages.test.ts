@@ -69,8 +69,17 @@ describe('outside pages', () => {
 
   it('serves every page address of the default settings', async () => {
     const { settings } = sandbox;
-    const addresses = [settings.signUpUrl, settings.faqUrlEn, settings.faqUrlEs, settings.termsUrlEn, settings.termsUrlEs,
-      settings.privacyUrlEn, settings.privacyUrlEs, settings.playStoreUrl, settings.appStoreUrl];
+    const addresses = [
+      settings.signUpUrl,
+      settings.faqUrlEn,
+      settings.faqUrlEs,
+      settings.termsUrlEn,
+      settings.termsUrlEs,
+      settings.privacyUrlEn,
+      settings.privacyUrlEs,
+      settings.playStoreUrl,
+      settings.appStoreUrl,
+    ];
     for (const address of addresses) {
       expect((await callSandbox(sandbox, 'GET', new URL(address).pathname)).status).toBe(200);
     }
