@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { log } from '../lib/log';
 import { remoteConfig } from '../platform/remoteConfig';
-import type { AppDispatch } from '../store';
+import type { AppDispatch, RootState } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { setAppConfig, type AppConfig } from '../store/slices/remoteConfigSlice';
 
@@ -83,7 +83,58 @@ export async function initRemoteConfig(dispatch: AppDispatch, setters: RemoteCon
   }
 }
 
-/** Starts one load when the calling component first shows. */
+export interface RemoteConfigOutcome {
+  /** Every key with its value; absent when the load failed. */
+  values?: Record<string, unknown>;
+  error: string | null;
+}
+
+/** Per store: the load on its way and when the last good one ended. */
+interface StoreLoads {
+  inFlight?: Promise<RemoteConfigOutcome>;
+  loadedAt?: number;
+}
+
+// Keyed by the store's own getState, which a thunk receives unchanged: tests run many stores at once.
+const loadsByStore = new WeakMap<() => RootState, StoreLoads>();
+
+function loadsOf(getState: () => RootState): StoreLoads {
+  let loads = loadsByStore.get(getState);
+  if (!loads) loadsByStore.set(getState, (loads = {}));
+  return loads;
+}
+
+/**
+ * The configuration for every reader of one store: a load on its way is shared, and a good load younger
+ * than the minimum fetch interval is reused from the store. A failed load is not remembered, so the next
+ * reader (the sign-in that needs a sending method) fetches again.
+ */
+export function loadRemoteConfig(now: () => number = Date.now) {
+  return (dispatch: AppDispatch, getState: () => RootState): Promise<RemoteConfigOutcome> => {
+    const loads = loadsOf(getState);
+    if (loads.inFlight) return loads.inFlight;
+    if (loads.loadedAt !== undefined && now() - loads.loadedAt < MINIMUM_FETCH_INTERVAL_MS) {
+      return Promise.resolve({ values: getState().asyncStorage.entities.otherConfig ?? {}, error: null });
+    }
+    const outcome: RemoteConfigOutcome = { error: null };
+    const load = initRemoteConfig(dispatch, {
+      setConfigValues: (values) => (outcome.values = values),
+      setError: (error) => (outcome.error = error),
+      setIsFetching: () => undefined,
+    }).then(() => {
+      loads.inFlight = undefined;
+      if (outcome.error === null && outcome.values) loads.loadedAt = now();
+      return outcome;
+    });
+    loads.inFlight = load;
+    return load;
+  };
+}
+
+/**
+ * The configuration when the calling component first shows. `isFetching` is this component's own view:
+ * true until the load it joined has ended, so a later load by another screen does not move it.
+ */
 export function useRemoteConfig() {
   const dispatch = useAppDispatch();
   const [configValues, setConfigValues] = useState<Record<string, unknown>>({});
@@ -91,7 +142,11 @@ export function useRemoteConfig() {
   const [error, setError] = useState<string | null>(null);
 
   useEffect(() => {
-    void initRemoteConfig(dispatch, { setConfigValues, setError, setIsFetching });
+    void dispatch(loadRemoteConfig()).then((outcome) => {
+      if (outcome.values) setConfigValues(outcome.values);
+      setError(outcome.error);
+      setIsFetching(false);
+    });
   }, [dispatch]);
 
   return { configValues, isFetching, error };

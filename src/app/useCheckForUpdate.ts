@@ -36,7 +36,7 @@ function check(previous: UpdateCheckState, state: RootState): UpdateCheckState {
  */
 export function useCheckForUpdate() {
   const store = useStore<RootState>();
-  // A load of its own; its result is read from the store.
+  // Joins the start's load; its result is read from the store.
   useRemoteConfig();
   const [result, setResult] = useState<UpdateCheckState>(() => check(INITIAL, store.getState()));
 

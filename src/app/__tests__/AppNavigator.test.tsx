@@ -8,7 +8,7 @@ import type { MemoryConnectivity } from '../../platform/connectivity.types';
 import { log } from '../../lib/log';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
 import { sandboxForTests } from '../../test/sandbox';
-import { setLoginState } from '../../store/slices/authSlice';
+import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import AppNavigator from '../AppNavigator';
@@ -49,7 +49,7 @@ beforeEach(() => {
   overrideSettings({ remoteConfigUrl: sandboxConfigUrl });
 });
 
-/** How many configuration loads (the navigator's and the update check's) have ended. */
+/** How many configuration loads have ended (the navigator and the update check share one). */
 const loadsEnded = () =>
   log
     .recent()
@@ -64,11 +64,11 @@ async function finishBootAnimation() {
   });
 }
 
-/** Renders the navigator, lets both configuration loads end, then lets the boot animation finish. */
+/** Renders the navigator, lets the configuration load end, then lets the boot animation finish. */
 async function showNavigator(options: Parameters<typeof renderWithStore>[1] = { keychain: memoryStorage() }) {
   const rendered = renderWithStore(<AppNavigator />, options);
   await screen.findByTestId('boot-splash');
-  await waitFor(() => expect(loadsEnded()).toBe(2));
+  await waitFor(() => expect(loadsEnded()).toBe(1));
   await finishBootAnimation();
   return rendered;
 }
@@ -92,9 +92,11 @@ async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
 }
 
 describe('first route', () => {
-  it('opens on "Initial" when nothing is stored', async () => {
+  it('opens on "Initial" when nothing is stored, with one configuration fetch for the start', async () => {
     await showNavigator();
     expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    // The navigator and the update check read the same load.
+    expect(sandbox.control.requests({ path: '/remote-config' })).toHaveLength(1);
   });
 
   it.each([false, true])(
@@ -114,6 +116,19 @@ describe('first route', () => {
       expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     },
   );
+
+  it('returns to "Initial" when the sign-in ends on a signed-in screen', async () => {
+    const storage = await storedRun((dispatch) =>
+      dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } })),
+    );
+    const { store } = await showNavigator({ keychain: storage });
+    await navigate('StatementsScreen');
+    act(() => {
+      store.dispatch(logout());
+    });
+    await screen.findByTestId('placeholder-Initial');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Initial']);
+  });
 });
 
 it('replaces a stored palette that differs from this build for the same theme word', async () => {
@@ -141,7 +156,7 @@ describe('boot animation', () => {
     const animation = await screen.findByTestId('boot-animation');
     expect(animation.props.loop).toBe(false);
     expect(nativeDurationMs(bootAnimation) / animation.props.speed).toBeCloseTo(BOOT_ANIMATION_MS);
-    await waitFor(() => expect(loadsEnded()).toBe(2));
+    await waitFor(() => expect(loadsEnded()).toBe(1));
     expect(screen.queryByTestId('placeholder-Initial')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
@@ -179,7 +194,7 @@ describe('boot animation', () => {
     await withHeldConfiguration(async (release) => {
       release();
       expect(await screen.findByTestId('boot-splash')).toBeTruthy();
-      await waitFor(() => expect(loadsEnded()).toBe(2));
+      await waitFor(() => expect(loadsEnded()).toBe(1));
       await finishBootAnimation();
       expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
@@ -190,7 +205,7 @@ describe('boot animation', () => {
     await withHeldConfiguration(async (release) => {
       await navigate('Error', { uri: 'phoneNotFound' });
       release();
-      await waitFor(() => expect(loadsEnded()).toBe(2));
+      await waitFor(() => expect(loadsEnded()).toBe(1));
       // Lets the navigator's reaction to the ended load run out.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByTestId('boot-splash')).toBeNull();
@@ -231,7 +246,7 @@ describe('update check', () => {
     });
     renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
     await screen.findByTestId('boot-splash');
-    await waitFor(() => expect(loadsEnded()).toBe(2));
+    await waitFor(() => expect(loadsEnded()).toBe(1));
     await finishBootAnimation();
     expect(await screen.findByTestId('force-update-modal')).toBeTruthy();
     expect(screen.getByText('Update Required')).toBeTruthy();
@@ -242,7 +257,7 @@ describe('update check', () => {
     ['answers an empty record', { status: 200, body: {} }],
     ['names a version that cannot be read', { status: 200, body: { ios_app_version: '{"version":' } }],
   ])('stays silent when the configuration %s', async (_case, answer) => {
-    sandbox.control.failNext({ pathPrefix: '/remote-config', times: 2, ...answer });
+    sandbox.control.failNext({ pathPrefix: '/remote-config', ...answer });
     await showNavigator();
     await screen.findByTestId('placeholder-Initial');
     expect(screen.queryByTestId('force-update-modal')).toBeNull();

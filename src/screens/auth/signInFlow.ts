@@ -14,7 +14,7 @@ import { phoneAuth } from '../../platform/phoneAuth';
 import type { AppDispatch } from '../../store';
 import { setContactId } from '../../store/slices/authSlice';
 import { setFirebaseConfirmation } from '../../store/slices/contactSlice';
-import { initRemoteConfig } from '../../app/remoteConfig';
+import { loadRemoteConfig } from '../../app/remoteConfig';
 import { isRecord } from '../../lib/records';
 import { isBiometrySupported } from './isBiometrySupported';
 import {
@@ -72,23 +72,14 @@ export async function sendCode(
 
 /**
  * Loads the remote configuration once more, for a sign-in that found none from the start of this
- * launch. Gives the sending method it brought, or `loaded` false when the load failed again.
+ * launch (or joins the start's load still on its way). Gives the sending method it brought, or
+ * `loaded` false when the load failed again.
  */
 export async function reloadAuthMethod(
   dispatch: AppDispatch,
 ): Promise<{ loaded: true; authMethod: unknown } | { loaded: false }> {
-  let values: Record<string, unknown> | undefined;
-  let failed = false;
-  await initRemoteConfig(dispatch, {
-    setConfigValues: (loaded) => {
-      values = loaded;
-    },
-    setError: (error) => {
-      failed = error !== null;
-    },
-    setIsFetching: () => undefined,
-  });
-  if (failed || !values) return { loaded: false };
+  const { values, error } = await dispatch(loadRemoteConfig());
+  if (error !== null || !values) return { loaded: false };
   return { loaded: true, authMethod: isRecord(values.config) ? values.config.auth_method : undefined };
 }
 

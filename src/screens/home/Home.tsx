@@ -67,7 +67,7 @@ export default function Home({ navigation }: HomeProps) {
     }),
   );
 
-  // The configuration is fetched again when the home screen first shows; the result lands in the store.
+  // Fetched again when the home screen first shows, unless the start's load is that recent; lands in the store.
   useRemoteConfig();
 
   const [loading, setLoading] = useState(true);

@@ -3,6 +3,7 @@ import { log } from '../../../lib/log';
 import { messaging } from '../../../platform/messaging';
 import { sandboxForTests } from '../../../test/sandbox';
 import { readyStore } from '../../../test/store';
+import { loadRemoteConfig } from '../../../app/remoteConfig';
 import {
   handleFirebaseOtpSubmit,
   handleOtpSubmit,
@@ -151,6 +152,25 @@ describe('handleSendOtp', () => {
       // The code screen reads the method from the store.
       expect(store.getState().asyncStorage.entities.config).toMatchObject({ auth_method: 'keycloack' });
     });
+
+    // What the start's load did decides whether the sign-in fetches once more.
+    it.each([
+      ['failed', 2, { status: 503 }, true],
+      ['is still on its way', 1, { delayMs: 300 }, false],
+    ])(
+      'when the start load %s, the code goes out after %i fetch(es) in all',
+      async (_case, fetches, rule, awaited) => {
+        const { store } = await readyStore();
+        sandbox.control.failNext({ pathPrefix: '/remote-config', ...rule });
+        const start = store.dispatch(loadRemoteConfig());
+        if (awaited) expect((await start).error).toMatch(/^Error fetching remote config: /);
+
+        const sent = await handleSendOtp(store.dispatch, { ...request, phoneNumber: phoneOf(DEMO.full) });
+        expect(sent).toMatchObject({ kind: 'otp' });
+        expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
+        expect(sandbox.control.requests({ path: '/remote-config' })).toHaveLength(fetches);
+      },
+    );
 
     it('leads to the error screen when it still cannot be fetched', async () => {
       const { store } = await readyStore();

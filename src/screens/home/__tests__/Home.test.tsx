@@ -16,6 +16,7 @@ import { sandboxForTests } from '../../../test/sandbox';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import Home from '../Home';
 import { forgetLoanInterest } from '../loanInterest';
+import { loadRemoteConfig } from '../../../app/remoteConfig';
 import LoanSuccessSubmit from '../LoanSuccessSubmit';
 
 const ref = createNavigationContainerRef();
@@ -35,10 +36,10 @@ function HomeTabs() {
 }
 
 /** The home tab among stand-in tabs, in a root stack with the routes it leads to. */
-function renderHome(signedInAs = '') {
+function renderHome(signedInAs = '', firstRoute: keyof RootStackParamList = 'Home') {
   const rendered = renderWithStore(
     <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Root.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Root.Screen name="Home" component={HomeTabs} />
         <Root.Screen name="BudgetTrackingScreen" component={PlaceholderScreen} />
         <Root.Screen name="StatementsScreen" component={PlaceholderScreen} />
@@ -163,8 +164,8 @@ describe('Home with a preloaded store (no server answering)', () => {
 describe('Home against the sandbox', () => {
   const sandbox = sandboxForTests();
 
-  function signedInHome(contactId: string) {
-    const rendered = renderHome(contactId);
+  function signedInHome(contactId: string, firstRoute?: keyof RootStackParamList) {
+    const rendered = renderHome(contactId, firstRoute);
     const tokens = sandbox.control.signIn(contactId);
     rendered.store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
     return rendered;
@@ -247,6 +248,30 @@ describe('Home against the sandbox', () => {
     expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(1);
     expect(calls('/remote-config')).toBe(configCalls);
     expect(calls(`/contacts/${DEMO.full}/transactions`)).toBe(3);
+  });
+
+  describe('remote configuration', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // The start's load ends while the client is elsewhere; Home opens a given time later.
+    it.each([
+      ['within the minimum fetch interval', 1, 29_000],
+      ['after it', 2, 30_000],
+    ])('opened %s of the start: %i fetches in all', async (_case, fetches, later) => {
+      const { store } = signedInHome(DEMO.full, 'Notification');
+      await waitFor(() => expect(ref.isReady()).toBe(true));
+      const start = await store.dispatch(loadRemoteConfig());
+      expect(start.error).toBeNull();
+      const now = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(now + later);
+
+      act(() => ref.navigate('Home' as never));
+      await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+      await waitFor(() => expect(calls('/remote-config')).toBe(fetches));
+      // Lets a fetch that should not happen show itself.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(calls('/remote-config')).toBe(fetches);
+    });
   });
 
   describe('loan', () => {
