@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionsStackParamList } from '../app/navigation/types';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
 import { useTheme } from '../store/hooks';
+import type { Palette } from '../store/theme/palettes';
 import type { ReshapedTransaction, TransactionFilter } from './ReshapedTransaction';
-import TransactionItem from './TransactionItem';
+import { TransactionRow } from './TransactionItem';
+import { GROUP_METRICS } from './transactionRowMetrics';
 
 export interface TransactionDateGroupProps {
   /** The group's label, already formatted. */
@@ -26,28 +28,27 @@ interface RowProps {
   record: ReshapedTransaction;
   position: number;
   onOpen: (record: ReshapedTransaction) => void;
+  themeColor: Palette;
 }
 
-const GroupRow = memo(function GroupRow({ record, position, onOpen }: RowProps) {
+const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }: RowProps) {
   // Titled by the record's own type; an unknown type leaves the title empty but keeps the row.
   const title = allowedTypesTitle[record.type ?? ''] ?? '';
   const label = [title, record.amount].filter(Boolean).join(' ');
+  const open = useCallback(() => onOpen(record), [onOpen, record]);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <TransactionRow
       accessibilityLabel={label}
       testID={`transaction-row-${rowKey(record, position)}`}
-      onPress={() => onOpen(record)}
-    >
-      <TransactionItem
-        title={title}
-        date={record.status_label}
-        amount={record.amount}
-        type={record.type_label}
-        isHasBadge
-        style={styles.rowInGroup}
-      />
-    </Pressable>
+      onPress={open}
+      title={title}
+      date={record.status_label}
+      amount={record.amount}
+      type={record.type_label}
+      isHasBadge
+      style={styles.rowInGroup}
+      themeColor={themeColor}
+    />
   );
 });
 
@@ -63,13 +64,27 @@ function TransactionDateGroup({ date, transactions, transactionFilter }: Transac
   );
 
   return (
-    <View style={styles.group}>
-      <View style={[styles.pill, { backgroundColor: themeColor.transactionDateBackgroundColor }]}>
-        <Text style={[styles.pillText, { color: themeColor.transactionDateColor }]}>{date}</Text>
-      </View>
+    <View style={styles.group} testID={`transaction-group-${date}`}>
+      <Text
+        style={[
+          styles.pill,
+          {
+            backgroundColor: themeColor.transactionDateBackgroundColor,
+            color: themeColor.transactionDateColor,
+          },
+        ]}
+      >
+        {date}
+      </Text>
       <View style={[styles.box, { borderColor: themeColor.cardBorder }]}>
         {transactions.map((record, position) => (
-          <GroupRow key={rowKey(record, position)} record={record} position={position} onOpen={onOpen} />
+          <GroupRow
+            key={rowKey(record, position)}
+            record={record}
+            position={position}
+            onOpen={onOpen}
+            themeColor={themeColor}
+          />
         ))}
       </View>
     </View>
@@ -77,16 +92,20 @@ function TransactionDateGroup({ date, transactions, transactionFilter }: Transac
 }
 
 const styles = StyleSheet.create({
-  group: { marginBottom: 16 },
+  group: { marginBottom: GROUP_METRICS.groupGap },
+  // The pill is the label itself; clipped so iOS rounds a text's background.
   pill: {
     alignSelf: 'center',
     borderRadius: 999,
+    overflow: 'hidden',
     paddingHorizontal: 14,
-    paddingVertical: 4,
-    marginBottom: 8,
+    paddingVertical: GROUP_METRICS.pillPadding,
+    marginBottom: GROUP_METRICS.pillGap,
+    fontSize: 13,
+    lineHeight: GROUP_METRICS.pillLine,
+    fontWeight: '500',
   },
-  pillText: { fontSize: 13, fontWeight: '500' },
-  box: { borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  box: { borderWidth: GROUP_METRICS.boxBorder, borderRadius: 12, overflow: 'hidden' },
   rowInGroup: { borderWidth: 0, marginBottom: 0 },
 });
 

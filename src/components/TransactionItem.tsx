@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../store/hooks';
 import type { Transaction } from '../store/records';
+import type { Palette } from '../store/theme/palettes';
+import { ROW_METRICS } from './transactionRowMetrics';
 
 /** Fixed amount colours of the plain row. */
 export const MONEY_OUT_COLOR = '#FF3B30';
@@ -24,10 +26,20 @@ export interface TransactionItemProps {
   /** Accepted for the caller's convenience; not drawn. */
   transaction?: Transaction;
   testID?: string;
+  /** Makes the whole row one button, without another view around it. */
+  onPress?: () => void;
+  accessibilityLabel?: string;
 }
 
-/** One transaction: title and grey second line on the left, the signed amount on the right. */
-function TransactionItem({
+export interface TransactionRowProps extends TransactionItemProps {
+  themeColor: Palette;
+}
+
+/**
+ * The row drawn with a palette handed in: a long list passes its own, so that each row does not
+ * subscribe to the store.
+ */
+export const TransactionRow = memo(function TransactionRow({
   title,
   date,
   amount,
@@ -35,16 +47,18 @@ function TransactionItem({
   style,
   isHasBadge = false,
   testID,
-}: TransactionItemProps) {
-  const { themeColor } = useTheme();
+  onPress,
+  accessibilityLabel,
+  themeColor,
+}: TransactionRowProps) {
   const outgoing = type === 'negative';
 
   const badge = outgoing
     ? { fill: themeColor.debtNotSetteledStatusBackground, text: themeColor.debtNotSettledStatusColor }
     : { fill: themeColor.debtSetteledStatusBackground, text: themeColor.debtSettledStatusColor };
 
-  return (
-    <View testID={testID} style={[styles.row, { borderColor: themeColor.cardBorder }, style]}>
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: themeColor.textPrimary }]}>
           {title ?? ''}
@@ -54,16 +68,41 @@ function TransactionItem({
         </Text>
       </View>
       {isHasBadge ? (
-        <View style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.fill }]}>
-          <Text style={[styles.badgeText, { color: badge.text }]}>{amount ?? ''}</Text>
-        </View>
+        <Text
+          style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.fill, color: badge.text }]}
+        >
+          {amount ?? ''}
+        </Text>
       ) : (
         <Text style={[styles.amount, { color: outgoing ? MONEY_OUT_COLOR : MONEY_IN_COLOR }]}>
           {amount ?? ''}
         </Text>
       )}
+    </>
+  );
+  const rowStyle = [styles.row, { borderColor: themeColor.cardBorder }, style];
+
+  return onPress ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={rowStyle}
+    >
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={testID} accessibilityLabel={accessibilityLabel} style={rowStyle}>
+      {content}
     </View>
   );
+});
+
+/** One transaction: title and grey second line on the left, the signed amount on the right. */
+function TransactionItem(props: TransactionItemProps) {
+  const { themeColor } = useTheme();
+  return <TransactionRow {...props} themeColor={themeColor} />;
 }
 
 const styles = StyleSheet.create({
@@ -73,15 +112,36 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: ROW_METRICS.paddingVertical,
     marginBottom: 10,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontSize: 15, fontWeight: '600' },
-  second: { fontSize: 13, marginTop: 4 },
+  // The minimum heights keep an empty line as tall as a written one.
+  title: {
+    fontSize: 15,
+    fontWeight: '600',
+    lineHeight: ROW_METRICS.titleLine,
+    minHeight: ROW_METRICS.titleLine,
+  },
+  second: {
+    fontSize: 13,
+    marginTop: ROW_METRICS.secondGap,
+    lineHeight: ROW_METRICS.secondLine,
+    minHeight: ROW_METRICS.secondLine,
+  },
   amount: { fontSize: 15, fontWeight: '600', textAlign: 'right', flexShrink: 0 },
-  badge: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, flexShrink: 0 },
-  badgeText: { fontSize: 13, fontWeight: '600' },
+  // The pill is the text itself: one view fewer per row. Clipped so iOS rounds a text's background.
+  badge: {
+    borderWidth: 1,
+    borderRadius: 999,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    flexShrink: 0,
+    fontSize: 13,
+    lineHeight: ROW_METRICS.badgeLine,
+    fontWeight: '600',
+  },
 });
 
 export default memo(TransactionItem);

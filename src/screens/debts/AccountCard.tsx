@@ -7,6 +7,14 @@ import { useTheme } from '../../store/hooks';
 import type { Palette } from '../../store/theme/palettes';
 import { CardCornerDark, CardCornerLight } from './debtsArtwork';
 
+const CARD_MIN_HEIGHT = scale(128);
+
+/**
+ * The height of a card in the grid: its minimum, which its content stays within at the usual font
+ * size. Larger fonts grow the text lines, about half of the card, so this is then an estimate.
+ */
+export const cardHeight = (fontScale = 1) => CARD_MIN_HEIGHT * (1 + Math.max(0, fontScale - 1) / 2);
+
 export interface AccountCardProps {
   /** The badge's text. */
   status: string;
@@ -77,7 +85,7 @@ function AccountCard({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    minHeight: scale(128),
+    minHeight: CARD_MIN_HEIGHT,
     borderWidth: 1,
     borderRadius: scale(16),
     padding: scale(12),

@@ -1,7 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { checkAdditionalFundStatus, getContactDebts } from '../../api/endpoints/debts';
@@ -15,7 +24,8 @@ import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import type { EnrolledDebt, OverallPayment } from '../../store/records';
-import AccountCard from './AccountCard';
+import type { Palette } from '../../store/theme/palettes';
+import AccountCard, { cardHeight } from './AccountCard';
 import AdditionalFundBlock from './AdditionalFundBlock';
 import DebtsListFooter from './DebtsListFooter';
 import DebtsScreenSkeleton from './DebtsScreenSkeleton';
@@ -38,6 +48,33 @@ import OverallPaymentCard from './OverallPaymentCard';
 import { recordOr } from '../../lib/records';
 
 type Props = StackScreenProps<DebtsStackParamList, 'DebtScreen'>;
+
+interface DebtCellProps {
+  item: EnrolledDebt;
+  index: number;
+  onOpen: (item: EnrolledDebt) => void;
+  themeColor: Palette;
+}
+
+/** One grid cell; drawn again only when its own debt, position or palette changes. */
+const DebtCell = memo(function DebtCell({ item, index, onOpen, themeColor }: DebtCellProps) {
+  const { t } = useTranslation();
+  const settled = item.settled === '1';
+  const open = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <View style={styles.cell}>
+      <AccountCard
+        status={t(settled ? 'debts.filter.settled' : 'debts.filter.notSettled')}
+        creditorName={currentCreditorName(item)}
+        originalCreditor={originalCreditorName(item)}
+        settled={settled}
+        themeColor={themeColor}
+        onPress={open}
+        testID={`debt-card-${debtListKey(item, index)}`}
+      />
+    </View>
+  );
+});
 
 /** The enrolled debts with the payment progress and the additional-funds entry. */
 export default function DebtsScreen({ navigation }: Props) {
@@ -136,25 +173,34 @@ export default function DebtsScreen({ navigation }: Props) {
   // Debts the store held from before still show, and are not told as failed.
   const debtsFailed = failed.debts && (allDebts?.length ?? 0) === 0;
 
-  const renderItem: ListRenderItem<EnrolledDebt> = ({ item, index }) => {
-    const settled = item.settled === '1';
-    return (
-      <View style={styles.cell}>
-        <AccountCard
-          status={t(settled ? 'debts.filter.settled' : 'debts.filter.notSettled')}
-          creditorName={currentCreditorName(item)}
-          originalCreditor={originalCreditorName(item)}
-          settled={settled}
-          themeColor={themeColor}
-          onPress={() => navigation.navigate('DebtDetails', { item })}
-          testID={`debt-card-${debtListKey(item, index)}`}
-        />
-      </View>
-    );
-  };
+  const openDebt = useCallback(
+    (item: EnrolledDebt) => navigation.navigate('DebtDetails', { item }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<EnrolledDebt>>(
+    ({ item, index }) => <DebtCell item={item} index={index} onOpen={openDebt} themeColor={themeColor} />,
+    [openDebt, themeColor],
+  );
+
+  // Rows of cards are all one height, so the grid places them without measuring each on screen; only
+  // the header above them, whose blocks come and go, is measured.
+  const { fontScale } = useWindowDimensions();
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const rowLength = cardHeight(fontScale) + ROW_GAP;
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<EnrolledDebt> | null | undefined, index: number) => ({
+      length: rowLength,
+      offset: headerHeight.current + rowLength * index,
+      index,
+    }),
+    [rowLength],
+  );
 
   const header = (
-    <View>
+    <View onLayout={onHeaderLayout}>
       <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
         {t('debts.debts')}
       </Text>
@@ -202,6 +248,7 @@ export default function DebtsScreen({ navigation }: Props) {
           data={shown}
           renderItem={renderItem}
           keyExtractor={debtListKey}
+          getItemLayout={getItemLayout}
           numColumns={2}
           columnWrapperStyle={styles.row}
           ListHeaderComponent={header}
@@ -232,6 +279,7 @@ export default function DebtsScreen({ navigation }: Props) {
 }
 
 const CELL_GAP = scale(12);
+const ROW_GAP = scale(12);
 
 const styles = StyleSheet.create({
   // Cells carry half of the gap between the columns on each side.
@@ -243,6 +291,6 @@ const styles = StyleSheet.create({
   accounts: { fontSize: scale(18), fontWeight: '600', marginTop: scale(20) },
   filters: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(6), marginTop: scale(12) },
   filter: { paddingHorizontal: scale(10) },
-  row: { marginBottom: scale(12) },
+  row: { marginBottom: ROW_GAP },
   cell: { width: '50%', paddingHorizontal: CELL_GAP / 2 },
 });

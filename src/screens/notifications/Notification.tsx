@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -24,13 +23,14 @@ import { CloseIconDark, CloseIconlight } from '../../components/notificationIcon
 import { scale } from '../../components/scale';
 import { log } from '../../lib/log';
 import { useAppDispatch, useTheme } from '../../store/hooks';
-import { lightTheme } from '../../store/theme/palettes';
+import { lightTheme, type Palette } from '../../store/theme/palettes';
 import { fetchNotifications } from './fetchNotifications';
 import {
   applyNotificationPage,
   INITIAL_PAGING,
   nearEnd,
   shownGroups,
+  type NotificationGroup,
   type NotificationPaging,
 } from './Notification.logic';
 import NotificationCardView from './NotificationCardView';
@@ -41,9 +41,37 @@ import BoundedScreen from '../documents/BoundedScreen';
 const THUMB = lightTheme.card;
 const WEB_THUMB = (Platform.OS === 'web' ? { activeThumbColor: THUMB } : {}) as object;
 
-interface FilterForm {
-  onlyShowUnread: boolean;
+interface GroupViewProps {
+  group: NotificationGroup;
+  groupIndex: number;
+  theme: string;
+  themeColor: Palette;
 }
+
+/** One date chip and its cards; drawn again only when the group itself changes. */
+const NotificationGroupView = memo(function NotificationGroupView({
+  group,
+  groupIndex,
+  theme,
+  themeColor,
+}: GroupViewProps) {
+  return (
+    <View testID={`notification-group-${groupIndex}`}>
+      <View style={[styles.chip, { backgroundColor: themeColor.transactionDateBackgroundColor }]}>
+        <Text style={[styles.chipText, { color: themeColor.textBlue }]}>{group.date}</Text>
+      </View>
+      {group.data.map((card) => (
+        <NotificationCardView
+          key={card.id}
+          card={card}
+          theme={theme}
+          themeColor={themeColor}
+          testID={`notification-${groupIndex}-${card.id}`}
+        />
+      ))}
+    </View>
+  );
+});
 
 /** The client's notifications page by page under their date headings; leaving marks them read. */
 export default function Notification() {
@@ -52,8 +80,7 @@ export default function Notification() {
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const { control } = useForm<FilterForm>({ defaultValues: { onlyShowUnread: false } });
-  const onlyShowUnread = useWatch({ control, name: 'onlyShowUnread' });
+  const [onlyShowUnread, setOnlyShowUnread] = useState(false);
 
   const [paging, setPaging] = useState<NotificationPaging>(INITIAL_PAGING);
   // Drawn state; the first page is asked for as the screen opens.
@@ -141,7 +168,7 @@ export default function Notification() {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const groups = shownGroups(paging.groups, onlyShowUnread);
+  const groups = useMemo(() => shownGroups(paging.groups, onlyShowUnread), [paging.groups, onlyShowUnread]);
   const hasLoaded = paging.groups.length > 0;
 
   let body;
@@ -153,20 +180,13 @@ export default function Notification() {
     );
   } else if (groups.length > 0 || loading) {
     body = groups.map((group, groupIndex) => (
-      <View key={`${groupIndex}-${group.date}`} testID={`notification-group-${groupIndex}`}>
-        <View style={[styles.chip, { backgroundColor: themeColor.transactionDateBackgroundColor }]}>
-          <Text style={[styles.chipText, { color: themeColor.textBlue }]}>{group.date}</Text>
-        </View>
-        {group.data.map((card) => (
-          <NotificationCardView
-            key={card.id}
-            card={card}
-            theme={theme}
-            themeColor={themeColor}
-            testID={`notification-${groupIndex}-${card.id}`}
-          />
-        ))}
-      </View>
+      <NotificationGroupView
+        key={`${groupIndex}-${group.date}`}
+        group={group}
+        groupIndex={groupIndex}
+        theme={theme}
+        themeColor={themeColor}
+      />
     ));
   } else {
     body = (
@@ -195,23 +215,17 @@ export default function Notification() {
               {t('notifications.title')}
             </Text>
             <View style={styles.filter}>
-              <Controller
-                control={control}
-                name="onlyShowUnread"
-                render={({ field: { value, onChange } }) => (
-                  <Switch
-                    accessibilityLabel={t('notifications.onlyShowUnread')}
-                    testID="only-unread-switch"
-                    value={value}
-                    onValueChange={onChange}
-                    trackColor={{
-                      false: themeColor.inActiveFilterBorderColor,
-                      true: themeColor.paymntTextBlue,
-                    }}
-                    thumbColor={THUMB}
-                    {...WEB_THUMB}
-                  />
-                )}
+              <Switch
+                accessibilityLabel={t('notifications.onlyShowUnread')}
+                testID="only-unread-switch"
+                value={onlyShowUnread}
+                onValueChange={setOnlyShowUnread}
+                trackColor={{
+                  false: themeColor.inActiveFilterBorderColor,
+                  true: themeColor.paymntTextBlue,
+                }}
+                thumbColor={THUMB}
+                {...WEB_THUMB}
               />
               <Text style={[styles.filterLabel, { color: themeColor.textPrimary }]}>
                 {t('notifications.onlyShowUnread')}

@@ -18,11 +18,16 @@ export const LIST_END_LINES: Record<TransactionFilter, { en: string; es: string 
 export interface TransactionsListFooterProps {
   tab: TransactionFilter;
   empty: boolean;
+  /** More groups are still to come as the list is scrolled: it does not end here yet. */
+  more: boolean;
   language: string;
 }
 
-/** Under the last group: the end-of-list line, or the empty-list picture when there is no group. */
-function TransactionsListFooter({ tab, empty, language }: TransactionsListFooterProps) {
+/**
+ * Under the last group: the end-of-list line once every group is shown, or the empty-list picture
+ * when there is no group.
+ */
+function TransactionsListFooter({ tab, empty, more, language }: TransactionsListFooterProps) {
   const { t } = useTranslation();
   const { themeColor } = useTheme();
   const size = { width: scale(220), height: scale(180) };
@@ -44,6 +49,7 @@ function TransactionsListFooter({ tab, empty, language }: TransactionsListFooter
       />
     );
   }
+  if (more) return null;
   const line = LIST_END_LINES[tab];
   return (
     <View style={styles.end} testID="transactions-list-end">

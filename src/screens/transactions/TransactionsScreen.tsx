@@ -7,6 +7,7 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -23,6 +24,7 @@ import LoadFailed from '../../components/LoadFailed';
 import type { TransactionFilter } from '../../components/ReshapedTransaction';
 import { scale } from '../../components/scale';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
+import { groupLayouts } from '../../components/transactionRowMetrics';
 import TransactionTabButton from '../../components/TransactionTabButton';
 import { formatUsDate } from '../../i18n/format';
 import { useUserLang } from '../../i18n/useUserLang';
@@ -48,6 +50,8 @@ import {
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsScreen'>;
 
 const SORT_OVERLAY_MS = 500;
+// The list's top padding, where its first group starts.
+const LIST_TOP = scale(6);
 const TAB_KEYS: Record<TransactionFilter, string> = {
   recent: 'transactions.filter.recent',
   upcoming: 'transactions.filter.upcoming',
@@ -59,6 +63,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   const { language } = useUserLang();
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const storedMap = useAppSelector((state) => state.contactTransactions.entities);
@@ -146,6 +151,20 @@ export default function TransactionsScreen({ navigation, route }: Props) {
   const groups = useMemo(() => groupsOf(sorted), [sorted]);
   const displayed = useMemo(() => pageOf(groups, page), [groups, page]);
   const count = filtered.length;
+  // Group heights are known from their row counts, so the list never measures a group on screen.
+  const layouts = useMemo(
+    () =>
+      groupLayouts(
+        displayed.map((group) => group.transactions.length),
+        LIST_TOP,
+        fontScale,
+      ),
+    [displayed, fontScale],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<TransactionGroup> | null | undefined, index: number) => layouts[index],
+    [layouts],
+  );
 
   const chooseTab = useCallback((next: TransactionFilter) => {
     setTab(next);
@@ -249,6 +268,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               data={displayed}
               keyExtractor={(group) => group.date}
               renderItem={renderGroup}
+              getItemLayout={getItemLayout}
               initialNumToRender={10}
               maxToRenderPerBatch={10}
               windowSize={11}
@@ -272,7 +292,12 @@ export default function TransactionsScreen({ navigation, route }: Props) {
                     testID="transactions-load-failed"
                   />
                 ) : (
-                  <TransactionsListFooter tab={tab} empty={displayed.length === 0} language={language} />
+                  <TransactionsListFooter
+                    tab={tab}
+                    empty={displayed.length === 0}
+                    more={displayed.length < groups.length}
+                    language={language}
+                  />
                 )
               }
             />
@@ -302,5 +327,5 @@ const styles = StyleSheet.create({
   count: { flex: 1, fontSize: scale(15), fontWeight: '600' },
   icons: { flexDirection: 'row', gap: scale(14) },
   iconButton: { padding: scale(4) },
-  list: { paddingHorizontal: scale(16), paddingTop: scale(6), paddingBottom: scale(24) },
+  list: { paddingHorizontal: scale(16), paddingTop: LIST_TOP, paddingBottom: scale(24) },
 });

@@ -82,11 +82,15 @@ describe('loading and paging', () => {
   it('adds ten groups per end of list until all 25 show, and goes back to the first page on a tab switch', async () => {
     await openAs(DEMO.full, fixture());
     const sizes = [shownGroups().length];
+    const endLines = [screen.queryByText('No more recent transactions') !== null];
     for (let request = 0; request < 3; request++) {
       scrollToEnd();
       sizes.push(shownGroups().length);
+      endLines.push(screen.queryByText('No more recent transactions') !== null);
     }
     expect(sizes).toEqual([10, 20, 25, 25]);
+    // The list says it ends only once its last group is shown.
+    expect(endLines).toEqual([false, false, true, true]);
     expect(countText()).toBe('50 Recent Transactions ');
     expect(screen.getByText("That's All!")).toBeTruthy();
     expect(screen.getByText('No more recent transactions')).toBeTruthy();
