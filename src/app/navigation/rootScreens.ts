@@ -1,29 +1,23 @@
 import type { ComponentType } from 'react';
 
-import ConfirmOTPScreen from '../../screens/auth/ConfirmOTPScreen';
-import ErrorScreen from '../../screens/auth/ErrorScreen';
 import InitialLayout from '../../screens/auth/InitialLayout';
-import BudgetTrackingScreen from '../../screens/budget/BudgetTrackingScreen';
-import SuccessSubmit from '../../screens/debts/SuccessSubmit';
-import DocumentsScreen from '../../screens/documents/DocumentsScreen';
-import StatementsScreen from '../../screens/documents/StatementsScreen';
-import LoanSuccessSubmit from '../../screens/home/LoanSuccessSubmit';
-import Notification from '../../screens/notifications/Notification';
-import TabNavigator from '../../screens/tabs/TabNavigator';
-import WebViewScreen from '../../screens/WebViewScreen';
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
 
-/** The component of each root route. Routes whose screens are not built yet show their name. */
+/**
+ * The component of each root route. Only the signed-out area ships with the first screen; the others
+ * are fetched when first shown. "Home" starts a signed-in run, so it fills its background while it loads.
+ */
 export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> = {
-  Home: TabNavigator,
-  Notification,
+  Home: lazyScreen(() => import('../../screens/tabs/TabNavigator'), { fill: true }),
+  Notification: lazyScreen(() => import('../../screens/notifications/Notification')),
   Initial: InitialLayout,
-  Otp: ConfirmOTPScreen,
-  Error: ErrorScreen,
-  StatementsScreen,
-  DocumentsScreen,
-  BudgetTrackingScreen,
-  WebViewScreen,
-  SuccessSubmit,
-  LoanSuccess: LoanSuccessSubmit,
+  Otp: lazyScreen(() => import('../../screens/auth/ConfirmOTPScreen')),
+  Error: lazyScreen(() => import('../../screens/auth/ErrorScreen')),
+  StatementsScreen: lazyScreen(() => import('../../screens/documents/StatementsScreen')),
+  DocumentsScreen: lazyScreen(() => import('../../screens/documents/DocumentsScreen')),
+  BudgetTrackingScreen: lazyScreen(() => import('../../screens/budget/BudgetTrackingScreen')),
+  WebViewScreen: lazyScreen(() => import('../../screens/WebViewScreen')),
+  SuccessSubmit: lazyScreen(() => import('../../screens/debts/SuccessSubmit')),
+  LoanSuccess: lazyScreen(() => import('../../screens/home/LoanSuccessSubmit')),
 };

@@ -3,12 +3,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { InitialTabParamList } from '../../app/navigation/types';
 import TabBar, { tabOptions } from '../../components/TabBar';
 import { useTheme } from '../../store/hooks';
-import HelpNavigator from '../more/HelpNavigator';
 import { HelpTabDark, HelpTabLight, SignInTabDark, SignInTabLight } from './authArtwork';
 import InitialNavigator from './InitialNavigator';
+
+// Fetched when first opened.
+const HelpNavigator = lazyScreen(() => import('../more/HelpNavigator'));
 
 const Tab = createBottomTabNavigator<InitialTabParamList>();
 

@@ -3,14 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { MainTabParamList } from '../../app/navigation/types';
 import TabBar, { tabOptions, type TabAccent } from '../../components/TabBar';
 import { useTheme } from '../../store/hooks';
-import DebtsNavigator from '../debts/DebtsNavigator';
-import DocumentsNavigator from '../documents/DocumentsNavigator';
 import Home from '../home/Home';
-import MoreNavigator from '../more/MoreNavigator';
-import TransactionNavigator from '../transactions/TransactionNavigator';
 import {
   debtsDrawings,
   documentsDrawings,
@@ -18,6 +15,12 @@ import {
   moreDrawings,
   transactionsDrawings,
 } from './tabDrawings';
+
+// Fetched when first opened.
+const DebtsNavigator = lazyScreen(() => import('../debts/DebtsNavigator'));
+const DocumentsNavigator = lazyScreen(() => import('../documents/DocumentsNavigator'));
+const MoreNavigator = lazyScreen(() => import('../more/MoreNavigator'));
+const TransactionNavigator = lazyScreen(() => import('../transactions/TransactionNavigator'));
 
 /** Accent of each tab's raised square while it is active. */
 export const TAB_ACCENTS: Record<keyof MainTabParamList, TabAccent> = {
