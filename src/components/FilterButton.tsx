@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import { useTheme } from '../store/hooks';
 import type { Palette } from '../store/theme/palettes';
+import { spaceChoosesProps } from './arrowKeys';
 import { chosenStateProps, type ChoiceRole } from './chosenState';
 import { scale } from './scale';
 
@@ -46,6 +47,7 @@ function FilterButton({
       role={role}
       aria-label={text}
       {...chosenStateProps(role, isActive)}
+      {...(role === 'button' ? null : spaceChoosesProps(onPress))}
       testID={testID ?? `filter-button-${title}`}
       onPress={onPress}
       style={[

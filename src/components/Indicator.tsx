@@ -30,6 +30,7 @@ export default function Indicator({ size = 'large', color = '#007AFF', style }: 
       onMoveShouldSetResponder={claim}
       onResponderTerminationRequest={keep}
       accessibilityViewIsModal
+      accessible
       role="progressbar"
       aria-label={t('a11y.loading')}
       aria-busy

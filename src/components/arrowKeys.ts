@@ -79,3 +79,15 @@ export function choiceKeyProps(options: {
     },
   };
 }
+
+/** Space chooses a tab or radio that stands outside a roving group (web only). */
+export function spaceChoosesProps(choose: (() => void) | undefined): object {
+  if (Platform.OS !== 'web' || !choose) return {};
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (!isSpace(event.key)) return;
+      event.preventDefault();
+      choose();
+    },
+  };
+}

@@ -49,11 +49,19 @@ export function entryPoint(screen: HTMLElement): HTMLElement {
   return screen;
 }
 
-/** Focus is nowhere useful: on the page itself, gone, or inside a screen that is now covered. */
-function focusIsLost(): boolean {
+const SCREEN = 'data-screen-focus';
+
+/**
+ * Whether focus belongs elsewhere than where it is now, for a screen that just got the front: it is
+ * on the page itself, gone, or in another screen (the one now covered or closing). Focus already in
+ * this screen, or on an enclosing screen's own controls such as its tab bar, stays.
+ */
+function focusBelongsIn(screen: HTMLElement): boolean {
   const active = document.activeElement;
   if (!active || active === document.body || !active.isConnected) return true;
-  return active.closest('[inert]') !== null;
+  if (screen.contains(active)) return false;
+  const holder = active.closest(`[${SCREEN}]`);
+  return holder !== null && !holder.contains(screen);
 }
 
 /**
@@ -77,6 +85,7 @@ export function ScreenFocus({
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!WEB || !node) return undefined;
+    node.setAttribute(SCREEN, '');
     const onFocusIn = (event: FocusEvent) => {
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
@@ -98,11 +107,10 @@ export function ScreenFocus({
 
   useEffect(() => {
     if (!WEB || !focused) return undefined;
-    // After this commit the covered screen is inert, so a focus left on it counts as lost; a
-    // focus the screen set itself (a field that focuses on open) or a tab press is left alone.
+    // A frame later the screen's content is laid out, and a field that focuses itself on open has.
     const frame = requestAnimationFrame(() => {
       const node = ref.current as unknown as HTMLElement | null;
-      if (!node || !focusIsLost()) return;
+      if (!node || !focusBelongsIn(node)) return;
       const previous = lastFocused.current;
       const target =
         previous && previous.isConnected && node.contains(previous) ? previous : entryPoint(node);

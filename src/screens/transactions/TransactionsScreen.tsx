@@ -214,10 +214,11 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
                 {t('transactions.transaction')}
               </Text>
-              <View style={styles.tabs}>
+              <View style={styles.tabs} role="tablist">
                 {(['recent', 'upcoming'] as const).map((option) => (
                   <TransactionTabButton
                     key={option}
+                    role="tab"
                     title={t(TAB_KEYS[option])}
                     isActive={tab === option}
                     onPress={() => chooseTab(option)}
