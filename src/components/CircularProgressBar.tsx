@@ -26,6 +26,16 @@ export function ringArc(size: number, strokeWidth: number, progress: number): Ri
   return { radius, circumference, dashOffset: circumference - (circumference * shown) / FULL_AT };
 }
 
+const SECONDS_SIZE = scale(12);
+// "60s" is about three characters of 0.62 em each in the bold face.
+const SECONDS_EMS = 1.9;
+
+/** The largest text scale at which the seconds still fit inside the ring. */
+export function secondsMaxScale(size: number, strokeWidth: number, fontSize = SECONDS_SIZE): number {
+  const inner = Math.max(0, size - 2 * strokeWidth) * 0.85;
+  return Math.max(1, inner / (SECONDS_EMS * fontSize));
+}
+
 export interface CircularProgressBarProps {
   /** Outer diameter of the ring. */
   size: number;
@@ -43,7 +53,7 @@ export default function CircularProgressBar({ size, strokeWidth, progress }: Cir
 
   return (
     <View style={[styles.ring, { width: size, height: size }]} testID="countdown-ring">
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} aria-hidden>
         <Circle
           cx={centre}
           cy={centre}
@@ -67,12 +77,18 @@ export default function CircularProgressBar({ size, strokeWidth, progress }: Cir
           testID="countdown-arc"
         />
       </Svg>
-      <Text style={[styles.seconds, { color: themeColor.textSecondary }]}>{`${progress}s`}</Text>
+      <Text
+        style={[styles.seconds, { color: themeColor.textSecondary }]}
+        maxFontSizeMultiplier={secondsMaxScale(size, strokeWidth)}
+        testID="countdown-seconds"
+      >
+        {`${progress}s`}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
-  seconds: { position: 'absolute', fontWeight: 'bold', fontSize: scale(12) },
+  seconds: { position: 'absolute', fontWeight: 'bold', fontSize: SECONDS_SIZE },
 });

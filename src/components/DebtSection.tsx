@@ -1,4 +1,5 @@
 import { memo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -71,6 +72,7 @@ function DebtSection({
   testID,
   copyTestID,
 }: DebtSectionProps) {
+  const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const { language } = useUserLang();
   const shown = valueText(value);
@@ -102,7 +104,11 @@ function DebtSection({
         style,
       ]}
     >
-      <View style={[styles.holder, { backgroundColor: theme === 'light' ? HOLDER_LIGHT : HOLDER_DARK }]}>
+      <View
+        style={[styles.holder, { backgroundColor: theme === 'light' ? HOLDER_LIGHT : HOLDER_DARK }]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {haveIcon && icon ? <View style={rotate ? styles.turned : undefined}>{icon}</View> : null}
       </View>
       <View style={styles.texts}>
@@ -119,7 +125,7 @@ function DebtSection({
             {copyToClipboard ? (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Copy"
+                accessibilityLabel={t('a11y.copy')}
                 testID={copyTestID ?? `copy-${label}`}
                 hitSlop={8}
                 onPress={() => void copy()}

@@ -72,7 +72,10 @@ function EmptyState({
 
   return (
     <View testID="empty-state" style={[styles.container, containerStyle]}>
-      {illustration}
+      {/* The picture only decorates the texts under it. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {illustration}
+      </View>
       <Text style={[styles.title, { color: colors.textPrimary }, titleStyle]}>{title}</Text>
       {subtitle ? (
         <Text style={[styles.subtitle, { color: colors.colorGrey }, subtitleStyle]}>{subtitle}</Text>

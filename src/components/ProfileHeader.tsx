@@ -1,7 +1,15 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
@@ -18,6 +26,7 @@ type HeaderNavigation = CompositeNavigationProp<
 
 const AVATAR_COLOR = '#7D4FC0';
 const AVATAR_TEXT = '#FFFFFF';
+const INITIALS_MAX_SCALE = 1.2;
 
 export interface ProfileHeaderProps {
   /** Text inside the round avatar. */
@@ -55,7 +64,8 @@ export default function ProfileHeader({
   return (
     <View style={[styles.row, { paddingTop: insets.top + scale(16) }, style]} testID="profile-header">
       <View style={[styles.avatar, initialsContainerStyle]}>
-        <Text style={styles.initials} testID="profile-initials">
+        {/* Large system text would spill out of the fixed circle. */}
+        <Text style={styles.initials} testID="profile-initials" maxFontSizeMultiplier={INITIALS_MAX_SCALE}>
           {userInitials ?? ''}
         </Text>
       </View>
@@ -66,13 +76,9 @@ export default function ProfileHeader({
           testID="profile-name"
           onPress={() => navigation.navigate('More')}
         >
-          <Text numberOfLines={1} style={[styles.name, { color: themeColor.textPrimary }, textStyle]}>
-            {name}
-          </Text>
+          <Text style={[styles.name, { color: themeColor.textPrimary }, textStyle]}>{name}</Text>
         </Pressable>
-        <Text numberOfLines={1} style={[styles.greeting, { color: themeColor.textSecondary }]}>
-          {greeting ?? ''}
-        </Text>
+        <Text style={[styles.greeting, { color: themeColor.textSecondary }]}>{greeting ?? ''}</Text>
       </View>
       {haveIcon ? (
         <Pressable

@@ -19,9 +19,11 @@ describe('EmptyState', () => {
     ['light', 'sun'],
     ['dark', 'moon'],
     ['anything else', 'moon'],
-  ])('theme %p shows the %p picture', async (theme, picture) => {
+  ])('theme %p shows the %p picture, hidden from assistive technology', async (theme, picture) => {
     renderWithStore(<EmptyState theme={theme} lightIcon={<Text>sun</Text>} darkIcon={<Text>moon</Text>} />);
-    expect(await screen.findByText(picture)).toBeTruthy();
-    expect(screen.queryByText(picture === 'sun' ? 'moon' : 'sun')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(await screen.findByText(picture, hidden)).toBeTruthy();
+    expect(screen.queryByText(picture === 'sun' ? 'moon' : 'sun', hidden)).toBeNull();
+    expect(screen.queryByText(picture)).toBeNull();
   });
 });

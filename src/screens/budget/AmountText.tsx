@@ -9,10 +9,10 @@ export interface AmountTextProps {
   fractionStyle?: StyleProp<TextStyle>;
 }
 
-/** An amount's whole part and point, then its fraction digits in smaller type. */
+/** An amount's whole part and point, then its fraction digits in smaller type; never cut short. */
 export default function AmountText({ parts, style, fractionStyle }: AmountTextProps) {
   return (
-    <Text style={style} numberOfLines={1}>
+    <Text style={style}>
       {parts.whole}.<Text style={[styles.fraction, fractionStyle]}>{parts.fraction}</Text>
     </Text>
   );

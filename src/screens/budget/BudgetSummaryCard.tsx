@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenStateProps } from '../../components/chosenState';
 import { scale } from '../../components/scale';
 import type { Palette } from '../../store/theme/palettes';
 import AmountText from './AmountText';
@@ -36,9 +37,10 @@ function BudgetSummaryCard({ card, selected, onPress, themeColor, theme }: Budge
   const icon = cardIcon(card, theme);
   return (
     <Pressable
-      accessibilityRole="button"
+      // The cards pick which lines show below, as tabs do.
+      role="tab"
+      {...chosenStateProps('tab', selected)}
       accessibilityLabel={`${label} ${amountText(card.amount)}`}
-      accessibilityState={{ selected }}
       testID={`budget-card-${card.name.replace(/\W/g, '')}`}
       onPress={onPress}
       style={[
@@ -52,10 +54,12 @@ function BudgetSummaryCard({ card, selected, onPress, themeColor, theme }: Budge
       ]}
     >
       <View style={styles.top}>
-        <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
-          {label}
-        </Text>
-        {icon}
+        <Text style={[styles.label, { color: ink }]}>{label}</Text>
+        {icon ? (
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            {icon}
+          </View>
+        ) : null}
       </View>
       <AmountText
         parts={card.amount}
@@ -68,7 +72,8 @@ function BudgetSummaryCard({ card, selected, onPress, themeColor, theme }: Budge
 
 const styles = StyleSheet.create({
   card: {
-    width: scale(170),
+    // Grows with large text rather than cutting the amount.
+    minWidth: scale(170),
     minHeight: scale(100),
     borderWidth: 1,
     borderRadius: scale(14),

@@ -83,6 +83,7 @@ export default function BudgetTrackingScreen() {
               <>
                 <ScrollView
                   horizontal
+                  role="tablist"
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.cards}
                   testID="budget-cards"
@@ -99,10 +100,7 @@ export default function BudgetTrackingScreen() {
                   ))}
                 </ScrollView>
                 <View style={[styles.padded, styles.section]}>
-                  <Text
-                    accessibilityRole="header"
-                    style={[styles.sectionLabel, { color: themeColor.textPrimary }]}
-                  >
+                  <Text role="heading" style={[styles.sectionLabel, { color: themeColor.textPrimary }]}>
                     {t(sectionLabelKey(selected))}
                   </Text>
                   <ViewModeButton viewMode={viewMode} onPress={() => setViewMode(grid ? 'list' : 'grid')} />

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getContactAdditionalFundStatus } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
@@ -27,6 +27,30 @@ import { useSubmitting } from './useSubmitting';
 type Props = StackScreenProps<DebtsStackParamList, 'AdditionalFund'>;
 
 const ERROR_RED = 'red';
+
+/**
+ * Marks a field in error for assistive technology: invalid and pointing at its message on the web, the
+ * message read after the field's name on phones (they have no described-by).
+ */
+export function invalidFieldProps(messageID: string, message: string | undefined): object {
+  if (!message) return {};
+  return Platform.OS === 'web'
+    ? { 'aria-invalid': true, 'aria-describedby': messageID }
+    : { accessibilityHint: message };
+}
+
+/** A field's message, in a live region that is always there, so that a new message is announced. */
+function FieldError({ id, message, testID }: { id: string; message?: string; testID: string }) {
+  return (
+    <View aria-live="polite" accessibilityLiveRegion="polite">
+      {message ? (
+        <Text nativeID={id} style={styles.error} testID={testID}>
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
 
 /** The request form: method, amount and reason; "Next" asks the server for the estimate. */
 export default function AdditionalFund({ navigation }: Props) {
@@ -81,6 +105,7 @@ export default function AdditionalFund({ navigation }: Props) {
     backgroundColor: themeColor.caedBackground,
   });
   const nextLabel = t('additionalFund.applyScreen.nextButton');
+  const methodLabel = t('additionalFund.applyScreen.preferredMethod');
 
   return (
     <FundStep
@@ -90,10 +115,8 @@ export default function AdditionalFund({ navigation }: Props) {
       submitting={submitting}
       formBackgroundTestID="fund-form-background"
     >
-      <Text style={[styles.label, { color: themeColor.textPrimary }]}>
-        {t('additionalFund.applyScreen.preferredMethod')}
-      </Text>
-      <View style={styles.methods}>
+      <Text style={[styles.label, { color: themeColor.textPrimary }]}>{methodLabel}</Text>
+      <View style={styles.methods} role="radiogroup" aria-label={methodLabel}>
         {METHODS.map((row) => (
           <FilterButton
             key={row.value}
@@ -102,6 +125,7 @@ export default function AdditionalFund({ navigation }: Props) {
             onPress={() => chooseMethod(row.value)}
             themeColor={themeColor}
             style={styles.method}
+            role="radio"
             testID={`fund-method-${row.funding}`}
           />
         ))}
@@ -138,12 +162,13 @@ export default function AdditionalFund({ navigation }: Props) {
               placeholder={t('additionalFund.applyScreen.amountPlaceHolder')}
               placeholderTextColor={themeColor.datePlacHolder}
               style={[styles.input, inputColors(!!fieldState.error)]}
+              {...invalidFieldProps('fund-amount-message', fieldState.error?.message)}
             />
-            {fieldState.error?.message ? (
-              <Text style={styles.error} testID="fund-amount-error">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
+            <FieldError
+              id="fund-amount-message"
+              message={fieldState.error?.message}
+              testID="fund-amount-error"
+            />
           </>
         )}
       />
@@ -171,12 +196,13 @@ export default function AdditionalFund({ navigation }: Props) {
               placeholder={t('additionalFund.applyScreen.reasonPlaceHolder')}
               placeholderTextColor={themeColor.datePlacHolder}
               style={[styles.input, styles.reason, inputColors(!!fieldState.error)]}
+              {...invalidFieldProps('fund-reason-message', fieldState.error?.message)}
             />
-            {fieldState.error?.message ? (
-              <Text style={styles.error} testID="fund-reason-error">
-                {fieldState.error.message}
-              </Text>
-            ) : null}
+            <FieldError
+              id="fund-reason-message"
+              message={fieldState.error?.message}
+              testID="fund-reason-error"
+            />
           </>
         )}
       />

@@ -67,7 +67,13 @@ export default function FundStep({
   return (
     <Layout>
       {form ? (
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} testID={formBackgroundTestID}>
+        // Only a tap target: it takes no focus and has no name of its own.
+        <TouchableWithoutFeedback
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+          testID={formBackgroundTestID}
+        >
           {column}
         </TouchableWithoutFeedback>
       ) : (

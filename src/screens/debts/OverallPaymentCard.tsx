@@ -45,7 +45,7 @@ function OverallPaymentCard({
     >
       <Text style={[styles.label, { color: themeColor.textBlue }]}>{t('debts.overall')}</Text>
       <View style={styles.row}>
-        <Text style={styles.amountLine} numberOfLines={1} testID="overall-amount">
+        <Text style={styles.amountLine} testID="overall-amount">
           <Text style={[styles.whole, { color: themeColor.textPrimary }]}>
             {unavailable ? `$ ${UNKNOWN}` : paid.whole}
           </Text>

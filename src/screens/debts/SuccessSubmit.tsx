@@ -38,7 +38,7 @@ export default function SuccessSubmit() {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
           testID="success-close"
           hitSlop={12}
           onPress={toDebts}
@@ -47,8 +47,10 @@ export default function SuccessSubmit() {
           <Text style={styles.closeText}>X</Text>
         </Pressable>
         <View style={styles.body}>
-          <Illustration size={scale(230)} />
-          <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <Illustration size={scale(230)} />
+          </View>
+          <Text role="heading" style={[styles.heading, { color: themeColor.textPrimary }]}>
             {t('additionalFund.successScreen.text1')}
           </Text>
           <Text style={[styles.line, { color: themeColor.datePlacHolder }]}>

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SortIcon from '../../components/icons/SortIcon';
@@ -18,6 +19,7 @@ export interface ListInfoRowProps {
 
 /** The number of entries, and the view and sort buttons of the documents and statements lists. */
 function ListInfoRow({ count, label, viewMode, onToggleView, onOpenSort }: ListInfoRowProps) {
+  const { t } = useTranslation();
   const { themeColor } = useTheme();
   return (
     <View style={styles.row}>
@@ -28,13 +30,15 @@ function ListInfoRow({ count, label, viewMode, onToggleView, onOpenSort }: ListI
         <ViewModeButton viewMode={viewMode} onPress={onToggleView} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Sort"
+          accessibilityLabel={t('a11y.sort')}
           testID="sort-button"
           hitSlop={8}
           onPress={onOpenSort}
           style={[iconButtonStyle, { borderColor: themeColor.statementBorderColor }]}
         >
-          <SortIcon size={scale(22)} />
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <SortIcon size={scale(22)} />
+          </View>
         </Pressable>
       </View>
     </View>

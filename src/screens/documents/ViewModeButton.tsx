@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import GridIcon from '../../components/icons/GridIcon';
 import ListIcon from '../../components/icons/ListIcon';
@@ -14,18 +15,21 @@ export interface ViewModeButtonProps {
 
 /** Shows the icon of the current view mode; a press switches between grid and list. */
 function ViewModeButton({ viewMode, onPress }: ViewModeButtonProps) {
+  const { t } = useTranslation();
   const { themeColor } = useTheme();
   const grid = viewMode === 'grid';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={grid ? 'Grid view' : 'List view'}
+      accessibilityLabel={t(grid ? 'a11y.gridView' : 'a11y.listView')}
       testID="view-mode-button"
       hitSlop={8}
       onPress={onPress}
       style={[styles.button, { borderColor: themeColor.statementBorderColor }]}
     >
-      {grid ? <GridIcon size={scale(22)} /> : <ListIcon size={scale(22)} />}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {grid ? <GridIcon size={scale(22)} /> : <ListIcon size={scale(22)} />}
+      </View>
     </Pressable>
   );
 }

@@ -58,17 +58,15 @@ export default function BalanceInfo({
     <View style={styles.block} testID="balance-info">
       <Text style={label}>{`${t('home.available')}:`}</Text>
       <View style={styles.balanceRow}>
-        <Text
-          style={[styles.balance, { color: themeColor.textPrimary }]}
-          testID="balance-amount"
-          numberOfLines={1}
-        >
+        <Text style={[styles.balance, { color: themeColor.textPrimary }]} testID="balance-amount">
           {balanceUnavailable ? UNAVAILABLE : shown.whole}
           {balanceUnavailable ? null : <Text style={small}>{`.${shown.fraction}`}</Text>}
         </Text>
         {balanceUnavailable ? null : (
           <View testID={`trend-${trend}`}>
-            <Trend size={scale(36)} />
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <Trend size={scale(36)} />
+            </View>
           </View>
         )}
       </View>

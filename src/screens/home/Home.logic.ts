@@ -118,6 +118,35 @@ export function panelHeights(loanCardShown: boolean): [number, number] {
   return [loanCardShown ? 0.4 : 0.62, 0.95];
 }
 
+export interface PanelSpace {
+  screenHeight: number;
+  /** The height the panel can use at most (the area above the tab bar). */
+  availableHeight: number;
+  loanCardShown: boolean;
+  /** Where the last button above the panel ends, from the top of the area; 0 while not measured. */
+  buttonsBottom: number;
+  /** The least the low panel keeps, so that its heading still shows. */
+  minimum: number;
+}
+
+/**
+ * The panel's low and high heights in points. The low one drops below its usual share of the screen
+ * where that would lie over a button above it (large text, a short window), but never below `minimum`.
+ */
+export function panelSnapPoints({
+  screenHeight,
+  availableHeight,
+  loanCardShown,
+  buttonsBottom,
+  minimum,
+}: PanelSpace): [number, number] {
+  const [lowPart, highPart] = panelHeights(loanCardShown);
+  const high = Math.min(Math.round(screenHeight * highPart), availableHeight);
+  let low = Math.min(Math.round(screenHeight * lowPart), availableHeight);
+  if (buttonsBottom > 0) low = Math.min(low, Math.max(minimum, Math.floor(availableHeight - buttonsBottom)));
+  return [Math.min(low, high), high];
+}
+
 /** Eligible only when the answer's `data.is_loan_eligible` reads as yes (true, 1, "true", "1"). */
 export function isLoanEligible(answer: unknown): boolean {
   const data = isRecord(answer) ? answer.data : undefined;

@@ -32,7 +32,7 @@ import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransa
 import { PanelDrawingDark, PanelDrawingLight } from './art/PanelDrawing';
 import BalanceInfo from './BalanceInfo';
 import { failedWithNothing } from '../failedLoad';
-import { balanceInputs, fullNameOf, initialsOf, recentRows } from './Home.logic';
+import { balanceInputs, fullNameOf, initialsOf, panelSnapPoints, recentRows } from './Home.logic';
 import HomePanel from './HomePanel';
 import { HOME_SERVICES, type ServiceTarget } from './homeServices';
 import LoanCard from './LoanCard';
@@ -77,6 +77,8 @@ export default function Home({ navigation }: HomeProps) {
   const { eligible, checkAgain: checkLoanAgain } = useLoanEligibility(contactId);
   useFocusEffect(checkLoanAgain);
   const [areaHeight, setAreaHeight] = useState(0);
+  // Where the last button above the panel ends: the panel rests below it.
+  const [buttonsBottom, setButtonsBottom] = useState(0);
 
   // All three together; the flags drop once all have succeeded or as soon as one fails.
   const load = useCallback(async () => {
@@ -125,6 +127,8 @@ export default function Home({ navigation }: HomeProps) {
   );
 
   const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
+  const onButtonsLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setButtonsBottom(layout.y + layout.height);
 
   if (loading) {
     return (
@@ -139,12 +143,21 @@ export default function Home({ navigation }: HomeProps) {
   const rows = recentRows(cleared);
   const PanelDrawing = light ? PanelDrawingLight : PanelDrawingDark;
   const EmptyDrawing = light ? EmptyTransactionsLight : EmptyTransactionsDark;
+  const actionsShown = profileFailed || balanceFailed || transactionsFailed || loanCardShown;
+  const snapPoints = panelSnapPoints({
+    screenHeight,
+    availableHeight: areaHeight || screenHeight,
+    loanCardShown,
+    buttonsBottom,
+    minimum: PANEL_MINIMUM,
+  });
 
   return (
     <Layout>
       <View style={styles.area} onLayout={onAreaLayout} testID="home-screen">
         <ScrollView
-          contentContainerStyle={styles.scroll}
+          // Room to scroll the content clear of the low panel when it cannot rest below every button.
+          contentContainerStyle={[styles.scroll, { paddingBottom: snapPoints[0] }]}
           testID="home-scroll"
           refreshControl={
             <RefreshControl
@@ -161,25 +174,28 @@ export default function Home({ navigation }: HomeProps) {
             userName={fullNameOf(profile)}
             greeting={getGreetingBasedOnUserTimezone()}
           />
+          {actionsShown ? null : <View onLayout={onButtonsLayout} />}
           <BalanceInfo {...balanceInputs(balance, cleared)} balanceUnavailable={balanceFailed} />
-          {profileFailed || balanceFailed || transactionsFailed ? (
-            <LoadFailed
-              onRetry={onRetry}
-              retrying={retrying || refreshing}
-              testID="home-load-failed"
-              style={styles.failed}
-            />
+          {actionsShown ? (
+            <View onLayout={onButtonsLayout}>
+              {profileFailed || balanceFailed || transactionsFailed ? (
+                <LoadFailed
+                  onRetry={onRetry}
+                  retrying={retrying || refreshing}
+                  testID="home-load-failed"
+                  style={styles.failed}
+                />
+              ) : null}
+              {loanCardShown ? <LoanCard onSent={() => navigation.navigate('LoanSuccess')} /> : null}
+            </View>
           ) : null}
-          {loanCardShown ? <LoanCard onSent={() => navigation.navigate('LoanSuccess')} /> : null}
         </ScrollView>
 
-        <HomePanel
-          screenHeight={screenHeight}
-          availableHeight={areaHeight || screenHeight}
-          loanCardShown={loanCardShown}
-        >
-          <PanelDrawing />
-          <Text style={[styles.heading, { color: themeColor.textPrimary }]}>
+        <HomePanel snapPoints={snapPoints}>
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <PanelDrawing />
+          </View>
+          <Text role="heading" style={[styles.heading, { color: themeColor.textPrimary }]}>
             {t('home.services.services')}
           </Text>
           <View style={styles.grid}>
@@ -195,7 +211,10 @@ export default function Home({ navigation }: HomeProps) {
             ))}
           </View>
           <View style={styles.recentHead}>
-            <Text style={[styles.heading, styles.recentTitle, { color: themeColor.textPrimary }]}>
+            <Text
+              role="heading"
+              style={[styles.heading, styles.recentTitle, { color: themeColor.textPrimary }]}
+            >
               {t('home.transaction.recent')}
             </Text>
             <Button
@@ -219,7 +238,9 @@ export default function Home({ navigation }: HomeProps) {
             ))
           ) : (
             <View style={styles.empty} testID="recent-empty">
-              <EmptyDrawing />
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <EmptyDrawing />
+              </View>
               <Text style={[styles.emptyText, { color: themeColor.textSecondary }]}>
                 {transactionsFailed ? t('failures.load') : t('transactions.noTransaction')}
               </Text>
@@ -230,6 +251,9 @@ export default function Home({ navigation }: HomeProps) {
     </Layout>
   );
 }
+
+// The low panel keeps at least its heading in view.
+const PANEL_MINIMUM = scale(120);
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

@@ -38,10 +38,17 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
 
   return (
     <View style={[styles.card, { borderColor: themeColor.cardBorder }]} testID="loan-card">
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Background />
       </View>
-      <Text style={[styles.heading, { color: themeColor.textPrimary }]}>{t('loan.congrats')}</Text>
+      <Text role="heading" style={[styles.heading, { color: themeColor.textPrimary }]}>
+        {t('loan.congrats')}
+      </Text>
       <Text style={[styles.text, { color: themeColor.textPrimary }]}>{t('loan.text')}</Text>
       {registered ? (
         <Text style={[styles.registered, { color: themeColor.textPrimary }]} testID="loan-registered">

@@ -46,10 +46,10 @@ export default function ServiceItem({
       onPress={onPress}
       style={[styles.cell, { borderColor: themeColor.cardBorder }]}
     >
-      <Icon size={scale(36)} />
-      <Text style={[styles.label, { color: themeColor.textPrimary }]} numberOfLines={3}>
-        {label}
-      </Text>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <Icon size={scale(36)} />
+      </View>
+      <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
     </Pressable>
   );
 }

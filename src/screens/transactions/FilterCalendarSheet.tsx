@@ -10,7 +10,8 @@ import Button from '../../components/Button';
 import { scale } from '../../components/scale';
 import { applyCalendarLocale } from '../../i18n/calendarLocale';
 import { useTheme } from '../../store/hooks';
-import type { MarkedDays } from './filterChoice';
+import FilterCalendarHeader from './FilterCalendarHeader';
+import type { DayMarking, MarkedDays } from './filterChoice';
 
 /** The half-transparent black behind the sheet. */
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
@@ -59,6 +60,14 @@ function FilterCalendarSheet({
     [theme, themeColor],
   );
 
+  // The calendar names the ends of a period in English; these words come from the catalogue.
+  const periodStart = t('a11y.periodStart');
+  const periodEnd = t('a11y.periodEnd');
+  const namedMarks = useMemo(
+    () => nameMarks(marked, { start: periodStart, end: periodEnd }),
+    [marked, periodStart, periodEnd],
+  );
+
   return (
     <Modal
       visible={visible}
@@ -75,8 +84,11 @@ function FilterCalendarSheet({
             testID="filter-calendar"
             current={startDay ?? undefined}
             markingType="period"
-            markedDates={marked}
+            markedDates={namedMarks}
             firstDay={MONDAY}
+            customHeader={FilterCalendarHeader}
+            // Days of the months before and after are greyed out and answer neither taps nor Tab.
+            disableAllTouchEventsForDisabledDays
             onDayPress={(day: DateData) => onDayPress(day.dateString)}
             theme={calendarTheme}
           />
@@ -112,5 +124,18 @@ const styles = StyleSheet.create({
   button: { width: '48%', alignSelf: 'auto', borderWidth: 1 },
   buttonText: { fontSize: scale(15), fontWeight: '600' },
 });
+
+/** The marks with each end of the period named in the app's language. */
+export function nameMarks(
+  marked: MarkedDays,
+  words: { start: string; end: string },
+): Record<string, DayMarking & { accessibilityLabel?: string }> {
+  const named: Record<string, DayMarking & { accessibilityLabel?: string }> = {};
+  for (const [day, mark] of Object.entries(marked)) {
+    const ends = [mark.startingDay ? words.start : '', mark.endingDay ? words.end : ''].filter(Boolean);
+    named[day] = ends.length ? { ...mark, accessibilityLabel: ends.join(', ') } : mark;
+  }
+  return named;
+}
 
 export default memo(FilterCalendarSheet);

@@ -74,17 +74,19 @@ export default function FilterScreen({ navigation, route }: Props) {
         testID="filter-screen"
       >
         <View style={styles.titleRow}>
-          <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
+          <Text role="heading" style={[styles.title, { color: themeColor.textPrimary }]}>
             {t('transactions.applyFilter.applyFilter')}
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             testID="filter-close"
             hitSlop={10}
             onPress={() => navigation.goBack()}
           >
-            <CloseIcon size={scale(26)} />
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              <CloseIcon size={scale(26)} />
+            </View>
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.content}>
@@ -111,7 +113,9 @@ export default function FilterScreen({ navigation, route }: Props) {
               >
                 {fieldText ?? t('transactionsFilter.selectDate')}
               </Text>
-              <CalendarIcon size={scale(22)} />
+              <View aria-hidden importantForAccessibility="no-hide-descendants">
+                <CalendarIcon size={scale(22)} />
+              </View>
             </Pressable>
           </Section>
           <Section
@@ -183,7 +187,9 @@ function Section({ title, hint, children }: { title: string; hint: string; child
   const { themeColor } = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color: themeColor.textPrimary }]}>{title}</Text>
+      <Text role="heading" aria-level={2} style={[styles.sectionTitle, { color: themeColor.textPrimary }]}>
+        {title}
+      </Text>
       <Text style={[styles.hint, { color: themeColor.colorGrey }]}>{hint}</Text>
       {children}
     </View>

@@ -57,7 +57,7 @@ export default function TransactionDetails({ navigation, route }: Props) {
         >
           <Text style={[styles.badgeText, { color: badge.text }]}>{item.amount}</Text>
         </View>
-        <Text style={[styles.section, { color: themeColor.textPrimary }]}>
+        <Text role="heading" aria-level={2} style={[styles.section, { color: themeColor.textPrimary }]}>
           {t('transactions.details.details')}
         </Text>
         <ScrollView contentContainerStyle={styles.fields}>

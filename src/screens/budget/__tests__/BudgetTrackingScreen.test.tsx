@@ -36,7 +36,7 @@ describe('budget', () => {
       backgroundColor: palette.budgetSummaryCardActiveColor,
     });
 
-    expect(screen.getByRole('header', { name: 'Monthly Income' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeTruthy();
     expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
     expect(screen.getByText('$ 1,234.00')).toHaveStyle({ color: palette.paymntTextBlue });
     expect(screen.getByText('$ 0.00')).toHaveStyle({ color: palette.budgetAmountColor });
@@ -47,19 +47,19 @@ describe('budget', () => {
     fireEvent.press(card('NetCashFlow'));
     fireEvent.press(card('IncomeExpenseRatio'));
     expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
-    expect(card('MonthlyIncome').props.accessibilityState).toEqual({ selected: true });
+    expect(card('MonthlyIncome')).toBeSelected();
 
     fireEvent.press(card('MonthlyExpenses'));
-    expect(screen.getByRole('header', { name: 'Monthly Expenses' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Expenses' })).toBeTruthy();
     expect(lineNames()).toHaveLength(8);
-    expect(card('MonthlyExpenses').props.accessibilityState).toEqual({ selected: true });
+    expect(card('MonthlyExpenses')).toBeSelected();
   });
 
   it('leaves the income selected when the expenses list is empty', async () => {
     sandbox.control.account(DEMO.full)!.budget.monthlyExpenses = [];
     await showBudget();
     fireEvent.press(card('MonthlyExpenses'));
-    expect(screen.getByRole('header', { name: 'Monthly Income' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeTruthy();
     expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
   });
 
@@ -109,6 +109,6 @@ describe('budget', () => {
     expect(within(card('IncomeExpenseRatio')).getByText('0.00')).toBeTruthy();
     expect(within(card('MonthlyIncome')).getByText('$0.00')).toBeTruthy();
     expect(screen.queryAllByTestId(/^budget-line-/)).toHaveLength(0);
-    expect(screen.getByRole('header', { name: 'Monthly Income' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeTruthy();
   });
 });

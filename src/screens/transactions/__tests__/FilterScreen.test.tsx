@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
+import i18n from '../../../i18n';
+
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
 import FilterScreen from '../FilterScreen';
@@ -56,7 +58,12 @@ describe('FilterScreen', () => {
 
     fireEvent.press(screen.getByTestId('filter-date-field'));
     expect(marked()).toEqual({
-      '2024-06-05': { startingDay: true, color: lightTheme.dateRangColor, textColor: '#FFFFFF' },
+      '2024-06-05': {
+        startingDay: true,
+        color: lightTheme.dateRangColor,
+        textColor: '#FFFFFF',
+        accessibilityLabel: 'period start',
+      },
     });
     fireEvent.press(screen.getByTestId('filter-calendar.day_2024-06-07'));
     expect(Object.keys(marked())).toEqual(['2024-06-05', '2024-06-06', '2024-06-07']);
@@ -108,6 +115,45 @@ describe('FilterScreen', () => {
     expect(STATUS_IDS.map(selected)).toEqual([false, false, false, false]);
     const handed = (await apply()) as { data: TransactionFilterData };
     expect(handed.data).toEqual({ startDate: null, endDate: null, type: 'positive' });
+  });
+});
+
+describe('the calendar sheet for assistive technology', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('names its month arrows and the ends of the period in Spanish, with the month as a heading', async () => {
+    await i18n.changeLanguage('es');
+    await open({ ...LIST_FILTER, endDate: '2024-06-07' });
+    fireEvent.press(screen.getByTestId('filter-date-field'));
+
+    const title = screen.getByRole('heading', { name: /junio 2024/i });
+    expect(title.props['aria-level']).toBe(2);
+    expect(screen.getByTestId('filter-calendar.day_2024-06-05').props.accessibilityLabel).toMatch(
+      /inicio del periodo/,
+    );
+    expect(screen.getByTestId('filter-calendar.day_2024-06-07').props.accessibilityLabel).toMatch(
+      /fin del periodo/,
+    );
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
+    expect(screen.getByRole('heading', { name: /julio 2024/i })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
+    expect(screen.getByRole('heading', { name: /mayo 2024/i })).toBeTruthy();
+  });
+
+  it('keeps the days of the months around out of reach, and the month header is no slider', async () => {
+    await open(LIST_FILTER);
+    fireEvent.press(screen.getByTestId('filter-date-field'));
+    // June 2024 begins on a Saturday: with Monday first, its first row opens on 27 May.
+    const outside = screen.getByTestId('filter-calendar.day_2024-05-27');
+    expect(outside).toBeDisabled();
+    fireEvent.press(outside);
+    expect(Object.keys(marked())).toEqual(['2024-06-05']);
+    expect(screen.getByTestId('filter-calendar.day_2024-06-10')).not.toBeDisabled();
+    expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
   });
 });
 

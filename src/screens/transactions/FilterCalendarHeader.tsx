@@ -1,0 +1,83 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import headerStyles from 'react-native-calendars/src/calendar/header/style';
+import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
+
+const PREVIOUS = require('react-native-calendars/src/calendar/img/previous.png') as number;
+const NEXT = require('react-native-calendars/src/calendar/img/next.png') as number;
+const ARROW_SLOP = 20;
+
+/** What the calendar hands its header; `month` is the calendar's own date object. */
+export interface FilterCalendarHeaderProps {
+  month?: { toString: (format: string) => string };
+  addMonth?: (count: number) => void;
+  firstDay?: number;
+  theme?: Parameters<typeof headerStyles>[0];
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The calendar's month row drawn as the library draws it, but readable: two named arrow buttons and
+ * the month as a heading, instead of one unnamed slider. The weekday initials only repeat what each
+ * day's own name says, so assistive technology skips them.
+ */
+export default function FilterCalendarHeader({
+  month,
+  addMonth,
+  firstDay,
+  theme,
+  style,
+  testID,
+}: FilterCalendarHeaderProps) {
+  const { t } = useTranslation();
+  const look = useMemo(() => headerStyles(theme) as Record<string, object>, [theme]);
+  const days = weekDayNames(firstDay) as string[];
+
+  const arrow = (direction: 'left' | 'right') => {
+    const left = direction === 'left';
+    const label = t(left ? 'a11y.previousMonth' : 'a11y.nextMonth');
+    return (
+      <Pressable
+        role="button"
+        aria-label={label}
+        testID={`${testID}.${direction}Arrow`}
+        hitSlop={ARROW_SLOP}
+        onPress={() => addMonth?.(left ? -1 : 1)}
+        style={look.arrow}
+      >
+        <Image source={left ? PREVIOUS : NEXT} style={look.arrowImage} aria-hidden />
+      </Pressable>
+    );
+  };
+
+  return (
+    <View testID={testID} style={style}>
+      <View style={look.header}>
+        {arrow('left')}
+        <View style={[look.headerContainer, styles.shrink]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[look.monthText, styles.shrink]}
+            testID={`${testID}.title`}
+          >
+            {formatNumbers(month?.toString('MMMM yyyy')) as string}
+          </Text>
+        </View>
+        {arrow('right')}
+      </View>
+      <View style={look.week} aria-hidden importantForAccessibility="no-hide-descendants">
+        {days.map((day) => (
+          <Text key={day} allowFontScaling={false} numberOfLines={1} style={look.dayHeader}>
+            {day}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// Large text wraps the month name instead of pushing the right arrow out of the box.
+const styles = StyleSheet.create({ shrink: { flexShrink: 1, textAlign: 'center' } });
