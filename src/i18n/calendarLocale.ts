@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
+// The library's locale table (it re-exports it from xdate); importing the package would load every view.
 
 // The calendar's own names; English is the library's built-in default locale ("").
 LocaleConfig.locales.es = {

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from '../lib/phoneNumbers';
 
 import type { EnrolledDebt } from '../store/records';
 import i18n from './index';

@@ -1,4 +1,5 @@
-import { DeviceType } from 'expo-device';
+import { DeviceType } from 'expo-device/build/Device.types';
+// The enum alone: the package's entry parses the user agent on web as it loads.
 
 const NAMES: Record<number, string> = {
   [DeviceType.PHONE]: 'phone',

@@ -49,15 +49,18 @@ export function ratioParts(ratio: AmountInput): AmountParts {
 }
 
 // A number's fraction as number formatting writes it: at most three digits, rounded. The whole part
-// comes from the same rounded text, so 1.9996 reads 2.00 and not 1.00.
-const NUMBER_TEXT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: false });
+// comes from the same rounded text, so 1.9996 reads 2.00 and not 1.00. Made at first use: building a
+// formatter loads locale data, which start-up does not need.
+let numberText: Intl.NumberFormat | undefined;
+const NUMBER_TEXT = () =>
+  (numberText ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: false }));
 
 /** A line's amount: "$ 1,234.00". */
 export function lineAmountParts(amount: AmountInput): AmountParts {
   const text = isMissing(amount)
     ? '0'
     : typeof amount === 'number'
-      ? NUMBER_TEXT.format(amount)
+      ? NUMBER_TEXT().format(amount)
       : String(amount);
   const parts = splitAmount(text);
   return { ...parts, whole: `$ ${parts.whole}` };

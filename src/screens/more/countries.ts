@@ -3,7 +3,7 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from '../../lib/phoneNumbers';
 
 /** A country of the phone input's list. */
 export interface Country {
