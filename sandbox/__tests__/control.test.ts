@@ -137,10 +137,16 @@ describe('failing the next call', () => {
     expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(502);
     expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(200);
 
+    // A delayed call is overtaken by one sent after it, and still gets the real answer.
     sandbox.control.failNext({ pathPrefix: '/cms/faq', delayMs: 300 });
-    const started = Date.now();
-    expect((await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/')).status).toBe(200);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const finished: string[] = [];
+    const delayed = callSandbox(sandbox, 'GET', '/api/v1/cms/faq/').then((answer) => {
+      finished.push('delayed');
+      return answer;
+    });
+    await callSandbox(sandbox, 'GET', '/api/v1/cms/faq/').then(() => finished.push('prompt'));
+    expect((await delayed).status).toBe(200);
+    expect(finished).toEqual(['prompt', 'delayed']);
 
     sandbox.control.failNext({ pathPrefix: '/cms/faq', fault: 'hang' });
     const hung = callSandbox(sandbox, 'GET', '/api/v1/cms/faq/').then(
