@@ -16,7 +16,15 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: settings.appId, supportsTablet: false },
   android: { package: settings.appId },
   web: { bundler: 'metro', output: 'single', name: 'Norvale' },
-  plugins: ['expo-localization'],
+  plugins: [
+    'expo-localization',
+    // The boot animation's first frame: its background with nothing drawn on it yet (the logo fades in
+    // later), so the animation takes over from the native splash without a jump.
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#112663', image: './src/assets/animations/boot-frame.png', imageWidth: 100 },
+    ],
+  ],
   extra: { norvale: settings },
 };
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '../lib/log';
 import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
 import { bootAnimation, BOOT_ANIMATION_MS } from './bootAnimation';
+import { removeBootFrame } from './bootFrame';
 
 /* The browser player: lottie-web's light SVG build, bundled with the app (no code fetched at run time,
    no expression evaluation). */
@@ -23,7 +24,10 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
       animationData: bootAnimation,
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
-    const finish = () => setIsAnimationVisible(false);
+    const finish = () => {
+      removeBootFrame();
+      setIsAnimationVisible(false);
+    };
     animation.addEventListener('complete', finish);
     animation.addEventListener('data_failed', () => {
       log.warn('Boot animation failed to load');
@@ -31,7 +35,12 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
     });
     animation.setSpeed((animation.getDuration(false) * 1000) / BOOT_ANIMATION_MS);
     animation.play();
-    return () => animation.destroy();
+    // The player has drawn its first frame into the page; the HTML's copy of it can go with the next paint.
+    const handover = requestAnimationFrame(removeBootFrame);
+    return () => {
+      cancelAnimationFrame(handover);
+      animation.destroy();
+    };
   }, [setIsAnimationVisible]);
 
   return (

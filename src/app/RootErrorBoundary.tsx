@@ -6,6 +6,7 @@ import { log } from '../lib/log';
 import { crashlytics } from '../platform/crashlytics';
 import { restart } from '../platform/restart';
 import { darkTheme, lightTheme } from '../store/theme/palettes';
+import { removeBootFrame } from './bootFrame';
 
 interface Props {
   children: ReactNode;
@@ -24,6 +25,8 @@ export default class RootErrorBoundary extends Component<Props, { failed: boolea
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
+    // A failure before the boot animation would otherwise stay hidden under the page's boot frame.
+    removeBootFrame();
     log.error('The app stopped on an error:', error);
     crashlytics.log(`Component stack: ${info.componentStack ?? 'none'}`);
     crashlytics.recordError(error, 'Root error boundary');
