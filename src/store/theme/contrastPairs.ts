@@ -69,6 +69,20 @@ export const CONTRAST_PAIRS: ContrastPair[] = [
     on: ['transactionDateBackgroundColor', 'homeBackground'],
     where: 'notification date chips',
   },
+  // Unread notifications are tinted with this colour in the light theme (the dark tint is the sheet's).
+  {
+    text: 'textBlue',
+    on: ['additionFundStatusBackground'],
+    only: 'light',
+    where: 'unread notification type',
+  },
+  {
+    text: 'textPrimary',
+    on: ['additionFundStatusBackground'],
+    only: 'light',
+    where: 'unread notification text',
+  },
+  { text: 'textBlue', on: SHEET, only: 'dark', where: 'unread notification type' },
   { text: 'buttonTextColor', on: ['textPrimary'], where: 'send, funds and toast texts' },
   { text: 'textWhite', on: ['activeFilterColor'], where: 'chosen debts filter' },
   { text: 'textPrimary', on: ['inActiveFilterColor'], where: 'other debts filters' },
