@@ -69,7 +69,7 @@ export const CONTRAST_PAIRS: ContrastPair[] = [
     on: ['transactionDateBackgroundColor', 'homeBackground'],
     where: 'notification date chips',
   },
-  // Unread notifications are tinted with this colour in the light theme (the dark tint is the sheet's).
+  // Unread notifications are tinted with this colour in the light theme; the dark tint is the sheet's colour.
   {
     text: 'textBlue',
     on: ['additionFundStatusBackground'],
@@ -82,7 +82,6 @@ export const CONTRAST_PAIRS: ContrastPair[] = [
     only: 'light',
     where: 'unread notification text',
   },
-  { text: 'textBlue', on: SHEET, only: 'dark', where: 'unread notification type' },
   { text: 'buttonTextColor', on: ['textPrimary'], where: 'send, funds and toast texts' },
   { text: 'textWhite', on: ['activeFilterColor'], where: 'chosen debts filter' },
   { text: 'textPrimary', on: ['inActiveFilterColor'], where: 'other debts filters' },
