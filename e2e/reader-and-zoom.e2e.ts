@@ -16,7 +16,7 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 interface Finding {
   id: string;
   impact: string;
-  nodes: { target: string; summary: string }[];
+  nodes: { target: string; summary: string; html: string }[];
 }
 
 /** Critical and serious findings on the page, apart from colour contrast (the palettes are fixed). */
@@ -28,7 +28,7 @@ async function audit(page: Page): Promise<Finding[]> {
       violations: {
         id: string;
         impact: string | null;
-        nodes: { target: unknown[]; failureSummary?: string }[];
+        nodes: { target: unknown[]; failureSummary?: string; html: string }[];
       }[];
     }
     const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] });
@@ -37,7 +37,11 @@ async function audit(page: Page): Promise<Finding[]> {
       .map((v) => ({
         id: v.id,
         impact: v.impact ?? '',
-        nodes: v.nodes.map((n) => ({ target: n.target.join(' '), summary: n.failureSummary ?? '' })),
+        nodes: v.nodes.map((n) => ({
+          target: n.target.join(' '),
+          summary: n.failureSummary ?? '',
+          html: n.html.slice(0, 600),
+        })),
       }));
   });
 }
@@ -52,6 +56,7 @@ const COMBOS = [
 const SIZES = [
   { name: 'normal', viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
   { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
+  { name: 'desktop', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
 ] as const;
 
 const SHEET_MS = 500;
@@ -82,6 +87,13 @@ for (const size of SIZES) {
 
         await signIn(page, sandbox, DEMO.full);
         await expect(page.getByTestId('home-screen')).toBeVisible();
+        // The panel is a region with one adjustable control, its handle; the buttons stay buttons.
+        await expect(page.getByRole('slider')).toHaveCount(1);
+        await expect(page.getByTestId('home-panel-handle')).toHaveAttribute('role', 'slider');
+        await expect(page.getByRole('region').getByTestId('service-Debts')).toBeAttached();
+        // Nothing lies over the loan card's button: a trial click fails when another element takes it.
+        await page.getByTestId('loan-interested').scrollIntoViewIfNeeded();
+        await page.getByTestId('loan-interested').click({ trial: true, timeout: 5_000 });
         await check('home');
 
         await press(page.getByTestId('tab-Debts'));
@@ -129,6 +141,7 @@ for (const size of SIZES) {
         await press(page.getByTestId('service-BudgetTrackingScreen'));
         const budget = page.getByTestId('budget-screen');
         await expect(budget.getByTestId('budget-cards')).toBeVisible();
+        await expect(budget.getByRole('tab', { selected: true })).toHaveCount(1);
         await check('budget');
         await press(budget.getByTestId('header-back'));
 

@@ -17,6 +17,10 @@ export interface BudgetSummaryCardProps {
   theme: string;
 }
 
+/* On the web the label and the amount run together in the page's text; a trailing space, which draws
+   nothing, keeps them two words, as the card's name has them. */
+const WORD_BREAK = ' ';
+
 function cardIcon(card: BudgetCard, theme: string) {
   const light = theme === 'light';
   const size = scale(28);
@@ -54,7 +58,10 @@ function BudgetSummaryCard({ card, selected, onPress, themeColor, theme }: Budge
       ]}
     >
       <View style={styles.top}>
-        <Text style={[styles.label, { color: ink }]}>{label}</Text>
+        <Text style={[styles.label, { color: ink }]}>
+          {label}
+          {WORD_BREAK}
+        </Text>
         {icon ? (
           <View aria-hidden importantForAccessibility="no-hide-descendants">
             {icon}

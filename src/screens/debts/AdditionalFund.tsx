@@ -116,7 +116,7 @@ export default function AdditionalFund({ navigation }: Props) {
       formBackgroundTestID="fund-form-background"
     >
       <Text style={[styles.label, { color: themeColor.textPrimary }]}>{methodLabel}</Text>
-      <View style={styles.methods} role="radiogroup" aria-label={methodLabel}>
+      <View style={styles.methods} role="radiogroup" aria-label={methodLabel} testID="fund-methods">
         {METHODS.map((row) => (
           <FilterButton
             key={row.value}

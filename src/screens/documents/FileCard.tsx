@@ -11,6 +11,10 @@ import type { ViewMode } from './fileRecords';
 
 type FileIcon = ComponentType<{ size?: number }>;
 
+/* On the web the title and the detail lines run together in the page's text ("Voided Check03/06/2024");
+   a trailing space, which draws nothing, keeps them two words, as the card's name has them. */
+const WORD_BREAK = ' ';
+
 export interface FileCardProps {
   title: string;
   /** Under the title in the grid; after it in the list. */
@@ -74,11 +78,12 @@ function FileCard({
     >
       {grid ? (
         <>
-          <View style={styles.icon}>
+          <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
             <Icon size={scale(34)} />
           </View>
           <Text numberOfLines={1} style={titleStyle}>
             {title}
+            {WORD_BREAK}
           </Text>
           <Text style={[styles.detail, { color: themeColor.textSecondary }]}>{detail}</Text>
         </>
@@ -91,6 +96,7 @@ function FileCard({
         <>
           <Text numberOfLines={1} style={titleStyle}>
             {title}
+            {WORD_BREAK}
           </Text>
           <Text style={[styles.detail, styles.lighter, { color: themeColor.textPrimary }]}>{detail}</Text>
         </>

@@ -177,7 +177,7 @@ export default function Home({ navigation }: HomeProps) {
           {actionsShown ? null : <View onLayout={onButtonsLayout} />}
           <BalanceInfo {...balanceInputs(balance, cleared)} balanceUnavailable={balanceFailed} />
           {actionsShown ? (
-            <View onLayout={onButtonsLayout}>
+            <View onLayout={onButtonsLayout} testID="home-actions">
               {profileFailed || balanceFailed || transactionsFailed ? (
                 <LoadFailed
                   onRetry={onRetry}

@@ -91,6 +91,8 @@ export default function HomePanel({ snapPoints, children }: HomePanelProps) {
         accessibilityActions={HANDLE_ACTIONS}
         onAccessibilityAction={onAction}
         onPress={() => moveTo(index === 1 ? 0 : 1)}
+        // Drags along the top edge go to the panel; the handle answers keys and assistive technology.
+        pointerEvents="none"
         style={styles.handle}
         testID="home-panel-handle"
         {...keyProps}

@@ -66,6 +66,30 @@ describe('additional-funds form', () => {
     expect(fundCalls('estimate')).toHaveLength(0);
   });
 
+  it('marks the fields in error for screen readers, announces the messages and tells the chosen method', async () => {
+    await openForm();
+    const amount = () => screen.getByTestId('fund-amount');
+    expect(amount().props.accessibilityHint).toBeUndefined();
+    expect(screen.getByRole('radio', { name: 'Lump Sum' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Increase Draft' })).not.toBeChecked();
+    expect(screen.getByTestId('fund-methods').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-label': 'Preferred Method',
+    });
+
+    await next();
+    // Phones read the message after the field's name; the message sits in a polite live region.
+    expect(amount().props.accessibilityHint).toBe('Amount is required');
+    expect(screen.getByTestId('fund-reason').props.accessibilityHint).toBe('Reason is required');
+    const region = screen.getByTestId('fund-amount-error').parent?.parent;
+    expect(region?.props).toMatchObject({ accessibilityLiveRegion: 'polite' });
+
+    await type('fund-amount', '50');
+    expect(amount().props.accessibilityHint).toBeUndefined();
+    fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' }));
+    expect(screen.getByRole('radio', { name: 'Increase Draft' })).toBeChecked();
+  });
+
   it('gives the written-in messages in Spanish, the number message in English', async () => {
     await AsyncStorage.setItem(LANGUAGE_PREFERENCE_KEY, 'es');
     await i18n.changeLanguage('es');
@@ -84,7 +108,7 @@ describe('additional-funds form', () => {
     ['250.01', undefined],
   ])('with a current draft of 250.00, "Increase Draft" of %p gives %p', async (amount, message) => {
     await openForm({ withDraft: true });
-    fireEvent.press(screen.getByRole('button', { name: 'Increase Draft' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' }));
     expect(screen.getByText('New Monthly Draft')).toBeTruthy();
     await type('fund-amount', amount);
     await type('fund-reason', 'Bonus at work');
@@ -105,7 +129,7 @@ describe('additional-funds form', () => {
     await type('fund-amount', '5');
     await next();
     expect(errorOf('amount')).toBe('Wrong entry! The minimum injection amount must be $20');
-    fireEvent.press(screen.getByRole('button', { name: 'Increase Draft' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' }));
     await waitFor(() => expect(errorOf('amount')).toBeUndefined());
     // Switching keeps what was typed.
     expect(screen.getByTestId('fund-amount').props.value).toBe('5');

@@ -8,6 +8,7 @@ import {
   isLoanEligible,
   nextPaymentParts,
   panelHeights,
+  panelSnapPoints,
   recentRows,
   trendOf,
 } from '../Home.logic';
@@ -169,4 +170,20 @@ it.each([
   [true, [0.4, 0.95]],
 ])('the panel with the loan card %p rests at %p of the screen', (loanCard, heights) => {
   expect(panelHeights(loanCard)).toEqual(heights);
+});
+
+describe('panelSnapPoints', () => {
+  const space = { screenHeight: 1000, availableHeight: 900, loanCardShown: true, minimum: 120 };
+  it.each([
+    ['not measured yet: the usual shares', 0, [400, 900]],
+    ['buttons well clear of the low panel', 300, [400, 900]],
+    ['a button the low panel would cover: it rests just below it', 650, [250, 900]],
+    ['buttons down to the bottom: it keeps its least height', 880, [120, 900]],
+  ])('%s', (_case, buttonsBottom, points) => {
+    expect(panelSnapPoints({ ...space, buttonsBottom })).toEqual(points);
+  });
+
+  it('never rises above the area, nor the low height above the high one', () => {
+    expect(panelSnapPoints({ ...space, availableHeight: 100, buttonsBottom: 0 })).toEqual([100, 100]);
+  });
 });

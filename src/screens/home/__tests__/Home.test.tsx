@@ -18,6 +18,8 @@ import Home from '../Home';
 import { forgetLoanInterest } from '../loanInterest';
 import { loadRemoteConfig } from '../../../app/remoteConfig';
 import LoanSuccessSubmit from '../LoanSuccessSubmit';
+import i18n from '../../../i18n';
+import { scale } from '../../../components/scale';
 
 const ref = createNavigationContainerRef();
 const Root = createStackNavigator<RootStackParamList>();
@@ -143,6 +145,32 @@ describe('Home with a preloaded store (no server answering)', () => {
       'Monthly Reports',
       'Documents',
     ]);
+  });
+
+  it('offers the panel as a named region whose handle is its one slider, in the app language', async () => {
+    await i18n.changeLanguage('es');
+    try {
+      renderHome();
+      await screen.findByTestId('home-screen');
+      const sheet = screen.UNSAFE_getByType(BottomSheet).props as Record<string, unknown>;
+      expect(sheet).toMatchObject({
+        accessible: false,
+        accessibilityRole: 'summary',
+        accessibilityLabel: 'Servicios y transacciones recientes',
+      });
+      expect(screen.getAllByRole('slider')).toHaveLength(1);
+      expect(screen.getByRole('slider', { name: 'Tamaño del panel' }).props).toMatchObject({
+        'aria-valuenow': 0,
+        'aria-valuetext': 'Bajado',
+      });
+      // The services inside are buttons of their own, named by what they show.
+      expect(screen.getByRole('button', { name: 'Deudas' })).toBeTruthy();
+      expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual(
+        expect.arrayContaining(['Servicios', 'Transacciones recientes']),
+      );
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([
@@ -294,6 +322,24 @@ describe('Home against the sandbox', () => {
       else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.queryByTestId('loan-card') !== null).toBe(shown);
       expect(panelHeights()).toEqual([Math.round(HEIGHT * (shown ? 0.4 : 0.62)), Math.round(HEIGHT * 0.95)]);
+    });
+
+    it('rests below the "I\'m Interested" button when its usual height would cover it', async () => {
+      sandbox.control.setRemoteConfig({ loan: 'true' });
+      signedInHome(DEMO.full);
+      await screen.findByTestId('loan-card', {}, { timeout: 10_000 });
+      // Large text: the card ends 700 points down an area of 900.
+      fireEvent(screen.getByTestId('home-screen'), 'layout', { nativeEvent: { layout: { height: 900 } } });
+      fireEvent(screen.getByTestId('home-actions'), 'layout', {
+        nativeEvent: { layout: { y: 380, height: 320 } },
+      });
+      const low = Math.min(Math.round(HEIGHT * 0.4), Math.max(scale(120), 200));
+      expect(panelHeights()[0]).toBe(low);
+      // The content can always be scrolled clear of the resting panel.
+      expect(screen.getByTestId('home-scroll')).toHaveProp(
+        'contentContainerStyle',
+        expect.arrayContaining([{ paddingBottom: low }]),
+      );
     });
 
     it('hides the card when the eligibility answer lacks the flag or the check fails', async () => {
