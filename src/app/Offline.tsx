@@ -19,13 +19,16 @@ export default function Offline({ visible = false, children }: { visible?: boole
       {children}
       <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
         <Layout>
-          <View style={styles.content} testID="offline-overlay">
-            {theme === 'light' ? (
-              <NoInternetLight size={DRAWING_SIZE} />
-            ) : (
-              <NoInternetDark size={DRAWING_SIZE} />
-            )}
-            <Text style={[styles.title, { color: themeColor.textPrimary }]}>
+          {/* An alert: a screen reader says at once why everything else stopped answering. */}
+          <View style={styles.content} testID="offline-overlay" accessible role="alert" aria-live="assertive">
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              {theme === 'light' ? (
+                <NoInternetLight size={DRAWING_SIZE} />
+              ) : (
+                <NoInternetDark size={DRAWING_SIZE} />
+              )}
+            </View>
+            <Text role="heading" style={[styles.title, { color: themeColor.textPrimary }]}>
               {i18n.t('noInternet.oops!')}
             </Text>
             <Text style={[styles.line, { color: themeColor.colorGrey }]}>

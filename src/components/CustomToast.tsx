@@ -1,19 +1,37 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { useTheme } from '../store/hooks';
 import type { Palette } from '../store/theme/palettes';
 import { scale } from './scale';
 
-function toastLook(themeColor: Palette) {
-  // One look for every type. The text colour is the palette's, whatever text1Style a caller passes:
-  // the caller's style is not applied at all.
-  const Look = ({ text1, type }: ToastConfigParams<unknown>) => (
-    <View style={[styles.box, { backgroundColor: themeColor.textPrimary }]} testID={`toast-${type}`}>
-      <Text style={[styles.text, { color: themeColor.buttonTextColor }]} numberOfLines={3}>
-        {text1}
-      </Text>
+/** The one look of every type. */
+function ToastBox({ text, type, themeColor }: { text?: string; type: string; themeColor: Palette }) {
+  // iOS has no live regions; VoiceOver is told the message directly, once per message.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+  return (
+    // Read out as it appears: the message says what just happened ("copied", sent, failed).
+    <View
+      style={[styles.box, { backgroundColor: themeColor.textPrimary }]}
+      testID={`toast-${type}`}
+      accessible
+      role="alert"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+    >
+      <Text style={[styles.text, { color: themeColor.buttonTextColor }]}>{text}</Text>
     </View>
+  );
+}
+
+function toastLook(themeColor: Palette) {
+  // The text colour is the palette's, whatever text1Style a caller passes: the caller's style is not
+  // applied at all. The kit calls this as a function, so the box is its own component.
+  const Look = ({ text1, type }: ToastConfigParams<unknown>) => (
+    <ToastBox text={text1} type={type} themeColor={themeColor} />
   );
   return Look;
 }

@@ -20,9 +20,15 @@ describe('Offline', () => {
       { keychain: memoryStorage() },
     );
     act(() => void store.dispatch(setTheme(themePayloadFor(theme))));
-    expect(await screen.findByTestId(shown)).toBeTruthy();
-    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(await screen.findByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId(hidden, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Screen below')).toBeTruthy();
+    // Announced as an alert with its heading; the drawing is kept from screen readers.
+    expect(screen.queryByTestId(shown)).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Oops!No internet connection found.Check your connection and try again.',
+    );
+    expect(screen.getByRole('heading')).toHaveTextContent('Oops!');
   });
 
   it('shows its texts in the language current when it is drawn', async () => {

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
-import CustomToast from '../CustomToast';
+import CustomToast, { showToast } from '../CustomToast';
 import { scale } from '../scale';
 
 describe('CustomToast', () => {
@@ -43,4 +43,21 @@ describe('CustomToast', () => {
       act(() => Toast.hide());
     },
   );
+
+  it('is announced when it appears: a live alert, and told to VoiceOver on iOS', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    const { persistor } = renderWithStore(<CustomToast />);
+    await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+
+    act(() => showToast('success', 'Sent successfully', 3000));
+
+    const toast = screen.getByRole('alert');
+    expect(toast).toHaveTextContent('Sent successfully');
+    expect([toast.props['aria-live'], toast.props.accessibilityLiveRegion]).toEqual(['polite', 'polite']);
+    // Once, however often the kit redraws it (earlier tests' toasts may still be settling).
+    const told = announce.mock.calls.filter(([message]) => message === 'Sent successfully');
+    expect(told).toEqual(Platform.OS === 'ios' ? [['Sent successfully']] : []);
+    act(() => Toast.hide());
+    announce.mockRestore();
+  });
 });

@@ -46,17 +46,44 @@ type Props = StackScreenProps<MoreStackParamList, 'ContactForm'>;
 // A field in error is outlined and explained in red.
 const ERROR_RED = '#FF3B30';
 
-function Field({ label, error, children }: { label: string; error?: FieldError; children: ReactNode }) {
+/** The id of a field's error message, which the field in error points at. */
+const errorIdOf = (name: keyof ContactFormValues) => `contact-${name}-error`;
+
+/** What marks a field in error for assistive technology: invalid, and described by its message. */
+function invalidProps(name: keyof ContactFormValues, error?: FieldError) {
+  if (!error?.message) return { 'aria-invalid': false } as const;
+  // By id in the browser; phones read the message as the field's hint.
+  return {
+    'aria-invalid': true,
+    'aria-describedby': errorIdOf(name),
+    accessibilityHint: error.message,
+  } as const;
+}
+
+function Field({
+  name,
+  label,
+  error,
+  children,
+}: {
+  name: keyof ContactFormValues;
+  label: string;
+  error?: FieldError;
+  children: ReactNode;
+}) {
   const { themeColor } = useTheme();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
       {children}
-      {error?.message ? (
-        <Text style={styles.error} accessibilityRole="alert">
-          {error.message}
-        </Text>
-      ) : null}
+      {/* Always there, so that a message appearing in it is read out. */}
+      <View aria-live="polite" accessibilityLiveRegion="polite">
+        {error?.message ? (
+          <Text style={styles.error} nativeID={errorIdOf(name)} testID={errorIdOf(name)}>
+            {error.message}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -155,12 +182,13 @@ export default function ContactForm({ navigation }: Props) {
               name="firstName"
               rules={{ validate: (value) => hasText(value) || t('contactUsValidation.firstname') }}
               render={({ field: { onChange, onBlur, value } }) => (
-                <Field label={t('more.help.contactUs.firstname')} error={errors.firstName}>
+                <Field label={t('more.help.contactUs.firstname')} name="firstName" error={errors.firstName}>
                   <TextBox
                     value={value}
                     onChangeText={onChange}
                     onBlur={onBlur}
                     error={errors.firstName}
+                    {...invalidProps('firstName', errors.firstName)}
                     placeholder={t('more.help.contactUs.firstnamelabel')}
                     accessibilityLabel={t('more.help.contactUs.firstname')}
                     returnKeyType="next"
@@ -176,13 +204,14 @@ export default function ContactForm({ navigation }: Props) {
               name="lastName"
               rules={{ validate: (value) => hasText(value) || t('contactUsValidation.lastname') }}
               render={({ field: { onChange, onBlur, value } }) => (
-                <Field label={t('more.help.contactUs.lastname')} error={errors.lastName}>
+                <Field label={t('more.help.contactUs.lastname')} name="lastName" error={errors.lastName}>
                   <TextBox
                     inputRef={lastNameRef}
                     value={value}
                     onChangeText={onChange}
                     onBlur={onBlur}
                     error={errors.lastName}
+                    {...invalidProps('lastName', errors.lastName)}
                     placeholder={t('more.help.contactUs.lastnamelabel')}
                     accessibilityLabel={t('more.help.contactUs.lastname')}
                     returnKeyType="next"
@@ -203,13 +232,14 @@ export default function ContactForm({ navigation }: Props) {
                 },
               }}
               render={({ field: { onChange, onBlur, value } }) => (
-                <Field label={t('more.help.contactUs.email')} error={errors.email}>
+                <Field label={t('more.help.contactUs.email')} name="email" error={errors.email}>
                   <TextBox
                     inputRef={emailRef}
                     value={value}
                     onChangeText={onChange}
                     onBlur={onBlur}
                     error={errors.email}
+                    {...invalidProps('email', errors.email)}
                     placeholder={t('more.help.contactUs.emailLabel')}
                     accessibilityLabel={t('more.help.contactUs.email')}
                     keyboardType="email-address"
@@ -233,7 +263,7 @@ export default function ContactForm({ navigation }: Props) {
                 },
               }}
               render={({ field: { onChange, onBlur, value } }) => (
-                <Field label={t('more.help.contactUs.phone')} error={errors.phoneNumber}>
+                <Field label={t('more.help.contactUs.phone')} name="phoneNumber" error={errors.phoneNumber}>
                   <PhoneInput
                     key={resetCounter}
                     ref={phoneInput}
@@ -242,6 +272,8 @@ export default function ContactForm({ navigation }: Props) {
                     onChangeText={onChange}
                     onBlur={onBlur}
                     borderColor={borderOf(!!errors.phoneNumber)}
+                    accessibilityLabel={t('more.help.contactUs.phone')}
+                    {...invalidProps('phoneNumber', errors.phoneNumber)}
                     placeholder={t('more.help.contactUs.phoneLabel')}
                     onSubmitEditing={() => messageRef.current?.focus()}
                     testID="contact-phone"
@@ -253,7 +285,7 @@ export default function ContactForm({ navigation }: Props) {
               control={control}
               name="message"
               render={({ field: { onChange, onBlur, value } }) => (
-                <Field label={t('more.help.contactUs.message')} error={errors.message}>
+                <Field label={t('more.help.contactUs.message')} name="message" error={errors.message}>
                   <TextBox
                     inputRef={messageRef}
                     value={value}

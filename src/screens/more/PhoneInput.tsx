@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chosenStateProps } from '../../components/chosenState';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
@@ -46,6 +47,12 @@ export interface PhoneInputProps {
   inputRef?: RefObject<TextInput | null>;
   onSubmitEditing?: () => void;
   testID: string;
+  /** The field's name for assistive technology (the form's label); the placeholder when absent. */
+  accessibilityLabel?: string;
+  /** Set by the form while the number is in error, with the id of the message and its text. */
+  'aria-invalid'?: boolean;
+  'aria-describedby'?: string;
+  accessibilityHint?: string;
 }
 
 function CountryPicker({
@@ -79,8 +86,8 @@ function CountryPicker({
       >
         <View style={styles.sheetHeader}>
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
+            role="button"
+            aria-label={t('a11y.back')}
             testID="country-picker-close"
             hitSlop={10}
             onPress={onClose}
@@ -110,9 +117,10 @@ function CountryPicker({
             return (
               <Pressable
                 key={item}
-                accessibilityRole="button"
-                accessibilityLabel={item}
-                accessibilityState={{ selected: active }}
+                role="button"
+                aria-label={item}
+                // A pressed letter narrows the list; pressing it again lets it go.
+                {...chosenStateProps('button', active)}
                 testID={`country-letter-${item}`}
                 onPress={() => setLetter(active ? null : item)}
                 style={[
@@ -173,6 +181,8 @@ export default function PhoneInput({
   inputRef,
   onSubmitEditing,
   testID,
+  accessibilityLabel,
+  ...invalid
 }: PhoneInputProps) {
   const { themeColor } = useTheme();
   const { i18n } = useTranslation();
@@ -215,7 +225,8 @@ export default function PhoneInput({
         autoComplete="tel"
         returnKeyType="next"
         onSubmitEditing={onSubmitEditing}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        {...invalid}
         testID={testID}
         style={[styles.input, { color: themeColor.textPrimary }]}
       />

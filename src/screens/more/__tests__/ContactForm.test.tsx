@@ -67,6 +67,16 @@ function fill(values: Typed) {
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
 const contactCalls = () => sandbox.control.requests({ path: '/cms/send/contact' });
+// Each field's testID and the name its error message is kept under.
+const FIELDS = [
+  ['contact-first-name', 'firstName'],
+  ['contact-last-name', 'lastName'],
+  ['contact-email', 'email'],
+  ['contact-phone', 'phoneNumber'],
+] as const;
+const shownErrors = () =>
+  FIELDS.flatMap(([, name]) => screen.queryByTestId(`contact-${name}-error`)?.props.children ?? []);
+
 // Lets the form's validation settle without letting any network answer in.
 const settleValidation = () =>
   act(async () => {
@@ -100,8 +110,17 @@ describe('ContactForm validation', () => {
     await openForm();
     fill(values);
     send();
-    const shown = await screen.findAllByRole('alert');
-    expect(shown.map((node) => node.props.children)).toEqual(messages);
+    await waitFor(() => expect(shownErrors()).toEqual(messages));
+    // A field in error is marked invalid and points at its own message; the others are not marked.
+    for (const [testID, name] of FIELDS) {
+      const message = screen.queryByTestId(`contact-${name}-error`);
+      const field = screen.getByTestId(testID).props;
+      expect([field['aria-invalid'], field['aria-describedby'], field.accessibilityHint]).toEqual(
+        message
+          ? [true, `contact-${name}-error`, message.props.children]
+          : [false, undefined, undefined],
+      );
+    }
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(contactCalls()).toEqual([]);
   });
@@ -111,7 +130,7 @@ describe('ContactForm validation', () => {
     fill({ ...VALID, message: '' });
     send();
     await waitFor(() => expect(contactCalls()).toHaveLength(1));
-    expect(screen.queryAllByRole('alert')).toEqual([]);
+    expect(shownErrors()).toEqual([]);
   });
 });
 
@@ -170,7 +189,7 @@ describe('ContactForm sending', () => {
       ),
     ).toEqual(['', '', '', '', '']);
     expect(screen.getByTestId('contact-phone-country').props.accessibilityLabel).toBe('United States +1');
-    expect(screen.queryAllByRole('alert')).toEqual([]);
+    expect(shownErrors()).toEqual([]);
     expect(screen.queryByTestId('indicator')).toBeNull();
   });
 
