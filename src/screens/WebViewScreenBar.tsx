@@ -25,8 +25,9 @@ export default function WebViewScreenBar() {
       />
       <Pressable
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel={t('errors.buttons.back')}
+        role="button"
+        // The "X" closes the page.
+        aria-label={t('a11y.close')}
         testID="webview-close"
         hitSlop={12}
         style={styles.close}

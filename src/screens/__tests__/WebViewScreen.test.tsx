@@ -50,7 +50,7 @@ describe('WebViewScreen', () => {
       ].map((url) => page.onShouldStartLoadWithRequest({ url })),
     ).toEqual([true, false, false, false]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
   });
 

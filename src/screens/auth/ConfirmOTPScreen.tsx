@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -39,6 +39,7 @@ import { circlePicture, fullScreenWithin } from './signInPictures';
 const PICTURE_SHARE = 0.5;
 const SUCCESS_GREEN = '#49CC6F';
 const ERROR_RED = '#D61B49';
+const MESSAGE_ID = 'otp-message-text';
 
 type Props = StackScreenProps<RootStackParamList, 'Otp'>;
 
@@ -165,100 +166,119 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={{ height: fullScreenWithin(PICTURE_SHARE) }}
         >
-          <DismissKeyboard style={styles.content}>
-            <View style={styles.header}>
-              <Pressable
-                onPress={() => navigation.goBack()}
-                accessibilityRole="button"
-                accessibilityLabel={t('errors.buttons.back')}
-                testID="otp-back"
-                hitSlop={10}
-                style={styles.back}
-              >
-                <BackArrowIcon size={scale(26)} color={themeColor.textPrimary} />
-              </Pressable>
-              <View style={styles.padlock}>
-                <Padlock size={scale(64)} theme={theme} />
-              </View>
-              <Text style={[styles.title, { color: themeColor.textPrimary }]}>{t('otp.confirmOtp')}</Text>
-            </View>
-
-            <Text style={[styles.text, { color: themeColor.textPrimary }]} testID="otp-sent-to">
-              {t('otp.text')}
-              {/* No-break spaces: the number wraps to the next line as a whole. */}
-              <Text style={styles.bold}>{shownNumber.replace(/ /g, '\u00A0')}</Text>
-            </Text>
-            <Text style={[styles.enterCode, { color: themeColor.textSecondary }]}>{t('otp.enterCode')}</Text>
-
-            <CodeField
-              ref={inputRef}
-              {...cutProps}
-              value={code}
-              onChangeText={onChangeCode}
-              onFocus={() => {
-                if (!signedIn.current) setMessage(undefined);
-              }}
-              cellCount={CELL_COUNT}
-              // Pasted text is cut to six digits by the change handler, not by the field.
-              maxLength={undefined}
-              rootStyle={styles.cells}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              textContentType="oneTimeCode"
-              // Browsers and iOS fill texted codes by "one-time-code"; Android's autofill hint is "sms-otp".
-              autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
-              testID="otp-input"
-              accessibilityLabel={t('otp.enterCode')}
-              renderCell={({ index, symbol, isFocused }) => (
-                <View
-                  key={index}
-                  onLayout={getCellOnLayoutHandler(index)}
-                  testID={`otp-cell-${index}`}
-                  style={[
-                    styles.cell,
-                    { borderColor: cellBorderColour(status, isFocused, themeColor.textSecondary) },
-                  ]}
+          <DismissKeyboard style={styles.fill}>
+            {/* Scrolls when large text makes the column taller than the screen. */}
+            <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+              <View style={styles.header}>
+                <Pressable
+                  onPress={() => navigation.goBack()}
+                  accessibilityRole="button"
+                  accessibilityLabel={t('errors.buttons.back')}
+                  testID="otp-back"
+                  hitSlop={10}
+                  style={styles.back}
                 >
-                  <Text style={[styles.cellText, { color: themeColor.textPrimary }]}>
-                    {symbol || (isFocused ? <Cursor /> : null)}
+                  <BackArrowIcon size={scale(26)} color={themeColor.textPrimary} />
+                </Pressable>
+                <View style={styles.padlock} aria-hidden importantForAccessibility="no-hide-descendants">
+                  <Padlock size={scale(64)} theme={theme} />
+                </View>
+                <Text role="heading" style={[styles.title, { color: themeColor.textPrimary }]}>
+                  {t('otp.confirmOtp')}
+                </Text>
+              </View>
+
+              <Text style={[styles.text, { color: themeColor.textPrimary }]} testID="otp-sent-to">
+                {t('otp.text')}
+                {/* No-break spaces: the number wraps to the next line as a whole. */}
+                <Text style={styles.bold}>{shownNumber.replace(/ /g, '\u00A0')}</Text>
+              </Text>
+              <Text style={[styles.enterCode, { color: themeColor.textSecondary }]}>
+                {t('otp.enterCode')}
+              </Text>
+
+              <CodeField
+                ref={inputRef}
+                {...cutProps}
+                value={code}
+                onChangeText={onChangeCode}
+                onFocus={() => {
+                  if (!signedIn.current) setMessage(undefined);
+                }}
+                cellCount={CELL_COUNT}
+                // Pasted text is cut to six digits by the change handler, not by the field.
+                maxLength={undefined}
+                rootStyle={styles.cells}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                textContentType="oneTimeCode"
+                // Browsers and iOS fill texted codes by "one-time-code"; Android's autofill hint is "sms-otp".
+                autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
+                testID="otp-input"
+                accessibilityLabel={t('otp.enterCode')}
+                // A refused code marks the field and points at the message that says why.
+                aria-invalid={status === 'error'}
+                aria-describedby={status === 'error' ? MESSAGE_ID : undefined}
+                accessibilityHint={status === 'error' ? message : undefined}
+                renderCell={({ index, symbol, isFocused }) => (
+                  <View
+                    key={index}
+                    onLayout={getCellOnLayoutHandler(index)}
+                    testID={`otp-cell-${index}`}
+                    style={[
+                      styles.cell,
+                      { borderColor: cellBorderColour(status, isFocused, themeColor.textSecondary) },
+                    ]}
+                  >
+                    <Text style={[styles.cellText, { color: themeColor.textPrimary }]}>
+                      {symbol || (isFocused ? <Cursor /> : null)}
+                    </Text>
+                  </View>
+                )}
+              />
+
+              <Text
+                style={[styles.message, { color: messageColour }]}
+                testID="otp-message"
+                nativeID={MESSAGE_ID}
+                aria-live="polite"
+                accessibilityLiveRegion="polite"
+              >
+                {message ?? ' '}
+              </Text>
+
+              {resendShown ? (
+                <Button
+                  title={t('otp.resend')}
+                  testID="otp-resend"
+                  onPress={() => void handleResendOtp()}
+                  style={[styles.outlined, { borderColor: themeColor.textPrimary }]}
+                  textStyle={{ color: themeColor.textPrimary }}
+                />
+              ) : (
+                <View style={styles.row} testID="otp-countdown">
+                  <Text style={[styles.rowText, { color: themeColor.textPrimary }]}>
+                    {t('otp.resendOtp')}
                   </Text>
+                  <CircularProgressBar size={40} strokeWidth={4} progress={secondsLeft} />
                 </View>
               )}
-            />
 
-            <Text style={[styles.message, { color: messageColour }]} testID="otp-message">
-              {message ?? ' '}
-            </Text>
-
-            {resendShown ? (
-              <Button
-                title={t('otp.resend')}
-                testID="otp-resend"
-                onPress={() => void handleResendOtp()}
-                style={[styles.outlined, { borderColor: themeColor.textPrimary }]}
-                textStyle={{ color: themeColor.textPrimary }}
-              />
-            ) : (
-              <View style={styles.row} testID="otp-countdown">
-                <Text style={[styles.rowText, { color: themeColor.textPrimary }]}>{t('otp.resendOtp')}</Text>
-                <CircularProgressBar size={40} strokeWidth={4} progress={secondsLeft} />
+              <View style={styles.row}>
+                <Text style={[styles.rowText, { color: themeColor.textSecondary }]}>
+                  {t('otp.facingIssue')}
+                </Text>
+                <Button
+                  title={t('otp.contactUS')}
+                  testID="otp-contact-us"
+                  onPress={() => void openDialer(settings.supportPhone)}
+                  hasSvgIcon
+                  Svg={<PhoneIcon size={scale(18)} color={phoneIconColour(theme)} />}
+                  style={[styles.outlined, styles.contact, { borderColor: themeColor.textPrimary }]}
+                  textStyle={{ color: themeColor.textPrimary }}
+                />
               </View>
-            )}
-
-            <View style={styles.row}>
-              <Text style={[styles.rowText, { color: themeColor.textSecondary }]}>
-                {t('otp.facingIssue')}
-              </Text>
-              <Button
-                title={t('otp.contactUS')}
-                testID="otp-contact-us"
-                onPress={() => void openDialer(settings.supportPhone)}
-                hasSvgIcon
-                Svg={<PhoneIcon size={scale(18)} color={phoneIconColour(theme)} />}
-                style={[styles.outlined, styles.contact, { borderColor: themeColor.textPrimary }]}
-                textStyle={{ color: themeColor.textPrimary }}
-              />
-            </View>
+            </ScrollView>
           </DismissKeyboard>
         </KeyboardAvoidingView>
       </SignInLayout>
@@ -269,7 +289,8 @@ export default function ConfirmOTPScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: scale(24), paddingTop: scale(52), paddingBottom: scale(32) },
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: scale(24), paddingTop: scale(52), paddingBottom: scale(32) },
   header: { alignItems: 'center', marginBottom: scale(20) },
   back: { alignSelf: 'flex-start', padding: scale(4) },
   padlock: { marginTop: scale(8), marginBottom: scale(12) },
@@ -297,6 +318,8 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    // Large text puts the button under its words instead of off the screen.
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'center',
     gap: scale(10),

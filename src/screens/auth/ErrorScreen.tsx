@@ -41,10 +41,15 @@ export default function ErrorScreen({ navigation, route }: Props) {
         <ScrollView contentContainerStyle={styles.column} testID="error-screen">
           {variant && Art ? (
             <>
-              <View style={styles.art} testID={`error-art-${variant.uri}`}>
+              <View
+                style={styles.art}
+                testID={`error-art-${variant.uri}`}
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 <Art size={scale(200)} theme={theme} />
               </View>
-              <Text style={[styles.title, { color: ink }]} testID="error-title">
+              <Text role="heading" style={[styles.title, { color: ink }]} testID="error-title">
                 {variant.title}
               </Text>
               <Text style={[styles.line, { color: ink }]}>{variant.line1}</Text>

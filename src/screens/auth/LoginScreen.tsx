@@ -16,6 +16,7 @@ import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
 import { byLanguage, getUserLang } from '../../i18n/useUserLang';
 import { showDialog } from '../../platform/dialogs';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import BelowLogo from './BelowLogo';
 import DismissKeyboard from './DismissKeyboard';
 import Input from './Input';
 import {
@@ -35,6 +36,7 @@ const PLACEHOLDER = '#A4AAB7';
 const BORDER_FOCUSED = '#73B1F0';
 const BORDER_RESTING = '#8096AA';
 const MAX_LENGTH = 10;
+const ERROR_ID = 'login-client-id-error';
 
 type Props = CompositeScreenProps<
   StackScreenProps<SignInStackParamList, 'Login'>,
@@ -137,70 +139,84 @@ export default function LoginScreen({ navigation }: Props) {
         style={{ height: fullScreenWithin(PICTURE_SHARE) }}
       >
         <DismissKeyboard style={styles.content}>
-          <View testID="login-screen" style={styles.column}>
-            <Text style={[styles.title, { color: themeColor.textPrimary }]}>{t('login.welcome')}</Text>
-            <Text style={[styles.description, { color: themeColor.textSecondary }]}>
-              {t('login.description')}
-            </Text>
-            <Input
-              label={t('login.clientId')}
-              placeholder={t('login.label')}
-              placeholderTextColor={PLACEHOLDER}
-              maxLength={MAX_LENGTH}
-              keyboardType="numeric"
-              inputMode="numeric"
-              value={field.clientId}
-              onChangeText={(text) => setField((current) => onClientIdChange(current, text))}
-              onBlur={() => setField((current) => onClientIdBlur(current))}
-              onSubmitEditing={() => void handleLogin()}
-              testID="login-client-id"
-              containerStyle={styles.field}
-              labelStyle={{ color: hasError ? ERROR_RED : themeColor.textPrimary }}
-              inputStyle={styles.fieldText}
-              activeBorderColor={hasError ? ERROR_RED : BORDER_FOCUSED}
-              inactiveBorderColor={hasError ? ERROR_RED : BORDER_RESTING}
-            />
-            <Text style={styles.error} testID="login-error" accessibilityLiveRegion="polite">
-              {errorText || ' '}
-            </Text>
-            <Button
-              title={t('login.buttons.continue')}
-              testID="login-continue"
-              disabled={field.disabled}
-              onPress={() => void handleLogin()}
-              style={[
-                styles.continue,
-                { backgroundColor: themeColor.textPrimary },
-                field.disabled && styles.dimmed,
-              ]}
-              textStyle={[styles.continueText, { color: themeColor.textWhite }]}
-            />
-            <Text style={[styles.consent, { color: themeColor.textBlue }]} testID="login-consent">
-              {english
-                ? 'By logging into the app, you agree to our '
-                : 'Al iniciar sesión en la aplicación, acepta nuestra '}{' '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityLabel="Privacy Policy"
-                testID="login-privacy"
-                onPress={() => void openLegal('privacy')}
-              >
-                Privacy Policy
+          <BelowLogo pictureShare={PICTURE_SHARE}>
+            <View testID="login-screen" style={styles.column}>
+              <Text role="heading" style={[styles.title, { color: themeColor.textPrimary }]}>
+                {t('login.welcome')}
               </Text>
-              {english ? ' and ' : ' y '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                accessibilityLabel={english ? 'Terms of Use' : 'Términos de uso'}
-                testID="login-terms"
-                onPress={() => void openLegal('terms')}
-              >
-                {english ? 'Terms of Use' : 'Términos de uso'}
+              <Text style={[styles.description, { color: themeColor.textSecondary }]}>
+                {t('login.description')}
               </Text>
-              .
-            </Text>
-          </View>
+              <Input
+                label={t('login.clientId')}
+                placeholder={t('login.label')}
+                placeholderTextColor={PLACEHOLDER}
+                maxLength={MAX_LENGTH}
+                keyboardType="numeric"
+                inputMode="numeric"
+                value={field.clientId}
+                onChangeText={(text) => setField((current) => onClientIdChange(current, text))}
+                onBlur={() => setField((current) => onClientIdBlur(current))}
+                onSubmitEditing={() => void handleLogin()}
+                testID="login-client-id"
+                // The field in error points at its message: by id in the browser, read as a hint on phones.
+                aria-invalid={hasError}
+                aria-describedby={hasError ? ERROR_ID : undefined}
+                accessibilityHint={hasError ? errorText : undefined}
+                containerStyle={styles.field}
+                labelStyle={{ color: hasError ? ERROR_RED : themeColor.textPrimary }}
+                inputStyle={styles.fieldText}
+                activeBorderColor={hasError ? ERROR_RED : BORDER_FOCUSED}
+                inactiveBorderColor={hasError ? ERROR_RED : BORDER_RESTING}
+              />
+              <Text
+                style={styles.error}
+                testID="login-error"
+                nativeID={ERROR_ID}
+                aria-live="polite"
+                accessibilityLiveRegion="polite"
+              >
+                {errorText || ' '}
+              </Text>
+              <Button
+                title={t('login.buttons.continue')}
+                testID="login-continue"
+                disabled={field.disabled}
+                onPress={() => void handleLogin()}
+                style={[
+                  styles.continue,
+                  { backgroundColor: themeColor.textPrimary },
+                  field.disabled && styles.dimmed,
+                ]}
+                textStyle={[styles.continueText, { color: themeColor.textWhite }]}
+              />
+              <Text style={[styles.consent, { color: themeColor.textBlue }]} testID="login-consent">
+                {english
+                  ? 'By logging into the app, you agree to our '
+                  : 'Al iniciar sesión en la aplicación, acepta nuestra '}{' '}
+                <Text
+                  style={styles.link}
+                  accessibilityRole="link"
+                  accessibilityLabel="Privacy Policy"
+                  testID="login-privacy"
+                  onPress={() => void openLegal('privacy')}
+                >
+                  Privacy Policy
+                </Text>
+                {english ? ' and ' : ' y '}
+                <Text
+                  style={styles.link}
+                  accessibilityRole="link"
+                  accessibilityLabel={english ? 'Terms of Use' : 'Términos de uso'}
+                  testID="login-terms"
+                  onPress={() => void openLegal('terms')}
+                >
+                  {english ? 'Terms of Use' : 'Términos de uso'}
+                </Text>
+                .
+              </Text>
+            </View>
+          </BelowLogo>
         </DismissKeyboard>
       </KeyboardAvoidingView>
       <Modal transparent visible={loading} animationType="none" onRequestClose={() => undefined}>

@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SignInStackParamList } from '../../app/navigation/types';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
@@ -9,10 +10,13 @@ import { openInAppBrowser } from '../../components/openInAppBrowser';
 import { scale } from '../../components/scale';
 import SignInLayout from '../../components/SignInLayout';
 import { useAppSelector, useTheme } from '../../store/hooks';
+import BelowLogo from './BelowLogo';
+import { wordmarkSize } from './largeText';
 import { bundledLogo, fullScreenWithin, logoAddress, signUpAddress } from './signInPictures';
 
 const PRODUCT_NAME = 'NORVALE';
 const PICTURE_SHARE = 0.7;
+const NAME_SIZE = scale(40);
 
 type Props = StackScreenProps<SignInStackParamList, 'Welcome'>;
 
@@ -21,6 +25,8 @@ export default function WelcomeScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const config = useAppSelector(selectAppConfig);
+  const { fontScale } = useWindowDimensions();
+  const [textWidth, setTextWidth] = useState(0);
 
   return (
     <SignInLayout
@@ -29,27 +35,41 @@ export default function WelcomeScreen({ navigation }: Props) {
       backGroundImage={logoAddress(config, theme)}
       fallbackImage={bundledLogo(theme)}
     >
-      <View style={[styles.content, { height: fullScreenWithin(PICTURE_SHARE) }]} testID="welcome-screen">
-        <View style={styles.texts}>
-          <Text style={[styles.small, { color: themeColor.textSecondary }]}>{t('welcome.welcome')}</Text>
-          <Text style={[styles.name, { color: themeColor.textPrimary }]}>{PRODUCT_NAME}</Text>
-          <Text style={[styles.small, { color: themeColor.textSecondary }]}>{t('welcome.text')}</Text>
-          <Text style={[styles.small, { color: themeColor.textBlue }]}>{t('welcome.description')}</Text>
-        </View>
-        <Button
-          title={t('welcome.buttons.becomeClient')}
-          testID="welcome-become-client"
-          onPress={() => void openInAppBrowser(signUpAddress(config))}
-          style={[styles.outlined, { borderColor: themeColor.textPrimary }]}
-          textStyle={{ color: themeColor.textPrimary }}
-        />
-        <Button
-          title={t('welcome.buttons.continue')}
-          testID="welcome-continue"
-          onPress={() => navigation.navigate('Login')}
-          style={[styles.filled, { backgroundColor: themeColor.textPrimary }]}
-          textStyle={[styles.filledText, { color: themeColor.textWhite }]}
-        />
+      <View style={{ height: fullScreenWithin(PICTURE_SHARE) }} testID="welcome-screen">
+        <BelowLogo pictureShare={PICTURE_SHARE} style={styles.content}>
+          <View style={styles.texts} onLayout={({ nativeEvent }) => setTextWidth(nativeEvent.layout.width)}>
+            <Text style={[styles.small, { color: themeColor.textSecondary }]}>{t('welcome.welcome')}</Text>
+            {/* The wordmark never splits: it shrinks to its line (phones also fit it to the line). */}
+            <Text
+              role="heading"
+              numberOfLines={Platform.OS === 'web' ? undefined : 1}
+              adjustsFontSizeToFit
+              style={[
+                styles.name,
+                { color: themeColor.textPrimary, fontSize: wordmarkSize(NAME_SIZE, textWidth, fontScale) },
+              ]}
+              testID="welcome-name"
+            >
+              {PRODUCT_NAME}
+            </Text>
+            <Text style={[styles.small, { color: themeColor.textSecondary }]}>{t('welcome.text')}</Text>
+            <Text style={[styles.small, { color: themeColor.textBlue }]}>{t('welcome.description')}</Text>
+          </View>
+          <Button
+            title={t('welcome.buttons.becomeClient')}
+            testID="welcome-become-client"
+            onPress={() => void openInAppBrowser(signUpAddress(config))}
+            style={[styles.outlined, { borderColor: themeColor.textPrimary }]}
+            textStyle={{ color: themeColor.textPrimary }}
+          />
+          <Button
+            title={t('welcome.buttons.continue')}
+            testID="welcome-continue"
+            onPress={() => navigation.navigate('Login')}
+            style={[styles.filled, { backgroundColor: themeColor.textPrimary }]}
+            textStyle={[styles.filledText, { color: themeColor.textWhite }]}
+          />
+        </BelowLogo>
       </View>
     </SignInLayout>
   );
@@ -64,7 +84,7 @@ const styles = StyleSheet.create({
   },
   texts: { alignSelf: 'stretch', gap: scale(4), marginBottom: scale(12), paddingHorizontal: '2.5%' },
   small: { fontSize: scale(15) },
-  name: { fontSize: scale(40), fontWeight: '800', letterSpacing: 2 },
+  name: { fontSize: NAME_SIZE, fontWeight: '800', letterSpacing: 2 },
   outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
   filled: { borderWidth: 1.5, borderColor: 'transparent' },
   filledText: { fontWeight: '600' },

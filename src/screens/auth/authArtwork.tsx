@@ -25,7 +25,7 @@ interface SizeProps {
 /** A door with an arrow going in: signing in. */
 function SignInDrawing({ size, color }: SizeProps & { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M13.5 4H18a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2h-4.5"
         stroke={color}
@@ -47,7 +47,7 @@ function SignInDrawing({ size, color }: SizeProps & { color: string }) {
 /** A speech bubble with a question mark: help. */
 function HelpDrawing({ size, color }: SizeProps & { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M12 3.5c4.7 0 8.5 3.4 8.5 7.6s-3.8 7.6-8.5 7.6c-.9 0-1.8-.1-2.6-.4L5 20l.9-3.6C4.4 15 3.5 13.1 3.5 11.1 3.5 6.9 7.3 3.5 12 3.5z"
         stroke={color}
@@ -75,7 +75,7 @@ export function Padlock({ size, theme }: SizeProps & { theme: ThemeWord }) {
   const body = theme === 'light' ? NAVY : SKY;
   const shine = theme === 'light' ? MIST : DEEP;
   return (
-    <Svg width={size} height={size} viewBox="0 0 48 48" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 48 48" fill="none">
       <Circle cx={24} cy={24} r={23} fill={shine} />
       <Path d="M16.5 21v-4.5a7.5 7.5 0 0 1 15 0V21" stroke={body} strokeWidth={3} strokeLinecap="round" />
       <Rect x={12.5} y={20.5} width={23} height={17} rx={4} fill={body} />
@@ -88,7 +88,7 @@ export function Padlock({ size, theme }: SizeProps & { theme: ThemeWord }) {
 /** A telephone handset, for the buttons that open the dialer. */
 export function PhoneIcon({ size, color }: SizeProps & { color: string }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
         d="M6.6 3.8 8.9 3.5a1 1 0 0 1 1.05.65l1.15 3.1a1 1 0 0 1-.27 1.1L9.3 9.75a11.4 11.4 0 0 0 4.95 4.95l1.4-1.53a1 1 0 0 1 1.1-.27l3.1 1.15a1 1 0 0 1 .65 1.05l-.3 2.3a2 2 0 0 1-2.1 1.75C10.9 18.75 5.25 13.1 4.85 5.9A2 2 0 0 1 6.6 3.8z"
         stroke={color}
@@ -128,7 +128,7 @@ function Handset({ theme }: { theme: ThemeWord }) {
 export function PhoneNotFoundArt({ size, theme }: SizeProps & { theme: ThemeWord }) {
   const lens = SKY;
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 200 200" fill="none">
       <Disc theme={theme} />
       <Handset theme={theme} />
       <Circle
@@ -149,7 +149,7 @@ export function PhoneNotFoundArt({ size, theme }: SizeProps & { theme: ThemeWord
 export function PhoneIncorrectArt({ size, theme }: SizeProps & { theme: ThemeWord }) {
   const line = SKY;
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 200 200" fill="none">
       <Disc theme={theme} />
       <Handset theme={theme} />
       <Rect x={82} y={78} width={36} height={6} rx={3} fill={line} />
@@ -165,7 +165,7 @@ export function PhoneIncorrectArt({ size, theme }: SizeProps & { theme: ThemeWor
 export function MaxOtpLimitArt({ size, theme }: SizeProps & { theme: ThemeWord }) {
   const glass = theme === 'light' ? NAVY : PALE;
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 200 200" fill="none">
       <Disc theme={theme} />
       <Handset theme={theme} />
       <G>
@@ -186,7 +186,7 @@ export function MaxOtpLimitArt({ size, theme }: SizeProps & { theme: ThemeWord }
 /** "Sign-in not ready": a phone whose signal is cut. */
 export function SignInUnavailableArt({ size, theme }: SizeProps & { theme: ThemeWord }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 200 200" fill="none">
       <Disc theme={theme} />
       <Handset theme={theme} />
       <Path

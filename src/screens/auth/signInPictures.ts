@@ -44,3 +44,19 @@ export const circlePicture = (theme: ThemeWord): ImageSourcePropType => CIRCLES[
 export function fullScreenWithin(pictureShare: number): `${number}%` {
   return `${Math.round((100 / pictureShare) * 10000) / 10000}%`;
 }
+
+// The logo pictures are 820 by 1240; the mark itself fills their top half, the rest is open sky.
+const LOGO_ASPECT = 1240 / 820;
+const LOGO_MARK_SHARE = 0.5;
+
+/**
+ * How far down a full-screen content box the logo's mark reaches, given the box's size and the picture
+ * area's share of it (the picture is fitted into that area and centred). Content laid below this line
+ * never runs over the mark, however large the text.
+ */
+export function logoMarkBottom(width: number, height: number, pictureShare: number): number {
+  if (!(width > 0) || !(height > 0)) return 0;
+  const area = height * pictureShare;
+  const drawn = Math.min(area, width * LOGO_ASPECT);
+  return Math.round((area - drawn) / 2 + drawn * LOGO_MARK_SHARE);
+}

@@ -47,8 +47,8 @@ export default function About({ navigation }: Props) {
         testID="about-screen"
       >
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          role="button"
+          aria-label={t('a11y.back')}
           testID="about-back"
           hitSlop={10}
           onPress={() => navigation.goBack()}
@@ -57,7 +57,9 @@ export default function About({ navigation }: Props) {
           <BackArrowIcon size={scale(26)} color={arrow} />
         </Pressable>
         <View style={styles.column}>
-          <Text style={[styles.portal, { color: themeColor.textPrimary }]}>{t('about.portal')}</Text>
+          <Text role="heading" style={[styles.portal, { color: themeColor.textPrimary }]}>
+            {t('about.portal')}
+          </Text>
           <Text style={[styles.version, { color: themeColor.datePlacHolder }]} testID="about-version">
             {`${t('about.version')} ${deviceInfo.version()}`}
           </Text>

@@ -56,7 +56,7 @@ export default function AccountManagerSection({ switchedOn }: { switchedOn: bool
   if (failed) {
     return (
       <View style={styles.section} testID="account-manager-section">
-        <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+        <Text role="heading" aria-level={2} style={[styles.heading, { color: themeColor.textPrimary }]}>
           {t('more.accoountManger')}
         </Text>
         <LoadFailed onRetry={retry} retrying={retrying} testID="account-manager-load-failed" />
@@ -76,7 +76,7 @@ export function AccountManagerCard({ manager }: { manager: AccountManager }) {
 
   return (
     <View style={styles.section} testID="account-manager">
-      <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, { color: themeColor.textPrimary }]}>
         {t('more.accoountManger')}
       </Text>
       <LinearGradient
@@ -97,19 +97,14 @@ export function AccountManagerCard({ manager }: { manager: AccountManager }) {
           </Text>
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={2} style={[styles.name, { color: themeColor.textPrimary }]}>
-            {name}
-          </Text>
-          {email ? (
-            <Text numberOfLines={1} style={[styles.email, { color: themeColor.textSecondary }]}>
-              {email}
-            </Text>
-          ) : null}
+          {/* Name and address wrap rather than being cut at large text sizes. */}
+          <Text style={[styles.name, { color: themeColor.textPrimary }]}>{name}</Text>
+          {email ? <Text style={[styles.email, { color: themeColor.textSecondary }]}>{email}</Text> : null}
         </View>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('more.accountSetting.contactInfo.email')}
-          accessibilityState={{ disabled: !email }}
+          role="button"
+          aria-label={t('more.accountSetting.contactInfo.email')}
+          aria-disabled={!email}
           testID="account-manager-email"
           hitSlop={6}
           onPress={email ? () => void openMail(email) : undefined}
@@ -118,8 +113,8 @@ export function AccountManagerCard({ manager }: { manager: AccountManager }) {
           <EnvelopeDrawing theme={theme} size={scale(20)} />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('more.accountSetting.contactInfo.phone')}
+          role="button"
+          aria-label={t('more.accountSetting.contactInfo.phone')}
           testID="account-manager-call"
           hitSlop={6}
           onPress={() => void openDialer(settings.accountManagerPhone)}
@@ -145,10 +140,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   decoration: { position: 'absolute', top: 0, right: 0 },
+  // Grows with the initials at large text sizes instead of letting them spill out.
   avatar: {
-    width: scale(44),
-    height: scale(44),
-    borderRadius: scale(22),
+    minWidth: scale(44),
+    minHeight: scale(44),
+    paddingHorizontal: scale(4),
+    borderRadius: scale(44),
     alignItems: 'center',
     justifyContent: 'center',
   },

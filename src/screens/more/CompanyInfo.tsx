@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { HelpStackParamList } from '../../app/navigation/types';
@@ -12,7 +13,7 @@ import { settings } from '../../config/settings';
 import { formatPhoneForDisplay } from '../../i18n/format';
 import { openDialer, openMail } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
-import { bundledLogo, fullScreenWithin } from '../auth/signInPictures';
+import { bundledLogo, fullScreenWithin, logoMarkBottom } from '../auth/signInPictures';
 import { EnvelopeDrawing, PhoneDrawing } from './moreArtwork';
 
 const PICTURE_SHARE = 0.73;
@@ -30,6 +31,9 @@ export default function CompanyInfo({ navigation }: Props) {
     { borderColor: themeColor.helpButtonBorderColor, backgroundColor: themeColor.helpButton },
   ];
   const buttonText = [styles.buttonText, { color: themeColor.helpButtonText }];
+  // Where the logo's mark ends and where the header ends: the texts never start above the mark.
+  const [markBottom, setMarkBottom] = useState(0);
+  const [headerBottom, setHeaderBottom] = useState(0);
 
   return (
     <SignInLayout
@@ -41,67 +45,72 @@ export default function CompanyInfo({ navigation }: Props) {
     >
       {/* The content reaches the foot of the screen; the logo shows between the title and the texts. */}
       <View
-        style={[
-          styles.content,
-          {
-            height: fullScreenWithin(PICTURE_SHARE),
-            paddingTop: insets.top + scale(12),
-            paddingBottom: insets.bottom + scale(24),
-          },
-        ]}
-        testID="company-info"
+        style={{ height: fullScreenWithin(PICTURE_SHARE) }}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setMarkBottom(logoMarkBottom(layout.width, layout.height, PICTURE_SHARE))
+        }
       >
-        <Header
-          title={t('initialTab.helpItems.companyInfoDetails.screenTitle')}
-          onBackPress={() => navigation.goBack()}
-        />
-        <View>
-          <View style={styles.column}>
-            <Text style={[styles.company, text]}>
-              {t('initialTab.helpItems.companyInfoDetails.companyName')}
-            </Text>
-            <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.text1')}</Text>
-            <Text style={[styles.line, styles.department, text]}>
-              {t('initialTab.helpItems.companyInfoDetails.text2')}
-            </Text>
-            <Text style={[styles.line, text]}>
-              {t('initialTab.helpItems.companyInfoDetails.contactDate1')}
-            </Text>
-            <Text style={[styles.line, text]}>
-              {t('initialTab.helpItems.companyInfoDetails.contactDate2')}
-            </Text>
-            <Text style={[styles.line, styles.address, text]}>
-              {t('initialTab.helpItems.companyInfoDetails.address')}
-            </Text>
-          </View>
-          <View style={styles.buttons}>
-            <Button
-              title={settings.supportEmail}
-              testID="company-email"
-              hasSvgIcon
-              Svg={<EnvelopeDrawing theme={theme} size={scale(20)} />}
-              onPress={() => void openMail(settings.supportEmail)}
-              style={buttonLook}
-              textStyle={buttonText}
-            />
-            <Button
-              title={formatPhoneForDisplay(settings.supportPhone)}
-              testID="company-phone"
-              hasSvgIcon
-              Svg={<PhoneDrawing size={scale(20)} />}
-              onPress={() => void openDialer(settings.supportPhone)}
-              style={buttonLook}
-              textStyle={buttonText}
+        <ScrollView
+          contentContainerStyle={[
+            styles.content,
+            { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+          ]}
+          testID="company-info"
+        >
+          <View onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}>
+            <Header
+              title={t('initialTab.helpItems.companyInfoDetails.screenTitle')}
+              onBackPress={() => navigation.goBack()}
             />
           </View>
-        </View>
+          <View style={{ marginTop: Math.max(0, markBottom - headerBottom) }}>
+            <View style={styles.column}>
+              <Text role="heading" aria-level={2} style={[styles.company, text]}>
+                {t('initialTab.helpItems.companyInfoDetails.companyName')}
+              </Text>
+              <Text style={[styles.line, text]}>{t('initialTab.helpItems.companyInfoDetails.text1')}</Text>
+              <Text style={[styles.line, styles.department, text]}>
+                {t('initialTab.helpItems.companyInfoDetails.text2')}
+              </Text>
+              <Text style={[styles.line, text]}>
+                {t('initialTab.helpItems.companyInfoDetails.contactDate1')}
+              </Text>
+              <Text style={[styles.line, text]}>
+                {t('initialTab.helpItems.companyInfoDetails.contactDate2')}
+              </Text>
+              <Text style={[styles.line, styles.address, text]}>
+                {t('initialTab.helpItems.companyInfoDetails.address')}
+              </Text>
+            </View>
+            <View style={styles.buttons}>
+              <Button
+                title={settings.supportEmail}
+                testID="company-email"
+                hasSvgIcon
+                Svg={<EnvelopeDrawing theme={theme} size={scale(20)} />}
+                onPress={() => void openMail(settings.supportEmail)}
+                style={buttonLook}
+                textStyle={buttonText}
+              />
+              <Button
+                title={formatPhoneForDisplay(settings.supportPhone)}
+                testID="company-phone"
+                hasSvgIcon
+                Svg={<PhoneDrawing size={scale(20)} />}
+                onPress={() => void openDialer(settings.supportPhone)}
+                style={buttonLook}
+                textStyle={buttonText}
+              />
+            </View>
+          </View>
+        </ScrollView>
       </View>
     </SignInLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { justifyContent: 'space-between', paddingHorizontal: scale(20) },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scale(20) },
   column: { alignItems: 'center', gap: scale(6) },
   company: { fontSize: scale(22), fontWeight: '700', textAlign: 'center', marginBottom: scale(8) },
   line: { fontSize: scale(15), textAlign: 'center' },
@@ -109,5 +118,6 @@ const styles = StyleSheet.create({
   address: { marginTop: scale(8) },
   buttons: { marginTop: scale(28), gap: scale(12) },
   button: { borderWidth: 1 },
-  buttonText: { fontWeight: '600' },
+  // A long address wraps inside the button instead of running out of it.
+  buttonText: { fontWeight: '600', flexShrink: 1 },
 });

@@ -21,7 +21,7 @@ type Props = StackScreenProps<MoreStackParamList, 'FAQScreen'>;
 function Magnifier({ color }: { color: string }) {
   const size = scale(20);
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Circle cx={11} cy={11} r={6.5} stroke={color} strokeWidth={1.8} />
       <Path d="m16 16 4 4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>

@@ -40,9 +40,9 @@ export default function HelpScreen({ navigation }: Props) {
         contentContainerStyle={[styles.content, { paddingTop: top + scale(20) }]}
         testID="help-screen"
       >
-        <Text
-          style={[styles.greeting, { color: themeColor.textPrimary }]}
-        >{`${t('initialTab.greeting')} `}</Text>
+        <Text role="heading" style={[styles.greeting, { color: themeColor.textPrimary }]}>
+          {`${t('initialTab.greeting')} `}
+        </Text>
 
         <SettingsRowList
           title={t('more.appSetting.title')}

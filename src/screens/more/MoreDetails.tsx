@@ -41,7 +41,9 @@ function DetailGroups({ sections }: { sections: DetailSection[] }) {
     <>
       {sections.map((section, index) => (
         <View key={`${index}-${section.title}`} style={styles.group} testID={`detail-group-${index}`}>
-          <Text style={[styles.groupTitle, { color: themeColor.textPrimary }]}>{section.title}</Text>
+          <Text role="heading" aria-level={2} style={[styles.groupTitle, { color: themeColor.textPrimary }]}>
+            {section.title}
+          </Text>
           <View style={[styles.box, { borderColor: themeColor.cardBorder }]}>
             {section.fields.map((field, position) => (
               <View key={field.key} testID={`detail-${field.key}`}>

@@ -11,7 +11,7 @@ export function SettingsSection({ title, children }: { title: string; children: 
   const { themeColor } = useTheme();
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: themeColor.textPrimary }]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, { color: themeColor.textPrimary }]}>
         {title}
       </Text>
       <View style={[styles.card, { borderColor: themeColor.cardBorder }]}>{children}</View>

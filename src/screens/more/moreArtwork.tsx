@@ -147,7 +147,7 @@ function Glyph({ name, ink }: { name: RowIconName; ink: Ink }) {
 export function RowIcon({ name, theme, size = 36 }: { name: RowIconName; theme: ThemeWord; size?: number }) {
   const ink = INKS[theme];
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36" testID={`row-icon-${name}-${theme}`}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 36 36" testID={`row-icon-${name}-${theme}`}>
       <Rect x={0} y={0} width={36} height={36} rx={10} fill={ink.tile} />
       <Svg x={6} y={6} width={24} height={24} viewBox="0 0 24 24">
         <Glyph name={name} ink={ink} />
@@ -159,7 +159,7 @@ export function RowIcon({ name, theme, size = 36 }: { name: RowIconName; theme: 
 /** The logout drawing alone, in the button's own colour. */
 export function LogoutIcon({ color, size = 22 }: { color: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Glyph name="logout" ink={{ line: color, accent: color, tile: 'transparent' }} />
     </Svg>
   );
@@ -168,7 +168,7 @@ export function LogoutIcon({ color, size = 22 }: { color: string; size?: number 
 /** The trailing arrow of a row that leads somewhere. */
 export function RowArrow({ theme, size = 18 }: { theme: ThemeWord; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
       <Path d="m9 5 7 7-7 7" {...stroke(INKS[theme].line)} />
     </Svg>
   );
@@ -179,7 +179,7 @@ export function EnvelopeDrawing({ theme, size = 22 }: { theme: ThemeWord; size?:
   const ink = theme === 'light' ? lightTheme.helpButtonText : darkTheme.helpButtonText;
   const flap = theme === 'light' ? lightTheme.textBlue : darkTheme.textBlue;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={`envelope-${theme}`}>
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" testID={`envelope-${theme}`}>
       <Rect x={3} y={5.5} width={18} height={13} rx={2} {...stroke(ink)} />
       <Path d="m4 7 8 6 8-6" {...stroke(flap)} />
     </Svg>
@@ -189,7 +189,7 @@ export function EnvelopeDrawing({ theme, size = 22 }: { theme: ThemeWord; size?:
 /** A handset, the same in both themes. */
 export function PhoneDrawing({ size = 22 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID="phone-drawing">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24" testID="phone-drawing">
       <Path
         d="M7.2 3.5h-2A1.7 1.7 0 0 0 3.5 5.3C3.9 13.6 10.4 20.1 18.7 20.5a1.7 1.7 0 0 0 1.8-1.7v-2a1.2 1.2 0 0 0-.9-1.2l-3.2-.9a1.2 1.2 0 0 0-1.2.3l-1.3 1.3a11.4 11.4 0 0 1-5.2-5.2l1.3-1.3a1.2 1.2 0 0 0 .3-1.2l-.9-3.2a1.2 1.2 0 0 0-1.2-.9Z"
         {...stroke(lightTheme.helpButtonText)}
@@ -202,7 +202,7 @@ export function PhoneDrawing({ size = 22 }: { size?: number }) {
 export function ManagerCardDecoration({ theme }: { theme: ThemeWord }) {
   const ink = theme === 'light' ? lightTheme.textBlue : darkTheme.textBlue;
   return (
-    <Svg width={120} height={90} viewBox="0 0 120 90" pointerEvents="none">
+    <Svg aria-hidden width={120} height={90} viewBox="0 0 120 90" pointerEvents="none">
       <Circle cx={118} cy={-4} r={62} fill="none" stroke={ink} strokeOpacity={0.18} strokeWidth={1.5} />
       <Circle cx={118} cy={-4} r={40} fill="none" stroke={ink} strokeOpacity={0.28} strokeWidth={1.5} />
     </Svg>

@@ -71,6 +71,10 @@ async function openCodeScreen(authMethod: string, clientId: string = DEMO.full) 
 }
 
 const input = () => screen.getByTestId('otp-input');
+const invalidState = () => {
+  const { props } = input();
+  return [props['aria-invalid'], props['aria-describedby'], props.accessibilityHint];
+};
 const logins = () => sandbox.control.requests({ path: '/api/v1/auth/login' });
 const borderOf = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`otp-cell-${index}`).props.style).borderColor;
@@ -117,6 +121,10 @@ describe('ConfirmOTPScreen', () => {
     await waitFor(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('Invalid OTP'));
     expect(StyleSheet.flatten(screen.getByTestId('otp-message').props.style).color).toBe('#D61B49');
     expect(borderOf(0)).toBe('#D61B49');
+    // The field is marked invalid and points at the message, which is read out as it changes.
+    const message = screen.getByTestId('otp-message').props;
+    expect(message['aria-live']).toBe('polite');
+    expect(invalidState()).toEqual([true, message.nativeID, 'Invalid OTP']);
 
     // A seventh digit in a full field changes nothing and sends nothing again.
     fireEvent.changeText(input(), `${wrongCode()}1`);
@@ -127,6 +135,7 @@ describe('ConfirmOTPScreen', () => {
     fireEvent.changeText(input(), wrongCode().slice(0, 5));
     expect(screen.getByTestId('otp-message')).toHaveTextContent(/^\s*$/);
     expect(borderOf(0)).not.toBe('#D61B49');
+    expect(invalidState()).toEqual([false, undefined, undefined]);
   });
 
   it('a code check that gets no answer asks to try again, and the client stays on the screen', async () => {

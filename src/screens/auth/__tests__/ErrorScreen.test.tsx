@@ -54,8 +54,10 @@ describe('ErrorScreen', () => {
     ],
   ])('%s shows its own illustration and texts', async (uri, title, line1, line2) => {
     await openError(uri);
-    expect(screen.getByTestId(`error-art-${uri}`)).toBeTruthy();
-    expect(screen.getByTestId('error-title')).toHaveTextContent(title);
+    // The illustration is drawn but kept from screen readers; the title is the screen's heading.
+    expect(screen.queryByTestId(`error-art-${uri}`)).toBeNull();
+    expect(screen.getByTestId(`error-art-${uri}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('heading')).toHaveTextContent(title);
     expect(screen.getByText(line1)).toBeTruthy();
     expect(screen.getByText(line2)).toBeTruthy();
   });

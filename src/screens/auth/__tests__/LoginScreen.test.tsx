@@ -76,6 +76,10 @@ async function openLogin(authMethod: string | null = 'keycloack') {
 
 const field = () => screen.getByTestId('login-client-id');
 const errorText = () => screen.getByTestId('login-error');
+const invalidState = () => {
+  const { props } = field();
+  return [props['aria-invalid'], props['aria-describedby'], props.accessibilityHint];
+};
 
 async function continueWith(clientId: string) {
   fireEvent.changeText(field(), clientId);
@@ -96,10 +100,14 @@ describe('LoginScreen', () => {
     fireEvent(field(), 'blur');
     expect(errorText()).toHaveTextContent('Client ID is incorrect');
     expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#D61B49');
+    // Told to assistive technology too: the field is invalid and points at the live message.
+    expect(errorText().props['aria-live']).toBe('polite');
+    expect(invalidState()).toEqual([true, errorText().props.nativeID, 'Client ID is incorrect']);
 
     fireEvent.changeText(field(), '1234567');
     expect(errorText()).toHaveTextContent(/^\s*$/);
     expect(StyleSheet.flatten(field().props.style).borderColor).toBe('#8096AA');
+    expect(invalidState()).toEqual([false, undefined, undefined]);
     expect(StyleSheet.flatten(continueButton().props.style).opacity).toBeUndefined();
   });
 

@@ -132,3 +132,53 @@ describe('CompanyInfo and About', () => {
     expect(route()?.name).toBe('helpScreen');
   });
 });
+
+describe('the help pages for a screen reader', () => {
+  it.each<[string, 'en' | 'es', string | null, string[], string]>([
+    [
+      'the help list',
+      'en',
+      null,
+      ['👋Hello, How can we help you today? ', 'App Settings', 'Help and Support', 'Need Help?'],
+      'Dark Mode',
+    ],
+    [
+      'the help list',
+      'es',
+      null,
+      [
+        '👋Hola, ¿cómo podemos ayudarle hoy? ',
+        'Configuración de la aplicación',
+        'Ayuda y soporte',
+        '¿Necesita ayuda?',
+      ],
+      'Modo oscuro',
+    ],
+    [
+      'the company page',
+      'es',
+      'Información de la empresa',
+      ['Información de la empresa', 'Norvale Financial Services LLC'],
+      'Atrás',
+    ],
+    ['the about page', 'en', 'About the App', ['Norvale Client Portal'], 'Back'],
+    ['the about page', 'es', 'Acerca de la aplicación', ['Portal del cliente de Norvale'], 'Atrás'],
+  ])(
+    '%s in "%s" has its headings and names its controls in that language',
+    async (_, language, row, headings, control) => {
+      await act(async () => void (await i18n.changeLanguage(language)));
+      await openHelp();
+      if (row) press(row);
+      await waitFor(() =>
+        expect(screen.getAllByRole(/^(heading|header)$/).map((node) => node.props.children)).toEqual(headings),
+      );
+      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+      // Drawings are kept from screen readers: nothing without a name is left to focus.
+      expect(
+        screen
+          .queryAllByRole('button')
+          .filter((node) => !node.props['aria-label'] && !node.props.accessibilityLabel),
+      ).toEqual([]);
+    },
+  );
+});

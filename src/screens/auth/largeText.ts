@@ -1,0 +1,14 @@
+/* Sizes that follow the text size, so that large text (a phone's font scale, or a narrow zoomed window)
+   never splits the wordmark. */
+
+// The wordmark's width per point of type ("NORVALE" in heavy type with its spacing), with a margin.
+const NAME_WIDTH_PER_POINT = 5.6;
+
+/**
+ * The wordmark's font size: the design size, or smaller so that the name stays on one line of
+ * `width` at the phone's font scale (which multiplies the size given here).
+ */
+export function wordmarkSize(designSize: number, width: number, fontScale: number): number {
+  if (!(width > 0)) return designSize;
+  return Math.min(designSize, Math.floor(width / (NAME_WIDTH_PER_POINT * Math.max(1, fontScale))));
+}
