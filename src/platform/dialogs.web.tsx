@@ -62,7 +62,14 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      // Names the dialog the browser's modal layer draws around the card.
+      aria-label={dialog.title.trim()}
+    >
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { backgroundColor: themeColor.modalBackGroundColor }]}

@@ -51,6 +51,9 @@ export function entryPoint(screen: HTMLElement): HTMLElement {
 
 const SCREEN = 'data-screen-focus';
 
+/** About a second of frames for a screen's content to arrive. */
+const SETTLE_FRAMES = 60;
+
 /**
  * Whether focus belongs elsewhere than where it is now, for a screen that just got the front: it is
  * on the page itself, gone, or in another screen (the one now covered or closing). Focus already in
@@ -107,14 +110,26 @@ export function ScreenFocus({
 
   useEffect(() => {
     if (!WEB || !focused) return undefined;
+    let frame = 0;
+    let tries = 0;
+    // A screen fetched on first open, or still sliding in, may have nothing to focus yet: focus
+    // waits on the screen itself and moves on once its content can take it.
+    const settle = () => {
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node || document.activeElement !== node) return;
+      const target = entryPoint(node);
+      if (target !== node) target.focus({ preventScroll: true });
+      else if ((tries += 1) < SETTLE_FRAMES) frame = requestAnimationFrame(settle);
+    };
     // A frame later the screen's content is laid out, and a field that focuses itself on open has.
-    const frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node || !focusBelongsIn(node)) return;
       const previous = lastFocused.current;
       const target =
         previous && previous.isConnected && node.contains(previous) ? previous : entryPoint(node);
       target.focus({ preventScroll: true });
+      if (target === node) frame = requestAnimationFrame(settle);
     });
     return () => cancelAnimationFrame(frame);
   }, [focused]);
