@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Component, useState, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { log } from '../../../lib/log';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { lazyScreen } from '../lazyScreen';
+
+/** A screen with state of its own, to see whether it is remounted. */
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+      <Text>{`${label} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+/** A loader the test settles by hand, counting its calls. */
+function manualLoader() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = () =>
+    new Promise<{ default: typeof Counter }>((resolve, reject) => {
+      calls.push({ resolve: () => resolve({ default: Counter }), reject });
+    });
+  return { load, calls };
+}
+
+class Caught extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+  render() {
+    return this.state.error ? (
+      <Text testID="outer-caught">{this.state.error.message}</Text>
+    ) : (
+      this.props.children
+    );
+  }
+}
+
+beforeEach(() => log.clearRecent());
+
+/** Draws the screen under a label that a press changes, as a navigator passes new params. */
+function host(Screen: ReturnType<typeof lazyScreen<{ label: string }>>) {
+  return function Host() {
+    const [label, setLabel] = useState('hits');
+    return (
+      <>
+        <Pressable testID="relabel" onPress={() => setLabel('taps')} />
+        <Screen label={label} />
+      </>
+    );
+  };
+}
+
+it('shows a plain background while loading, then the screen, and later mounts draw at once', async () => {
+  const { load, calls } = manualLoader();
+  const Host = host(lazyScreen(load, { fill: true }));
+  const first = renderWithStore(<Host />);
+  expect(await screen.findByTestId('screen-loading')).toHaveStyle({ backgroundColor: '#F1F8FF' });
+  await act(async () => calls[0].resolve());
+  expect(screen.getByText('hits 0')).toBeTruthy();
+  // The loaded screen keeps its state when its props change: it is not remounted.
+  fireEvent.press(screen.getByTestId('counter'));
+  fireEvent.press(screen.getByTestId('relabel'));
+  expect(screen.getByText('taps 1')).toBeTruthy();
+  first.unmount();
+
+  renderWithStore(<Host />);
+  expect(await screen.findByText('hits 0')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(calls).toHaveLength(1);
+});
+
+it('says so when the code cannot be fetched and fetches it again on Try Again', async () => {
+  const { load, calls } = manualLoader();
+  const Host = host(lazyScreen(load));
+  renderWithStore(<Host />);
+  await screen.findByTestId('screen-loading');
+  await act(async () => calls[0].reject(new Error('chunk refused')));
+  expect(await screen.findByText("We couldn't load this information.")).toBeTruthy();
+  expect(log.recent().some((entry) => entry.args[0] === 'Screen code failed to load:')).toBe(true);
+
+  fireEvent.press(screen.getByTestId('screen-load-failed-retry'));
+  expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+  expect(calls).toHaveLength(2);
+  await act(async () => calls[1].resolve());
+  expect(screen.getByText('hits 0')).toBeTruthy();
+});
+
+it('leaves a fault of the loaded screen itself to the boundary above, not to Try Again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Broken(): ReactNode {
+    throw new Error('screen fault');
+  }
+  const Screen = lazyScreen(() => Promise.resolve({ default: Broken }));
+  renderWithStore(
+    <Caught>
+      <Screen />
+    </Caught>,
+  );
+  expect(await screen.findByTestId('outer-caught')).toHaveTextContent('screen fault');
+  expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+});
