@@ -69,8 +69,8 @@ test('a configuration that arrives late leaves a client who has moved on where t
   page,
   sandbox,
 }) => {
-  // Both loads of a start (the navigator's and the update check's) are held back.
-  sandbox.control.failNext({ pathPrefix: '/remote-config', delayMs: 6000, times: 2 });
+  // The one load of a start, which the navigator and the update check share, is held back.
+  sandbox.control.failNext({ pathPrefix: '/remote-config', delayMs: 6000 });
   let loadsEnded = 0;
   page.on('console', (message) => {
     if (message.text().startsWith('Remote config fetched in')) loadsEnded += 1;
@@ -82,12 +82,16 @@ test('a configuration that arrives late leaves a client who has moved on where t
   await clientId.fill('10000001');
   expect(loadsEnded, 'the configuration came before the client moved on').toBe(0);
 
-  await expect.poll(() => loadsEnded, { timeout: 20_000 }).toBe(2);
+  await expect.poll(() => loadsEnded, { timeout: 20_000 }).toBe(1);
   // A replay would have covered the page by now (the navigator reacts on the next frames).
   await page.waitForTimeout(1000);
   expect(await page.getByTestId('boot-splash').count(), 'the boot animation played again').toBe(0);
   await expect(screen).toBeVisible();
   await expect(clientId).toHaveValue('10000001');
+  expect(
+    sandbox.control.requests({ path: '/remote-config' }),
+    'configuration fetches of the start',
+  ).toHaveLength(1);
   await snap(page, 'shell-late-configuration');
 });
 
@@ -95,7 +99,7 @@ test('a configuration that arrives late while the client is still on the welcome
   page,
   sandbox,
 }) => {
-  sandbox.control.failNext({ pathPrefix: '/remote-config', delayMs: 6000, times: 2 });
+  sandbox.control.failNext({ pathPrefix: '/remote-config', delayMs: 6000 });
   await page.goto('/');
   const splash = page.getByTestId('boot-splash');
   await expect(page.getByTestId(FIRST_SCREEN)).toBeVisible();

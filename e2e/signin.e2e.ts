@@ -107,6 +107,8 @@ for (const look of LOOKS) {
       await page.getByTestId('login-client-id').fill('99999999');
       await page.getByTestId('login-continue').click();
       await expect(page.getByTestId('login-error')).toHaveText(text.wrongId);
+      await expect(page.getByTestId('login-client-id')).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByTestId('login-client-id')).toHaveAccessibleDescription(text.wrongId);
       await snap(page, `signin-login-error-${look.name}`);
     });
 
@@ -188,7 +190,7 @@ test('without a remote configuration from the start, the sign-in fetches it agai
   page,
   sandbox,
 }) => {
-  // Every load fails, the two at start and the one the sign-in makes.
+  // Every load fails: the one at start and the one each sign-in attempt makes.
   sandbox.control.failNext({ pathPrefix: '/remote-config', status: 500, body: 'down', times: 50 });
   await continueWith(page, DEMO.full);
   await page.getByRole('alert').getByRole('button', { name: 'Yes' }).click();
