@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
@@ -24,6 +24,7 @@ export interface BalanceInfoProps {
 }
 
 const UNAVAILABLE = '$ --';
+const COLUMN_BASIS = scale(140);
 
 /** The available balance with its trend drawing, and the next payment's amount and date. */
 export default function BalanceInfo({
@@ -34,6 +35,9 @@ export default function BalanceInfo({
 }: BalanceInfoProps) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
+  const { fontScale } = useWindowDimensions();
+  // With large text or a narrow window the two columns stack rather than break the date in two.
+  const column = [styles.column, { flexBasis: COLUMN_BASIS * fontScale }];
   const light = theme === 'light';
   const shown = balanceParts(balance);
   const next = nextPaymentParts(nextPayment);
@@ -71,7 +75,7 @@ export default function BalanceInfo({
         )}
       </View>
       <View style={[styles.columns, { borderTopColor: themeColor.cardBorder }]}>
-        <View style={styles.column}>
+        <View style={column}>
           <Text style={label}>{`${t('home.next')}:`}</Text>
           <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-amount">
             {next.whole}
@@ -80,7 +84,7 @@ export default function BalanceInfo({
             ) : null}
           </Text>
         </View>
-        <View style={styles.column}>
+        <View style={column}>
           <Text style={label}>{`${t('home.due')}:`}</Text>
           <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-date">
             {paymentDue}
@@ -102,9 +106,10 @@ const styles = StyleSheet.create({
     marginTop: scale(14),
     paddingTop: scale(12),
     borderTopWidth: StyleSheet.hairlineWidth,
+    flexWrap: 'wrap',
     gap: scale(16),
   },
-  column: { flex: 1 },
+  column: { flexGrow: 1, flexShrink: 1 },
   value: { fontSize: scale(20), fontWeight: '700', marginTop: scale(4) },
   // The decimals of the next payment, smaller than its dollars as the balance's are.
   valueSmall: { fontSize: scale(14), fontWeight: '600' },
