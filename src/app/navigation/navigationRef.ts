@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import type { RootStackParamList } from './types';
 
-/** The one navigation reference; code outside screens (request pipeline, banners) uses it. */
+/** The one navigation reference, for code outside screens (banners); the request pipeline never uses it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Replaces the whole root history by one route; does nothing before the navigator exists. */
