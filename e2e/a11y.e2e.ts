@@ -111,9 +111,11 @@ for (const run of RUNS) {
         }
         await page.getByTestId('login-client-id').fill(DEMO.full);
         await press(page.getByTestId('login-continue'));
-        const confirm = page.getByRole('alert').getByRole('button');
+        // The phone confirmation is the alert with buttons (toasts are alerts too).
+        const dialog = page.getByRole('alert').filter({ has: page.getByRole('button') });
+        const confirm = dialog.getByRole('button');
         await expect(confirm).toHaveCount(2);
-        await check('login-phone-confirm', page.getByRole('alert'));
+        await check('login-phone-confirm', dialog);
         await confirm.first().click();
         await check('error', page.getByTestId('error-screen'));
         await press(page.getByTestId('error-back'));
