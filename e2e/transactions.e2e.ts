@@ -8,6 +8,7 @@ import {
   type TransactionFilterData,
   type TransactionsListInput,
 } from '../src/screens/transactions/transactionsList';
+import { groupHeight } from '../src/components/transactionRowMetrics';
 import type { TransactionsMap } from '../src/store/records';
 import { signIn } from './support/session';
 import { expect, snap, test } from './support/fixtures';
@@ -47,6 +48,21 @@ test('the full client scrolls through pages of both tabs', async ({ page, sandbo
   expect(await groupLabels(page)).toEqual(
     recent.groups.slice(0, 10).map((group) => formatUsDate(group.date)),
   );
+  // Pages remain, so nothing says the list ends yet.
+  await expect(page.getByText('No more recent transactions')).toHaveCount(0);
+
+  // The list places its groups by their computed heights without measuring them: each drawn group
+  // must stand exactly where the one before it ends.
+  const tops = await page.evaluate(
+    (labels) =>
+      labels.map(
+        (label) =>
+          document.querySelector(`[data-testid="transaction-group-${label}"]`)?.getBoundingClientRect().top,
+      ),
+    recent.groups.slice(0, 6).map((group) => formatUsDate(group.date)),
+  );
+  const steps = tops.slice(1).map((top, index) => (top ?? NaN) - (tops[index] ?? NaN));
+  expect(steps).toEqual(recent.groups.slice(0, 5).map((group) => groupHeight(group.transactions.length)));
 
   // Each end of the list brings the next ten date groups.
   for (const pages of [2, 3]) {

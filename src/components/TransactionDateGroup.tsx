@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { TransactionsStackParamList } from '../app/navigation/types';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
@@ -9,7 +9,7 @@ import { useTheme } from '../store/hooks';
 import type { Palette } from '../store/theme/palettes';
 import type { ReshapedTransaction, TransactionFilter } from './ReshapedTransaction';
 import { TransactionRow } from './TransactionItem';
-import { GROUP_METRICS } from './transactionRowMetrics';
+import { GROUP_METRICS, groupHeight } from './transactionRowMetrics';
 
 export interface TransactionDateGroupProps {
   /** The group's label, already formatted. */
@@ -52,6 +52,19 @@ const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }
   );
 });
 
+/*
+ * In the browser a group off screen is neither laid out nor painted until it nears the view; its known
+ * height holds its place meanwhile, so the scroll length stays exact.
+ */
+const offScreenSkip = (rows: number): ViewStyle | undefined =>
+  Platform.OS === 'web'
+    ? ({
+        contain: 'content',
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${groupHeight(rows) - GROUP_METRICS.groupGap}px`,
+      } as ViewStyle)
+    : undefined;
+
 /** A date pill above one bordered box of pressable transaction rows. */
 function TransactionDateGroup({ date, transactions, transactionFilter }: TransactionDateGroupProps) {
   const { themeColor } = useTheme();
@@ -64,7 +77,7 @@ function TransactionDateGroup({ date, transactions, transactionFilter }: Transac
   );
 
   return (
-    <View style={styles.group} testID={`transaction-group-${date}`}>
+    <View style={[styles.group, offScreenSkip(transactions.length)]} testID={`transaction-group-${date}`}>
       <Text
         style={[
           styles.pill,
@@ -93,11 +106,11 @@ function TransactionDateGroup({ date, transactions, transactionFilter }: Transac
 
 const styles = StyleSheet.create({
   group: { marginBottom: GROUP_METRICS.groupGap },
-  // The pill is the label itself; clipped so iOS rounds a text's background.
+  // The pill is the label itself; clipped on iOS, which does not round a text's background otherwise.
   pill: {
     alignSelf: 'center',
     borderRadius: 999,
-    overflow: 'hidden',
+    overflow: Platform.OS === 'ios' ? 'hidden' : 'visible',
     paddingHorizontal: 14,
     paddingVertical: GROUP_METRICS.pillPadding,
     marginBottom: GROUP_METRICS.pillGap,
@@ -105,7 +118,8 @@ const styles = StyleSheet.create({
     lineHeight: GROUP_METRICS.pillLine,
     fontWeight: '500',
   },
-  box: { borderWidth: GROUP_METRICS.boxBorder, borderRadius: 12, overflow: 'hidden' },
+  // Rows have no fill of their own, so the box need not clip them.
+  box: { borderWidth: GROUP_METRICS.boxBorder, borderRadius: 12 },
   rowInGroup: { borderWidth: 0, marginBottom: 0 },
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../store/hooks';
 import type { Transaction } from '../store/records';
@@ -130,11 +130,12 @@ const styles = StyleSheet.create({
     minHeight: ROW_METRICS.secondLine,
   },
   amount: { fontSize: 15, fontWeight: '600', textAlign: 'right', flexShrink: 0 },
-  // The pill is the text itself: one view fewer per row. Clipped so iOS rounds a text's background.
+  // The pill is the text itself: one view fewer per row. Clipped on iOS, which does not round a
+  // text's background otherwise.
   badge: {
     borderWidth: 1,
     borderRadius: 999,
-    overflow: 'hidden',
+    overflow: Platform.OS === 'ios' ? 'hidden' : 'visible',
     paddingHorizontal: 10,
     paddingVertical: 4,
     flexShrink: 0,

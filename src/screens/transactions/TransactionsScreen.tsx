@@ -21,7 +21,7 @@ import SortIcon from '../../components/icons/SortIcon';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
-import type { TransactionFilter } from '../../components/ReshapedTransaction';
+import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import { scale } from '../../components/scale';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
 import { groupLayouts } from '../../components/transactionRowMetrics';
@@ -50,6 +50,7 @@ import {
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsScreen'>;
 
 const SORT_OVERLAY_MS = 500;
+const NOTHING: ReshapedTransaction[] = [];
 // The list's top padding, where its first group starts.
 const LIST_TOP = scale(6);
 const TAB_KEYS: Record<TransactionFilter, string> = {
@@ -144,7 +145,8 @@ export default function TransactionsScreen({ navigation, route }: Props) {
   }, [load]);
 
   // Each step is recomputed only when its own inputs change.
-  const reshaped = useMemo(() => reshape(map), [map]);
+  // Nothing is derived while the placeholder shows: the answer on its way replaces the map anyway.
+  const reshaped = useMemo(() => (loading ? NOTHING : reshape(map)), [loading, map]);
   const tabList = useMemo(() => splitByTab(reshaped, tab, now), [reshaped, tab, now]);
   const filtered = useMemo(() => applyFilter(tabList, filter), [tabList, filter]);
   const sorted = useMemo(() => sortByProcessDate(filtered, order), [filtered, order]);
