@@ -7,20 +7,33 @@ import type { Palette } from '../store/theme/palettes';
 import { scale } from './scale';
 
 /** The one look of every type. */
-function ToastBox({ text, type, themeColor }: { text?: string; type: string; themeColor: Palette }) {
-  // iOS has no live regions; VoiceOver is told the message directly, once per message.
+function ToastBox({
+  text,
+  type,
+  shown,
+  themeColor,
+}: {
+  text?: string;
+  type: string;
+  shown: boolean;
+  themeColor: Palette;
+}) {
+  const told = shown && !!text;
+  // iOS has no live regions; VoiceOver is told the message directly, once each time it shows.
   useEffect(() => {
-    if (Platform.OS === 'ios' && text) AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
+    if (Platform.OS === 'ios' && told && text) AccessibilityInfo.announceForAccessibility(text);
+  }, [told, text]);
+  // Read out as it appears: the message says what just happened ("copied", sent, failed). The kit
+  // keeps the box drawn off-screen between toasts; there it is silent.
+  const announced = told
+    ? ({ role: 'alert', 'aria-live': 'polite', accessibilityLiveRegion: 'polite' } as const)
+    : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
   return (
-    // Read out as it appears: the message says what just happened ("copied", sent, failed).
     <View
       style={[styles.box, { backgroundColor: themeColor.textPrimary }]}
       testID={`toast-${type}`}
-      accessible
-      role="alert"
-      aria-live="polite"
-      accessibilityLiveRegion="polite"
+      accessible={told}
+      {...announced}
     >
       <Text style={[styles.text, { color: themeColor.buttonTextColor }]}>{text}</Text>
     </View>
@@ -30,8 +43,8 @@ function ToastBox({ text, type, themeColor }: { text?: string; type: string; the
 function toastLook(themeColor: Palette) {
   // The text colour is the palette's, whatever text1Style a caller passes: the caller's style is not
   // applied at all. The kit calls this as a function, so the box is its own component.
-  const Look = ({ text1, type }: ToastConfigParams<unknown>) => (
-    <ToastBox text={text1} type={type} themeColor={themeColor} />
+  const Look = ({ text1, type, isVisible }: ToastConfigParams<unknown>) => (
+    <ToastBox text={text1} type={type} shown={isVisible} themeColor={themeColor} />
   );
   return Look;
 }

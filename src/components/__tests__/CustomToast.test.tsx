@@ -57,7 +57,10 @@ describe('CustomToast', () => {
     // Once, however often the kit redraws it (earlier tests' toasts may still be settling).
     const told = announce.mock.calls.filter(([message]) => message === 'Sent successfully');
     expect(told).toEqual(Platform.OS === 'ios' ? [['Sent successfully']] : []);
+
+    // Hidden again, the box the kit keeps drawn is silent.
     act(() => Toast.hide());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     announce.mockRestore();
   });
 });
