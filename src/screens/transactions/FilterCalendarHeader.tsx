@@ -45,7 +45,7 @@ export default function FilterCalendarHeader({
         testID={`${testID}.${direction}Arrow`}
         hitSlop={ARROW_SLOP}
         onPress={() => addMonth?.(left ? -1 : 1)}
-        style={look.arrow}
+        style={[look.arrow, styles.arrow]}
       >
         <Image source={left ? PREVIOUS : NEXT} style={look.arrowImage} aria-hidden />
       </Pressable>
@@ -56,7 +56,7 @@ export default function FilterCalendarHeader({
     <View testID={testID} style={style}>
       <View style={look.header}>
         {arrow('left')}
-        <View style={[look.headerContainer, styles.shrink]}>
+        <View style={[look.headerContainer, styles.title]}>
           <Text
             role="heading"
             aria-level={2}
@@ -80,4 +80,8 @@ export default function FilterCalendarHeader({
 }
 
 // Large text wraps the month name instead of pushing the right arrow out of the box.
-const styles = StyleSheet.create({ shrink: { flexShrink: 1, textAlign: 'center' } });
+const styles = StyleSheet.create({
+  arrow: { flexShrink: 0 },
+  title: { flexShrink: 1, justifyContent: 'center' },
+  shrink: { flexShrink: 1, textAlign: 'center' },
+});
