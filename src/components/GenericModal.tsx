@@ -2,7 +2,8 @@ import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../store/hooks';
+import { useAppSelector, useTheme } from '../store/hooks';
+import { selectMoreContrast } from '../store/theme/selectThemeColor';
 import Button from './Button';
 import { scale } from './scale';
 
@@ -54,6 +55,8 @@ function GenericModal({
   cancelTestID = 'modal-cancel',
 }: GenericModalProps) {
   const { themeColor } = useTheme();
+  // The fixed red falls short on the dark sheet; the palette's red is made to pass when contrast is asked for.
+  const cancelColour = useAppSelector(selectMoreContrast) ? { color: themeColor.logoutColor } : null;
   const insets = useSafeAreaInsets();
   const cancel = onCancel ?? onRequestClose;
   const hasButtons = confirmButton || showCancelButton;
@@ -110,7 +113,7 @@ function GenericModal({
                     borderColor: themeColor.debtSectionBorderColor,
                   },
                 ]}
-                textStyle={styles.cancelText}
+                textStyle={[styles.cancelText, cancelColour]}
               />
             ) : null}
           </View>

@@ -2,9 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import EmptyState from '../../../components/EmptyState';
+import GenericModal from '../../../components/GenericModal';
 import { memoryStorage, renderWithStore } from '../../../test/renderWithStore';
 import { setTheme, themePayloadFor } from '../../slices/themeSlice';
+import { contrastRatio, parseColour } from '../colour';
 import { contrastVariant } from '../contrast';
+import { setMoreContrast } from '../contrastSlice';
 import { darkTheme, lightTheme } from '../palettes';
 import { useFollowContrastPreference } from '../useFollowContrastPreference';
 
@@ -119,4 +122,28 @@ it('follows the chosen theme: the dark choice gives the dark variant', async () 
   });
   expect(subtitleColour()).toBe(contrastVariant(darkTheme, 'dark').colorGrey);
   expect(store.getState().keychain.theme).toEqual(themePayloadFor('dark'));
+});
+
+describe("the sheets' Cancel, a fixed red that falls short on the dark sheet", () => {
+  const cancelColour = () => {
+    const styles = [screen.getByText('Cancel').props.style].flat(Infinity) as { color?: string }[];
+    return styles.reduce<string | undefined>((colour, style) => style?.color ?? colour, undefined);
+  };
+
+  it.each([
+    [false, '#D61B49'],
+    [true, contrastVariant(darkTheme, 'dark').logoutColor],
+  ])('with more contrast %s it is drawn in %s', async (more, colour) => {
+    const { store } = renderWithStore(<GenericModal visible onCancel={() => undefined} />);
+    await screen.findByText('Cancel');
+    act(() => {
+      store.dispatch(setTheme(themePayloadFor('dark')));
+      store.dispatch(setMoreContrast(more));
+    });
+    expect(cancelColour()).toBe(colour);
+    if (more) {
+      const ratio = contrastRatio(parseColour(colour)!, parseColour(darkTheme.modalBackGroundColor)!);
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });
