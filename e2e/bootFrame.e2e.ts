@@ -21,7 +21,8 @@ test('the page paints the boot frame before any script runs and the animation ta
   const held: Route[] = [];
   let release = false;
   await page.route('**/*.js', (route) => (release ? route.continue() : held.push(route)));
-  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  // Deferred scripts hold back DOMContentLoaded: wait only for the page to arrive.
+  await page.goto('/', { waitUntil: 'commit' });
 
   const frame = page.getByTestId('boot-frame');
   await expect(frame).toBeVisible();
@@ -35,4 +36,13 @@ test('the page paints the boot frame before any script runs and the animation ta
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(frame).toHaveCount(0);
   expect(await page.evaluate('window.__handover')).toEqual({ animationDrawn: true, splashShown: true });
+});
+
+test('when the animation player cannot be fetched the app goes on to the welcome screen', async ({
+  page,
+}) => {
+  await page.route('**/lottie_light-*.js', (route) => route.abort('connectionreset'));
+  await page.goto('/');
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('boot-frame')).toHaveCount(0);
 });

@@ -1,45 +1,63 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../lib/log';
 import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
-import { bootAnimation, BOOT_ANIMATION_MS } from './bootAnimation';
 import { removeBootFrame } from './bootFrame';
 
-/* The browser player: lottie-web's light SVG build, bundled with the app (no code fetched at run time,
+/** The player and the document, in their own file of the web export: the page's boot frame covers the fetch. */
+const loadPlayer = () =>
+  Promise.all([import('lottie-web/build/player/lottie_light'), import('./bootAnimation')]);
+
+/* The browser player: lottie-web's light SVG build, served with the app (no code fetched from elsewhere,
    no expression evaluation). */
 export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBootSplashProps) {
   const box = useRef<View>(null);
 
   useEffect(() => {
-    // react-native-web hands out the DOM element as the view's instance.
-    const container = box.current as unknown as HTMLElement | null;
-    if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData: bootAnimation,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-    });
+    let cancelled = false;
+    let stop: (() => void) | undefined;
     const finish = () => {
       removeBootFrame();
       setIsAnimationVisible(false);
     };
-    animation.addEventListener('complete', finish);
-    animation.addEventListener('data_failed', () => {
-      log.warn('Boot animation failed to load');
-      finish();
-    });
-    animation.setSpeed((animation.getDuration(false) * 1000) / BOOT_ANIMATION_MS);
-    animation.play();
-    // The player has drawn its first frame into the page; the HTML's copy of it can go with the next paint.
-    const handover = requestAnimationFrame(removeBootFrame);
+    loadPlayer().then(
+      ([{ default: lottie }, { bootAnimation, BOOT_ANIMATION_MS }]) => {
+        // react-native-web hands out the DOM element as the view's instance.
+        const container = box.current as unknown as HTMLElement | null;
+        if (cancelled || !container) return;
+        const animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: false,
+          autoplay: false,
+          animationData: bootAnimation,
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.addEventListener('complete', finish);
+        animation.addEventListener('data_failed', () => {
+          log.warn('Boot animation failed to load');
+          finish();
+        });
+        // The length counts from here, when the animation starts, not from when the page began loading.
+        animation.setSpeed((animation.getDuration(false) * 1000) / BOOT_ANIMATION_MS);
+        animation.play();
+        // The player has drawn its first frame into the page; the HTML's copy of it can go with the next paint.
+        const handover = requestAnimationFrame(removeBootFrame);
+        stop = () => {
+          cancelAnimationFrame(handover);
+          animation.destroy();
+        };
+      },
+      (error: unknown) => {
+        // A player that cannot be fetched must not hold the app on the splash.
+        log.warn('Boot animation failed to load:', error);
+        if (!cancelled) finish();
+      },
+    );
     return () => {
-      cancelAnimationFrame(handover);
-      animation.destroy();
+      cancelled = true;
+      stop?.();
     };
   }, [setIsAnimationVisible]);
 
