@@ -202,7 +202,7 @@ export default function Notification() {
         <View style={[styles.screen, { paddingTop: insets.top + scale(8) }]}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             testID="notifications-close"
             hitSlop={10}
             onPress={goBack}

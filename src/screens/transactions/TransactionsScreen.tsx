@@ -241,7 +241,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
                   <View style={styles.icons}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="Filter"
+                      accessibilityLabel={t('a11y.filter')}
                       testID="transactions-filter-button"
                       hitSlop={8}
                       onPress={() =>
@@ -253,7 +253,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
                     </Pressable>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel="Sort"
+                      accessibilityLabel={t('a11y.sort')}
                       testID="transactions-sort-button"
                       hitSlop={8}
                       onPress={() => setSortShown(true)}
