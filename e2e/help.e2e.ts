@@ -194,13 +194,17 @@ test.describe('help tab settings', () => {
     await form.getByTestId('contact-message').fill('Please call me about my draft date.');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText('Email is not valid')).toBeVisible();
+    // Only the field in error is marked, and a screen reader hears why on reaching it.
+    await expect(form.getByTestId('contact-email')).toHaveAttribute('aria-invalid', 'true');
+    await expect(form.getByTestId('contact-email')).toHaveAccessibleDescription('Email is not valid');
+    await expect(form.getByTestId('contact-first-name')).toHaveAttribute('aria-invalid', 'false');
     await snap(page, 'help-contact-refused-light-en');
     expect(sandbox.control.activity().contactMessages).toEqual([]);
 
     await form.getByTestId('contact-email').fill('ana@example.com');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByTestId('help-screen')).toBeVisible();
-    await expect(page.getByText(/Thank you for contacting us/)).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: /Thank you for contacting us/ })).toBeVisible();
     await snap(page, 'help-contact-sent-light-en');
     expect(sandbox.control.activity().contactMessages.map((message) => message.body)).toEqual([
       {
