@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: scale(16), fontWeight: '700', marginBottom: scale(10) },
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: scale(10),
     borderWidth: 1,
@@ -150,7 +151,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initials: { fontSize: scale(16), fontWeight: '700' },
-  texts: { flex: 1, minWidth: 0 },
+  // At large text sizes the buttons move to a line of their own rather than squeezing the name.
+  texts: { flex: 1, minWidth: scale(120) },
   name: { fontSize: scale(15), fontWeight: '700' },
   email: { fontSize: scale(13), marginTop: scale(2) },
   action: {
