@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionsStackParamList } from '../app/navigation/types';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
@@ -9,7 +9,7 @@ import { useTheme } from '../store/hooks';
 import type { Palette } from '../store/theme/palettes';
 import type { ReshapedTransaction, TransactionFilter } from './ReshapedTransaction';
 import { TransactionRow } from './TransactionItem';
-import { GROUP_METRICS, groupHeight } from './transactionRowMetrics';
+import { GROUP_METRICS } from './transactionRowMetrics';
 
 export interface TransactionDateGroupProps {
   /** The group's label, already formatted. */
@@ -52,19 +52,6 @@ const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }
   );
 });
 
-/*
- * In the browser a group off screen is neither laid out nor painted until it nears the view; its known
- * height holds its place meanwhile, so the scroll length stays exact.
- */
-const offScreenSkip = (rows: number): ViewStyle | undefined =>
-  Platform.OS === 'web'
-    ? ({
-        contain: 'content',
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${groupHeight(rows) - GROUP_METRICS.groupGap}px`,
-      } as ViewStyle)
-    : undefined;
-
 /** A date pill above one bordered box of pressable transaction rows. */
 function TransactionDateGroup({ date, transactions, transactionFilter }: TransactionDateGroupProps) {
   const { themeColor } = useTheme();
@@ -77,7 +64,7 @@ function TransactionDateGroup({ date, transactions, transactionFilter }: Transac
   );
 
   return (
-    <View style={[styles.group, offScreenSkip(transactions.length)]} testID={`transaction-group-${date}`}>
+    <View style={styles.group} testID={`transaction-group-${date}`}>
       <Text
         style={[
           styles.pill,
