@@ -107,6 +107,14 @@ for (const size of SIZES) {
         await check('fund-form');
         await press(page.getByTestId('fund-next'));
         await expect(page.getByTestId('fund-amount-error')).toBeVisible();
+        // The field in error says so and points at its message, which sits in a polite live region.
+        const amount = page.getByTestId('fund-amount');
+        await expect(amount).toHaveAttribute('aria-invalid', 'true');
+        const described = await amount.getAttribute('aria-describedby');
+        await expect(page.locator(`[id="${described}"]`)).toHaveText(
+          await page.getByTestId('fund-amount-error').innerText(),
+        );
+        await expect(page.locator('[aria-live="polite"]').getByTestId('fund-amount-error')).toBeVisible();
         await check('fund-form-errors');
         await page.getByTestId('fund-amount').fill('1500');
         await page.getByTestId('fund-reason').fill('Year-end bonus');
