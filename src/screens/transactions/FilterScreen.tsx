@@ -122,10 +122,11 @@ export default function FilterScreen({ navigation, route }: Props) {
             title={t('transactions.applyFilter.transactionType')}
             hint={t('transactions.applyFilter.transactionTypeText')}
           >
-            <View style={styles.options}>
+            <View style={styles.options} role="radiogroup">
               {TYPE_OPTIONS.map(({ value, key, suffix }) => (
                 <TransactionTabButton
                   key={value}
+                  role="radio"
                   title={`${t(key)}${suffix}`}
                   isActive={choice.type === value}
                   onPress={() => setChoice((current) => ({ ...current, type: value }))}
@@ -138,10 +139,11 @@ export default function FilterScreen({ navigation, route }: Props) {
             title={t('transactions.applyFilter.transactionStatus')}
             hint={t('transactions.applyFilter.transactionStatusText')}
           >
-            <View style={styles.options}>
+            <View style={styles.options} role="radiogroup">
               {STATUS_OPTIONS.map(({ value, key }) => (
                 <TransactionTabButton
                   key={value}
+                  role="radio"
                   title={t(key)}
                   isActive={choice.status === value}
                   onPress={() => setChoice((current) => ({ ...current, status: value }))}

@@ -27,7 +27,7 @@ async function open(data?: TransactionFilterData) {
   return rendered;
 }
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const fieldText = () => screen.getByTestId('filter-date-field').props.accessibilityLabel as string;
 const marked = () => screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, object>;
 
