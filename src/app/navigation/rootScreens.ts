@@ -8,11 +8,17 @@ import type { RootStackParamList } from './types';
  * The component of each root route. Only the signed-out area ships with the first screen; the others
  * are fetched when first shown. "Home" starts a signed-in run, so it fills its background while it loads.
  */
+const Home = lazyScreen(() => import('../../screens/tabs/TabNavigator'), { fill: true });
+
 export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> = {
-  Home: lazyScreen(() => import('../../screens/tabs/TabNavigator'), { fill: true }),
+  Home,
   Notification: lazyScreen(() => import('../../screens/notifications/Notification')),
   Initial: InitialLayout,
-  Otp: lazyScreen(() => import('../../screens/auth/ConfirmOTPScreen')),
+  // A client on the code screen goes to "Home" next: its code comes along meanwhile.
+  Otp: lazyScreen(() => {
+    void Home.preload();
+    return import('../../screens/auth/ConfirmOTPScreen');
+  }),
   Error: lazyScreen(() => import('../../screens/auth/ErrorScreen')),
   StatementsScreen: lazyScreen(() => import('../../screens/documents/StatementsScreen')),
   DocumentsScreen: lazyScreen(() => import('../../screens/documents/DocumentsScreen')),
