@@ -68,15 +68,18 @@ test('the full client scrolls through pages of both tabs', async ({ page, sandbo
   for (const pages of [2, 3]) {
     await scrollToEnd(page);
     const label = formatUsDate(recent.groups[pages * 10 - 1].date);
-    await expect(page.getByText(label, { exact: true })).toBeAttached();
+    await expect(page.getByTestId('transactions-list').getByText(label, { exact: true })).toBeAttached();
   }
 
   await page.getByTestId('transactions-tab-upcoming').click();
   const upcoming = expected(sandbox, { tab: 'upcoming' });
   await expect(page.getByTestId('transactions-count')).toHaveText(`${upcoming.count} Upcoming Transactions `);
   await expect(page.getByText(formatUsDate(upcoming.groups[0].date), { exact: true })).toBeVisible();
-  // Down to the last group, with the end line under it.
-  const last = page.getByText(formatUsDate(upcoming.groups.at(-1)!.date), { exact: true });
+  // Down to the last group, with the end line under it. Looked for in the list only: the same date
+  // may stand on the home screen behind it.
+  const last = page
+    .getByTestId('transactions-list')
+    .getByText(formatUsDate(upcoming.groups.at(-1)!.date), { exact: true });
   await expect(async () => {
     await scrollToEnd(page);
     await expect(last).toBeAttached({ timeout: 500 });
