@@ -5,7 +5,7 @@ import { contrastVariant } from '../src/store/theme/contrast';
 import { darkTheme, lightTheme } from '../src/store/theme/palettes';
 import { audit, describeFindings, recordFindings, strict, type ScreenFindings } from './support/axe';
 import { expect, snap, test } from './support/fixtures';
-import { signedInArea } from './support/session';
+import { dragPanel, signedInArea } from './support/session';
 
 // Every screen of the web build through axe-core, in both themes and languages, and with the system
 // asking for more contrast. Findings are printed per screen and written to e2e/artifacts/a11y-findings.json;
@@ -33,18 +33,6 @@ const visible = (page: Page, testID: string) =>
 async function press(target: Locator) {
   await target.scrollIntoViewIfNeeded();
   await target.click();
-}
-
-/** Drags the home panel from its top edge by `dy` pixels, in small steps like a finger. */
-async function dragPanel(page: Page, dy: number) {
-  const panel = await page.getByTestId('home-panel').boundingBox();
-  if (!panel) throw new Error('the home panel is not laid out');
-  const x = panel.x + panel.width / 2;
-  const y = panel.y + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (dy * step) / 20);
-  await page.mouse.up();
 }
 
 const rgbOf = (hex: string) => {

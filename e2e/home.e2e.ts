@@ -4,7 +4,7 @@ import { DEMO } from '../sandbox/demoClients';
 import type { Sandbox } from '../sandbox/server';
 import { formatUsDate, parseServerDate } from '../src/i18n/dates';
 import { expect, snap, test } from './support/fixtures';
-import { signIn } from './support/session';
+import { dragPanel, signIn } from './support/session';
 
 const TEXT = {
   en: {
@@ -44,7 +44,10 @@ function nextPaymentDate(sandbox: Sandbox, clientId: string): string {
   const now = Date.now();
   const next = Object.values(map)
     .flat()
-    .find((record) => record.type === 'D' && record.status === '0' && (parseServerDate(record.process_date) ?? 0) > now);
+    .find(
+      (record) =>
+        record.type === 'D' && record.status === '0' && (parseServerDate(record.process_date) ?? 0) > now,
+    );
   return next ? formatUsDate(next.process_date) : '--';
 }
 
@@ -55,18 +58,6 @@ async function panelShare(page: Page): Promise<number> {
   const window = page.viewportSize();
   if (!panel || !area || !window) throw new Error('the home screen is not laid out');
   return (area.y + area.height - panel.y) / window.height;
-}
-
-/** Drags with the mouse from the panel's top edge by `dy` pixels, in small steps like a finger. */
-async function dragPanel(page: Page, dy: number) {
-  const panel = await page.getByTestId('home-panel').boundingBox();
-  if (!panel) throw new Error('no panel');
-  const x = panel.x + panel.width / 2;
-  const y = panel.y + 12;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (dy * step) / 20);
-  await page.mouse.up();
 }
 
 async function backHome(page: Page, via: Locator) {
@@ -197,7 +188,10 @@ for (const combo of COMBOS) {
 test.describe('without the loan card', () => {
   test.use({ colorScheme: 'dark', locale: 'es-ES' });
 
-  test('an empty account shows the empty figures and drawing, and the panel rests at 62%', async ({ page, sandbox }) => {
+  test('an empty account shows the empty figures and drawing, and the panel rests at 62%', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page, sandbox, DEMO.empty);
     await expect(page.getByTestId('profile-name')).toHaveText('Riley Carter');
     await expect(page.getByTestId('balance-amount')).toHaveText('$ 0.00');

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '../src/i18n/dates';
 import { DEMO } from './demoClients';
 import { createRandom, type Random } from './prng';
 import type {
@@ -15,21 +16,6 @@ import type {
    same start time gives the same data and "recent" and "upcoming" always have something in them. */
 
 const DAY = 24 * 60 * 60 * 1000;
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** A UTC calendar day as "YYYY-MM-DD". */

@@ -91,3 +91,15 @@ export async function signIn(
 
   await expect(signedInArea(page)).toBeVisible();
 }
+
+/** Drags the home panel from its top edge by `dy` pixels, in small steps like a finger. */
+export async function dragPanel(page: Page, dy: number): Promise<void> {
+  const panel = await page.getByTestId('home-panel').boundingBox();
+  if (!panel) throw new Error('the home panel is not laid out');
+  const x = panel.x + panel.width / 2;
+  const y = panel.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, y + (dy * step) / 20);
+  await page.mouse.up();
+}
