@@ -34,7 +34,8 @@ interface RowProps {
 const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }: RowProps) {
   // Titled by the record's own type; an unknown type leaves the title empty but keeps the row.
   const title = allowedTypesTitle[record.type ?? ''] ?? '';
-  const label = [title, record.amount].filter(Boolean).join(' ');
+  // The name holds everything the row shows, in its order (its status or date included).
+  const label = [title, record.status_label, record.amount].filter(Boolean).join(', ');
   const open = useCallback(() => onOpen(record), [onOpen, record]);
   return (
     <TransactionRow

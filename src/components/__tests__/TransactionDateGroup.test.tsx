@@ -69,7 +69,8 @@ describe('TransactionDateGroup', () => {
     await settle();
     expect(screen.getByTestId('transaction-row-7-1')).toBeTruthy();
     expect(screen.getByText('03/15/2025')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Settlement Payment - $10.00' })).toBeTruthy();
+    // The name holds what the row shows: title, status and amount.
+    expect(screen.getByRole('button', { name: 'Settlement Payment, Cleared, - $10.00' })).toBeTruthy();
   });
 
   it('shows a row of an unknown type with an empty title and still opens the details with the tab', async () => {
@@ -77,7 +78,7 @@ describe('TransactionDateGroup', () => {
 
     const row = await screen.findByTestId('transaction-row-X1-0');
     await settle();
-    expect(row.props.accessibilityLabel).toBe('- $3.00');
+    expect(row.props.accessibilityLabel).toBe('Cleared, - $3.00');
     fireEvent.press(row);
     await settle();
 

@@ -50,7 +50,10 @@ function AccountCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${creditorName}, ${status}`}
+      // Everything the card shows, in its order, so the spoken name matches what is seen.
+      accessibilityLabel={[status, 'Current Creditor', creditorName, 'O.C.:', originalCreditor]
+        .filter(Boolean)
+        .join(', ')}
       accessibilityHint={t('debts.details.details')}
       testID={testID}
       onPress={onPress}

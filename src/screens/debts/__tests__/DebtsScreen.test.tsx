@@ -13,6 +13,12 @@ beforeEach(() => {
 });
 
 const cards = () => screen.queryAllByTestId(/^debt-card-/);
+const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
+  for (let at = node.parent as { parent: unknown } | null; at; at = at.parent as { parent: unknown } | null) {
+    if (at === ancestor) return true;
+  }
+  return false;
+};
 const cardIds = () => cards().map((card) => card.props.testID.replace('debt-card-', ''));
 const list = () => screen.getByTestId('debts-list');
 const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
@@ -52,6 +58,14 @@ describe('debts list', () => {
     expect(screen.getByTestId('overall-counts')).toHaveTextContent('3/7');
     expect(screen.getByText('42%')).toBeTruthy();
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '42%' });
+    // Each card's name says all it shows, the original creditor included.
+    for (const card of cards()) {
+      const shown = screen
+        .getAllByText(/.+/, { includeHiddenElements: true })
+        .filter((text) => card === text || isInside(text, card))
+        .map((text) => String(text.props.children));
+      expect(card.props.accessibilityLabel).toBe(shown.join(', '));
+    }
   });
 
   it('grows fourteen debts by six each time the end is reached, then stops', async () => {
