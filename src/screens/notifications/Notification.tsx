@@ -234,6 +234,10 @@ export default function Notification() {
           </View>
           <ScrollView
             testID="notifications-scroll"
+            // Reachable by keyboard even while it holds nothing focusable (loading, empty), so it can scroll.
+            focusable
+            role="region"
+            aria-label={t('notifications.title')}
             style={styles.scroll}
             contentContainerStyle={{ paddingBottom: insets.bottom + scale(24) }}
             scrollEventThrottle={16}
