@@ -58,8 +58,8 @@ function FilterButton({
           : { backgroundColor: colors.inActiveFilterColor, borderColor: colors.inActiveFilterBorderColor },
       ]}
     >
+      {/* Wraps rather than cutting its label with large text. */}
       <Text
-        numberOfLines={1}
         style={[
           styles.text,
           isActive ? { color: colors.textWhite, fontWeight: '500' } : { color: colors.textPrimary },
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: scale(14) },
+  text: { fontSize: scale(14), textAlign: 'center' },
 });
 
 export default memo(FilterButton);
