@@ -5,6 +5,7 @@ import { useTheme } from '../store/hooks';
 import type { Transaction } from '../store/records';
 import type { Palette } from '../store/theme/palettes';
 import { ROW_METRICS } from './transactionRowMetrics';
+import { WORD_BREAK } from './wordBreak';
 
 /** Fixed amount colours of the plain row. */
 export const MONEY_OUT_COLOR = '#FF3B30';
@@ -62,9 +63,11 @@ export const TransactionRow = memo(function TransactionRow({
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: themeColor.textPrimary }]}>
           {title ?? ''}
+          {WORD_BREAK}
         </Text>
         <Text numberOfLines={1} style={[styles.second, { color: themeColor.colorGrey }]}>
           {date ?? ''}
+          {WORD_BREAK}
         </Text>
       </View>
       {isHasBadge ? (

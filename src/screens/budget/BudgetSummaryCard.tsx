@@ -8,6 +8,7 @@ import type { Palette } from '../../store/theme/palettes';
 import AmountText from './AmountText';
 import { NetCashFlowIconDark, NetCashFlowIconLight, RatioIconDark, RatioIconLight } from './budgetArtwork';
 import { amountText, type BudgetCard } from './BudgetTrackingScreen.logic';
+import { WORD_BREAK } from '../../components/wordBreak';
 
 export interface BudgetSummaryCardProps {
   card: BudgetCard;
@@ -16,10 +17,6 @@ export interface BudgetSummaryCardProps {
   themeColor: Palette;
   theme: string;
 }
-
-/* On the web the label and the amount run together in the page's text; a trailing space, which draws
-   nothing, keeps them two words, as the card's name has them. */
-const WORD_BREAK = ' ';
 
 function cardIcon(card: BudgetCard, theme: string) {
   const light = theme === 'light';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scale } from '../../components/scale';
+import { WORD_BREAK } from '../../components/wordBreak';
 import { useTheme } from '../../store/hooks';
 import type { Palette } from '../../store/theme/palettes';
 import { CardCornerDark, CardCornerLight } from './debtsArtwork';
@@ -69,14 +70,18 @@ function AccountCard({
       <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
         <Text style={[styles.badgeText, { color: badge.color }]} numberOfLines={1}>
           {status}
+          {WORD_BREAK}
         </Text>
       </View>
-      <Text style={[styles.caption, { color: themeColor.debtCardCurrentCreditor }]}>Current Creditor</Text>
+      <Text style={[styles.caption, { color: themeColor.debtCardCurrentCreditor }]}>
+        Current Creditor{WORD_BREAK}
+      </Text>
       <Text style={[styles.creditor, { color: themeColor.debtCardCurrentCreditorValue }]} numberOfLines={1}>
         {creditorName}
+        {WORD_BREAK}
       </Text>
       <View style={styles.original}>
-        <Text style={[styles.ocLabel, { color: themeColor.colorGrey }]}>O.C.:</Text>
+        <Text style={[styles.ocLabel, { color: themeColor.colorGrey }]}>O.C.:{WORD_BREAK}</Text>
         <Text style={[styles.ocValue, { color: themeColor.textPrimary }]} numberOfLines={1}>
           {originalCreditor}
         </Text>

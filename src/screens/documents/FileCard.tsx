@@ -8,12 +8,9 @@ import { scale } from '../../components/scale';
 import { toWebUrl } from '../../platform/linking';
 import type { Palette } from '../../store/theme/palettes';
 import type { ViewMode } from './fileRecords';
+import { WORD_BREAK } from '../../components/wordBreak';
 
 type FileIcon = ComponentType<{ size?: number }>;
-
-/* On the web the title and the detail lines run together in the page's text ("Voided Check03/06/2024");
-   a trailing space, which draws nothing, keeps them two words, as the card's name has them. */
-const WORD_BREAK = ' ';
 
 export interface FileCardProps {
   title: string;

@@ -63,7 +63,7 @@ describe('debts list', () => {
       const shown = screen
         .getAllByText(/.+/, { includeHiddenElements: true })
         .filter((text) => card === text || isInside(text, card))
-        .map((text) => String(text.props.children));
+        .map((text) => ([] as unknown[]).concat(text.props.children).join('').trim());
       expect(card.props.accessibilityLabel).toBe(shown.join(', '));
     }
   });

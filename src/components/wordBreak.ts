@@ -1,0 +1,4 @@
+/* On the web, texts drawn in separate blocks run together in the page's text ("Voided Check03/06/2024"),
+   which is what screen readers and checks compare a control's name with. A trailing space, which draws
+   nothing, keeps them separate words, as the control's name has them. */
+export const WORD_BREAK = ' ';
