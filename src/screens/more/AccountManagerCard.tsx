@@ -99,7 +99,12 @@ export function AccountManagerCard({ manager }: { manager: AccountManager }) {
         <View style={styles.texts}>
           {/* Name and address wrap rather than being cut at large text sizes. */}
           <Text style={[styles.name, { color: themeColor.textPrimary }]}>{name}</Text>
-          {email ? <Text style={[styles.email, { color: themeColor.textSecondary }]}>{email}</Text> : null}
+          {/* One line: an address broken mid-word reads worse than a cut one, which is read out whole. */}
+          {email ? (
+            <Text numberOfLines={1} style={[styles.email, { color: themeColor.textSecondary }]}>
+              {email}
+            </Text>
+          ) : null}
         </View>
         <Pressable
           role="button"
