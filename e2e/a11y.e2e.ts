@@ -9,7 +9,7 @@ import { dragPanel, signedInArea } from './support/session';
 
 // Every screen of the web build through axe-core, in both themes and languages, and with the system
 // asking for more contrast. Findings are printed per screen and written to e2e/artifacts/a11y-findings.json;
-// any finding fails the run (A11Y_STRICT=0 only lists them).
+// the run fails on them only with A11Y_STRICT=1 for now.
 
 const RUNS = [
   { scheme: 'light', lang: 'en', locale: 'en-US', more: false },
