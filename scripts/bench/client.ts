@@ -186,13 +186,34 @@ async function codeSent(sandbox: Sandbox, clientId: string): Promise<string> {
   throw new Error(`no code was sent to client ${clientId}`);
 }
 
+/** One fresh browser context at one CPU rate, closed whatever the measuring does. */
+async function withSession(
+  browser: Browser,
+  rate: number,
+  measure: (session: Session, figures: Figures) => Promise<void>,
+): Promise<Figures> {
+  const session = await openSession(browser, rate);
+  const figures: Figures = {};
+  try {
+    await measure(session, figures);
+    return figures;
+  } finally {
+    await session.context.close();
+  }
+}
+
+/** Every script the page received, raw and gzip. */
+async function addTotalBytes(session: Session, figures: Figures): Promise<void> {
+  const total = await jsBytes(session);
+  figures.jsTotalRaw = total.raw;
+  figures.jsTotalGzip = total.gzip;
+}
+
 /** Start, sign-in, every tab, the heap and the Transactions scroll of the full demo client. */
 async function appSession(browser: Browser, sandbox: Sandbox, rate: number): Promise<Figures> {
   sandbox.control.reset();
-  const session = await openSession(browser, rate);
-  const { page } = session;
-  const figures: Figures = {};
-  try {
+  return withSession(browser, rate, async (session, figures) => {
+    const { page } = session;
     await measureStart(session, `${sandbox.url}/`, '[data-testid="welcome-continue"]', figures);
     await measureStep(
       session,
@@ -216,42 +237,25 @@ async function appSession(browser: Browser, sandbox: Sandbox, rate: number): Pro
       await measureStep(session, `tab${label}`, figures, ready, () => page.getByTestId(`tab-${tab}`).click());
     }
     await measureScroll(session, '[data-testid="transactions-list"]', lastRecentGroup(sandbox), figures);
-    const total = await jsBytes(session);
-    figures.jsTotalRaw = total.raw;
-    figures.jsTotalGzip = total.gzip;
-    return figures;
-  } finally {
-    await session.context.close();
-  }
+    await addTotalBytes(session, figures);
+  });
 }
 
 /** The bare stack: its start, its heap once drawn, its scripts. */
 async function baselineSession(browser: Browser, url: string, rate: number): Promise<Figures> {
-  const session = await openSession(browser, rate);
-  const figures: Figures = {};
-  try {
+  return withSession(browser, rate, async (session, figures) => {
     await measureStart(session, url, '[data-testid="baseline-hello"]', figures);
     figures.heap = await heapBytes(session.cdp);
-    const total = await jsBytes(session);
-    figures.jsTotalRaw = total.raw;
-    figures.jsTotalGzip = total.gzip;
-    return figures;
-  } finally {
-    await session.context.close();
-  }
+    await addTotalBytes(session, figures);
+  });
 }
 
 /** The bare list scrolled to its end. */
 async function listSession(browser: Browser, url: string, rate: number): Promise<Figures> {
-  const session = await openSession(browser, rate);
-  const figures: Figures = {};
-  try {
+  return withSession(browser, rate, async (session, figures) => {
     await measureStart(session, url, '[data-testid="transactions-list"]', figures);
     await measureScroll(session, '[data-testid="transactions-list"]', 'No more recent transactions', figures);
-    return figures;
-  } finally {
-    await session.context.close();
-  }
+  });
 }
 
 type Target = 'app' | 'baseline' | 'list';
