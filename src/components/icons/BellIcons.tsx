@@ -30,7 +30,5 @@ export function BellLight({ size }: BellProps) {
 }
 
 export function BellDark({ size }: BellProps) {
-  return (
-    <Bell size={size} round={darkTheme.card} edge={darkTheme.cardBorder} ink={darkTheme.textPrimary} />
-  );
+  return <Bell size={size} round={darkTheme.card} edge={darkTheme.cardBorder} ink={darkTheme.textPrimary} />;
 }

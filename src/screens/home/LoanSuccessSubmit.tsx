@@ -21,11 +21,17 @@ export default function LoanSuccessSubmit({ navigation }: Props) {
   const Drawing = theme === 'light' ? LoanSuccessLight : LoanSuccessDark;
 
   // A new root history of one route: the confirmation can't be reached again by going back.
-  const backHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home', params: { screen: 'HomePage' } }] });
+  const backHome = () =>
+    navigation.reset({ index: 0, routes: [{ name: 'Home', params: { screen: 'HomePage' } }] });
 
   return (
     <Layout>
-      <ScrollView contentContainerStyle={[styles.page, { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) }]}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('loan.success.backButton')}

@@ -12,7 +12,8 @@ import {
 import { HIDDEN_SERVICE } from './ServiceItem';
 
 /** Where a service leads: a tab of the main tabs, a root route over the tabs, or nowhere. */
-export type ServiceTarget = 'Debts' | 'Transactions' | 'BudgetTrackingScreen' | 'StatementsScreen' | 'DocumentsScreen' | 'Tasks';
+export type ServiceTarget =
+  'Debts' | 'Transactions' | 'BudgetTrackingScreen' | 'StatementsScreen' | 'DocumentsScreen' | 'Tasks';
 
 export interface HomeService {
   /** Catalogue key of the label; the hidden cell's label is its own fixed text. */

@@ -68,19 +68,31 @@ export default function TabNavigator() {
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
       >
         {/* Labels are translated at every draw, so a language change relabels the bar at once. */}
-        <Tab.Screen name="Debts" component={DebtsNavigator} options={look('Debts', debtsDrawings, t('buttomTab.debts'))} />
+        <Tab.Screen
+          name="Debts"
+          component={DebtsNavigator}
+          options={look('Debts', debtsDrawings, t('buttomTab.debts'))}
+        />
         <Tab.Screen
           name="Transactions"
           component={TransactionNavigator}
           options={look('Transactions', transactionsDrawings, t('buttomTab.transactions'))}
         />
-        <Tab.Screen name="HomePage" component={Home} options={look('HomePage', homeDrawings, t('buttomTab.home'))} />
+        <Tab.Screen
+          name="HomePage"
+          component={Home}
+          options={look('HomePage', homeDrawings, t('buttomTab.home'))}
+        />
         <Tab.Screen
           name="DocumentsScreen"
           component={DocumentsNavigator}
           options={look('DocumentsScreen', documentsDrawings, t('buttomTab.documents'))}
         />
-        <Tab.Screen name="More" component={MoreNavigator} options={look('More', moreDrawings, t('buttomTab.more'))} />
+        <Tab.Screen
+          name="More"
+          component={MoreNavigator}
+          options={look('More', moreDrawings, t('buttomTab.more'))}
+        />
       </Tab.Navigator>
     </View>
   );

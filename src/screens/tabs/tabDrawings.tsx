@@ -9,7 +9,12 @@ import { darkTheme, lightTheme } from '../../store/theme/palettes';
 
 type Lines = (ink: string) => ReactElement;
 
-const LINE = { strokeWidth: 1.8, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+const LINE = {
+  strokeWidth: 1.8,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+};
 
 function pair(lines: Lines): { light: TabDrawing; dark: TabDrawing } {
   const make = (ink: string): TabDrawing =>

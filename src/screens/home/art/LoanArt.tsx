@@ -18,11 +18,41 @@ const cardBackground = (c: ArtColours, id: string) =>
         <Circle cx={320} cy={20} r={70} fill={c.accent} fillOpacity={0.14} />
         <Circle cx={300} cy={140} r={46} fill={c.accent} fillOpacity={0.1} />
         {/* A short stack of coins and a sprig of growth. */}
-        <Rect x={262} y={92} width={50} height={12} rx={6} fill={ART_AMBER} stroke={c.line} strokeWidth={1.5} />
-        <Rect x={266} y={80} width={50} height={12} rx={6} fill={ART_AMBER} stroke={c.line} strokeWidth={1.5} />
-        <Rect x={260} y={68} width={50} height={12} rx={6} fill={ART_AMBER} stroke={c.line} strokeWidth={1.5} />
+        <Rect
+          x={262}
+          y={92}
+          width={50}
+          height={12}
+          rx={6}
+          fill={ART_AMBER}
+          stroke={c.line}
+          strokeWidth={1.5}
+        />
+        <Rect
+          x={266}
+          y={80}
+          width={50}
+          height={12}
+          rx={6}
+          fill={ART_AMBER}
+          stroke={c.line}
+          strokeWidth={1.5}
+        />
+        <Rect
+          x={260}
+          y={68}
+          width={50}
+          height={12}
+          rx={6}
+          fill={ART_AMBER}
+          stroke={c.line}
+          strokeWidth={1.5}
+        />
         <Path d="M300 68V40" stroke={ART_GREEN} strokeWidth={3} strokeLinecap="round" />
-        <Path d="M300 50c0-10 8-16 18-16 0 10-8 16-18 16ZM300 58c0-8-6-13-14-13 0 8 6 13 14 13Z" fill={ART_GREEN} />
+        <Path
+          d="M300 50c0-10 8-16 18-16 0 10-8 16-18 16ZM300 58c0-8-6-13-14-13 0 8 6 13 14 13Z"
+          fill={ART_GREEN}
+        />
       </Svg>
     );
   };
@@ -32,17 +62,38 @@ export const LoanCardBackgroundDark = cardBackground(DARK_ART, 'loanCardDark');
 
 const successDrawing = (c: ArtColours) =>
   function LoanSuccessDrawing({ size = 200 }: { size?: number }) {
-    const line = { stroke: c.line, strokeWidth: 3, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
+    const line = {
+      stroke: c.line,
+      strokeWidth: 3,
+      strokeLinecap: 'round' as const,
+      strokeLinejoin: 'round' as const,
+    };
     return (
       <Svg width={size} height={size} viewBox="0 0 200 200" fill="none">
         <Circle cx={100} cy={100} r={86} fill={c.soft} />
         <Circle cx={100} cy={100} r={64} fill={c.fill} />
         {/* An envelope with a letter half out of it, and a tick on the letter. */}
         <Rect x={62} y={58} width={76} height={70} rx={6} fill={c.paper} {...line} />
-        <Path d="m112 84-16 16-8-8" stroke={ART_GREEN} strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" />
-        <Path d="M48 104v46a6 6 0 0 0 6 6h92a6 6 0 0 0 6-6v-46l-52 32-52-32Z" fill={c.accent} fillOpacity={0.9} {...line} />
+        <Path
+          d="m112 84-16 16-8-8"
+          stroke={ART_GREEN}
+          strokeWidth={6}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+        <Path
+          d="M48 104v46a6 6 0 0 0 6 6h92a6 6 0 0 0 6-6v-46l-52 32-52-32Z"
+          fill={c.accent}
+          fillOpacity={0.9}
+          {...line}
+        />
         <Path d="m48 150 40-28M152 150l-40-28" {...line} />
-        <Path d="M36 52l4 8M30 68h8M164 48l-4 8M170 64h-8" stroke={ART_AMBER} strokeWidth={3} strokeLinecap="round" />
+        <Path
+          d="M36 52l4 8M30 68h8M164 48l-4 8M170 64h-8"
+          stroke={ART_AMBER}
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
       </Svg>
     );
   };

@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ART_AMBER, ART_GREEN, ART_ORANGE, ART_PURPLE, DARK_ART, LIGHT_ART, type ArtColours } from './themedArt';
+import {
+  ART_AMBER,
+  ART_GREEN,
+  ART_ORANGE,
+  ART_PURPLE,
+  DARK_ART,
+  LIGHT_ART,
+  type ArtColours,
+} from './themedArt';
 
 /* The drawings of the home screen's services grid, a light and a dark form of each. */
 
@@ -13,7 +21,10 @@ type Drawing = (colours: ArtColours) => React.ReactElement;
 
 const STROKE = { strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };
 
-function pair(draw: Drawing): { Light: ComponentType<ServiceIconProps>; Dark: ComponentType<ServiceIconProps> } {
+function pair(draw: Drawing): {
+  Light: ComponentType<ServiceIconProps>;
+  Dark: ComponentType<ServiceIconProps>;
+} {
   const make = (colours: ArtColours) =>
     function ServiceIcon({ size = 40 }: ServiceIconProps) {
       return (
@@ -32,7 +43,12 @@ export const DebtsIcon = pair((c) => (
     <Path d="M4 15h26" stroke={c.line} {...STROKE} />
     <Path d="M9 22h7" stroke={c.accent} {...STROKE} />
     <Circle cx={29} cy={27} r={7} fill={ART_GREEN} stroke={c.line} {...STROKE} />
-    <Path d="M29 23.6v6.8M31 24.9h-2.8a1.3 1.3 0 0 0 0 2.6h1.6a1.3 1.3 0 0 1 0 2.6H27" stroke={c.paper} strokeWidth={1.5} strokeLinecap="round" />
+    <Path
+      d="M29 23.6v6.8M31 24.9h-2.8a1.3 1.3 0 0 0 0 2.6h1.6a1.3 1.3 0 0 1 0 2.6H27"
+      stroke={c.paper}
+      strokeWidth={1.5}
+      strokeLinecap="round"
+    />
   </>
 ));
 
@@ -57,7 +73,12 @@ export const BudgetIcon = pair((c) => (
 /** A page with a small bar chart. */
 export const MonthlyReportsIcon = pair((c) => (
   <>
-    <Path d="M9 5h15l7 7v21a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Z" fill={c.fill} stroke={c.line} {...STROKE} />
+    <Path
+      d="M9 5h15l7 7v21a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2Z"
+      fill={c.fill}
+      stroke={c.line}
+      {...STROKE}
+    />
     <Path d="M24 5v7h7" stroke={c.line} {...STROKE} />
     <Path d="M13 29v-5M19 29v-9M25 29v-7" stroke={c.accent} strokeWidth={3} strokeLinecap="round" />
   </>
@@ -68,7 +89,12 @@ export const DocumentsIcon = pair((c) => (
   <>
     <Rect x={10} y={6} width={20} height={16} rx={2} fill={c.paper} stroke={c.line} {...STROKE} />
     <Path d="M14 11h12M14 15h8" stroke={c.accent} {...STROKE} />
-    <Path d="M4 14a2 2 0 0 1 2-2h8l3 3h17a2 2 0 0 1 2 2v14a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3V14Z" fill={c.fill} stroke={c.line} {...STROKE} />
+    <Path
+      d="M4 14a2 2 0 0 1 2-2h8l3 3h17a2 2 0 0 1 2 2v14a3 3 0 0 1-3 3H7a3 3 0 0 1-3-3V14Z"
+      fill={c.fill}
+      stroke={c.line}
+      {...STROKE}
+    />
   </>
 ));
 

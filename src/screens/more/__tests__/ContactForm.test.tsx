@@ -116,9 +116,7 @@ describe('ContactForm validation', () => {
       const message = screen.queryByTestId(`contact-${name}-error`);
       const field = screen.getByTestId(testID).props;
       expect([field['aria-invalid'], field['aria-describedby'], field.accessibilityHint]).toEqual(
-        message
-          ? [true, `contact-${name}-error`, message.props.children]
-          : [false, undefined, undefined],
+        message ? [true, `contact-${name}-error`, message.props.children] : [false, undefined, undefined],
       );
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

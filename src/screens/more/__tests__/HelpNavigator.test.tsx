@@ -170,7 +170,9 @@ describe('the help pages for a screen reader', () => {
       await openHelp();
       if (row) press(row);
       await waitFor(() =>
-        expect(screen.getAllByRole(/^(heading|header)$/).map((node) => node.props.children)).toEqual(headings),
+        expect(screen.getAllByRole(/^(heading|header)$/).map((node) => node.props.children)).toEqual(
+          headings,
+        ),
       );
       expect(screen.getByRole('button', { name: control })).toBeTruthy();
       // Drawings are kept from screen readers: nothing without a name is left to focus.
