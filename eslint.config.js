@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 module.exports = defineConfig([
   expoConfig,
@@ -12,6 +14,26 @@ module.exports = defineConfig([
     rules: {
       // All diagnostics go through src/lib/log.ts, which strips secrets.
       'no-console': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index', 'type'],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'App.tsx'],
+    plugins: { 'react-native': reactNative, 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // Names are built from what a control shows; a hint on every one would only lengthen what is read.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Colours come from the palettes or src/store/theme/fixedColors.ts, so a theme change reaches every screen.
+      'react-native/no-color-literals': 'error',
+      'react-native/no-unused-styles': 'error',
     },
   },
   {

@@ -1,9 +1,8 @@
 import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
-
+import { AppRegistry } from 'react-native';
 import App from './App';
 import { log } from './src/lib/log';
 import { messaging } from './src/platform/messaging';

@@ -3,7 +3,6 @@
 
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
-
 const { settingsFromEnv } = require('../src/config/defaults');
 
 const FACE_ID_USAGE = 'Norvale uses Face ID to protect and unlock your saved sign-in.';

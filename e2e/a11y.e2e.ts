@@ -1,11 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { DEMO } from '../sandbox/demoClients';
 import { contrastVariant } from '../src/store/theme/contrast';
 import { darkTheme, lightTheme } from '../src/store/theme/palettes';
 import { audit, describeFindings, recordFindings, strict, type ScreenFindings } from './support/axe';
 import { expect, snap, test } from './support/fixtures';
 import { dragPanel, signedInArea } from './support/session';
+import type { Locator, Page } from '@playwright/test';
 
 // Every screen of the web build through axe-core, in both themes and languages, and with the system
 // asking for more contrast. Findings are printed per screen and written to e2e/artifacts/a11y-findings.json;

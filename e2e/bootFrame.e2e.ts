@@ -1,6 +1,5 @@
-import type { Route } from '@playwright/test';
-
 import { expect, snap, test } from './support/fixtures';
+import type { Route } from '@playwright/test';
 
 // Watches for the HTML's boot frame to leave and notes whether the animation was drawn by then.
 const WATCH_HANDOVER = `(() => {

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, snap, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
 
 type Lang = 'en' | 'es';
 

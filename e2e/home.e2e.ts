@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { DEMO } from '../sandbox/demoClients';
-import type { Sandbox } from '../sandbox/server';
 import { formatUsDate, parseServerDate } from '../src/i18n/dates';
 import { expect, snap, test } from './support/fixtures';
 import { dragPanel, signIn } from './support/session';
+import type { Sandbox } from '../sandbox/server';
+import type { Locator, Page } from '@playwright/test';
 
 const TEXT = {
   en: {

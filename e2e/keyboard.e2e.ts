@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO } from '../sandbox/demoClients';
-import type { Sandbox } from '../sandbox/server';
 import { expect, snap, test } from './support/fixtures';
 import { signedInArea } from './support/session';
+import type { Sandbox } from '../sandbox/server';
+import type { Page } from '@playwright/test';
 
 /* Every step here uses the keyboard only: Tab, Shift+Tab, the arrows, Enter, Space and Escape. */
 

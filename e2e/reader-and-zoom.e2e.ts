@@ -1,11 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { Locator, Page } from '@playwright/test';
-
 import { DEMO } from '../sandbox/demoClients';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
+import type { Locator, Page } from '@playwright/test';
 
 // The home, debt details, funds, documents, statements, budget and transaction filter and details screens
 // checked with axe-core and photographed at 200 % zoom (195x422 at scale 2 lays out as 390x844 at 200 %).

@@ -1,7 +1,6 @@
-import type { ConsoleMessage, Page } from '@playwright/test';
-
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
+import type { ConsoleMessage, Page } from '@playwright/test';
 
 // A fresh browser starts signed out, on the welcome page.
 const FIRST_SCREEN = 'welcome-screen';

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO } from '../sandbox/demoClients';
 import { expect, snap, test } from './support/fixtures';
 import { setAuthMethod, signedInArea, signIn } from './support/session';
+import type { Page } from '@playwright/test';
 
 const LOOKS = [
   { colorScheme: 'light', locale: 'en-US', name: 'light-en' },

@@ -1,17 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO } from '../sandbox/demoClients';
-import type { Sandbox } from '../sandbox/server';
+import { groupHeight } from '../src/components/transactionRowMetrics';
 import { formatUsDate } from '../src/i18n/dates';
 import {
   deriveTransactionsList,
   type TransactionFilterData,
   type TransactionsListInput,
 } from '../src/screens/transactions/transactionsList';
-import { groupHeight } from '../src/components/transactionRowMetrics';
-import type { TransactionsMap } from '../src/store/records';
-import { signIn } from './support/session';
 import { expect, snap, test } from './support/fixtures';
+import { signIn } from './support/session';
+import type { Sandbox } from '../sandbox/server';
+import type { TransactionsMap } from '../src/store/records';
+import type { Page } from '@playwright/test';
 
 /** What the list should show for the full demo client, derived from the sandbox's own data. */
 function expected(sandbox: Sandbox, input: Partial<TransactionsListInput> = {}) {

@@ -1,13 +1,12 @@
-import type { IncomingMessage } from 'node:http';
-
 import { FAQ_ENTRIES } from './faq';
 import { HttpError, jsonError, parseBody, readBody } from './http';
 import { internationalForm } from './phoneAuth';
-import type { DemoAccount, DocumentRecord, TransactionRecord } from './records';
 import { outstandingOf } from './seed';
+import { redacted } from './state';
+import type { DemoAccount, DocumentRecord, TransactionRecord } from './records';
 import type { ApiTokenKind } from './signature';
 import type { RequestRecord, SandboxState } from './state';
-import { redacted } from './state';
+import type { IncomingMessage } from 'node:http';
 
 /* The portal REST API under /api/v1: every call the app makes, with its real path, method, body and
    answer shape, behind the x-api-token check and, for signed-in calls, the bearer token. */

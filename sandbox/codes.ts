@@ -1,5 +1,4 @@
 import { randomInt } from 'node:crypto';
-
 import { RateLimit } from './rateLimit';
 
 /* One-time codes "sent" by writing them to the log: one live code per key (a client ID, a phone

@@ -1,13 +1,12 @@
-import type { IncomingMessage } from 'node:http';
-
-import type { Answer } from './api';
-import type { EventHub, PushRequest } from './events';
 import { pushRequestOf } from './events';
 import { jsonError, parseBody, parseQuery, readBody } from './http';
-import type { DemoAccount } from './records';
 import { defaultRemoteConfig } from './remoteConfig';
+import type { Answer } from './api';
+import type { EventHub, PushRequest } from './events';
+import type { DemoAccount } from './records';
 import type { Activity, FailRule, RequestRecord, SandboxState } from './state';
 import type { IssuedTokens } from './tokens';
+import type { IncomingMessage } from 'node:http';
 
 /* The test and demo handle on the sandbox. The same operations are offered in-process (for Jest) and
    over HTTP under /__control/ (for journeys and manual demos). */

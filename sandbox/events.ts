@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
-
 import { isRecord } from '../src/lib/records';
+import type { ServerResponse } from 'node:http';
 
 /* Stand-in for push messaging: a server-sent event stream per running app, opened with a registered
    device token. A message addressed to a device token goes to that device's streams; one without an

@@ -1,6 +1,5 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { isRecord } from '../src/lib/records';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /** A failure answered to the caller as it stands: a JSON record, or a text with its own content type. */
 export class HttpError extends Error {

@@ -1,11 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
-import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
-
-import type { Settings } from '../src/config/defaults';
 import { FAQ_ENTRIES } from './faq';
 import { send, sendJson } from './http';
 import { tinyPdf } from './pdf';
+import type { Settings } from '../src/config/defaults';
+import type { ServerResponse } from 'node:http';
 
 /* The outside pages the app opens (sign-up, FAQ, terms, privacy, store pages), the logo pictures and
    the document files, so that every address in the default settings leads somewhere. */

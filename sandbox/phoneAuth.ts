@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-
 import { CODE_REQUESTS_PER_WINDOW, CODE_TTL_MS, CODE_WINDOW_MS, MAX_WRONG_TRIES, sixDigits } from './codes';
 import { RateLimit } from './rateLimit';
 

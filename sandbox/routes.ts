@@ -1,11 +1,7 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-import type { Settings } from '../src/config/defaults';
 import { isLoopbackHost } from '../src/config/hosts';
 import { DEVICE_TOKEN_HEADER } from '../src/platform/eventStream.types';
 import { handleApi, type Answer } from './api';
 import { handleControl, type SandboxControl } from './control';
-import type { EventHub } from './events';
 import {
   bearerOf,
   headerText,
@@ -16,11 +12,14 @@ import {
   send,
   sendJson,
 } from './http';
-import type { SandboxLimits } from './limits';
 import { servePage } from './pages';
 import { verifyApiToken } from './signature';
 import { redacted, type RequestRecord, type SandboxState } from './state';
 import { serveWebBuild } from './webBuild';
+import type { EventHub } from './events';
+import type { SandboxLimits } from './limits';
+import type { Settings } from '../src/config/defaults';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /* Which address answers what: a table of routes (path → handler), each handler a small function
    of the call. */

@@ -1,6 +1,4 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { settingsFromEnv, type Settings } from '../src/config/defaults';
 import { DEVICE_TOKEN_HEADER } from '../src/platform/eventStream.types';
 import { createControl, type SandboxControl } from './control';
@@ -22,6 +20,7 @@ import {
   type Site,
 } from './routes';
 import { SandboxState, redactedQuery } from './state';
+import type { AddressInfo } from 'node:net';
 
 export type { SandboxMode } from './routes';
 

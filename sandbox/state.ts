@@ -1,13 +1,13 @@
-import type { Settings } from '../src/config/defaults';
 import { redact } from '../src/lib/log';
 import { CodeStore } from './codes';
 import { createLimiters, DEFAULT_LIMITS, type Limiters, type SandboxLimits } from './limits';
 import { internationalForm, PhoneAuthService } from './phoneAuth';
-import type { DemoAccount } from './records';
 import { defaultRemoteConfig } from './remoteConfig';
 import { seedAccounts } from './seed';
-import type { ApiTokenKind } from './signature';
 import { TokenStore } from './tokens';
+import type { DemoAccount } from './records';
+import type { ApiTokenKind } from './signature';
+import type { Settings } from '../src/config/defaults';
 
 /** One call as the sandbox received it, with secrets left out. */
 export interface RequestRecord {

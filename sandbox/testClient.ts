@@ -1,7 +1,6 @@
 import { request } from 'node:http';
-
-import type { Sandbox } from './server';
 import { signatureFor } from './signature';
+import type { Sandbox } from './server';
 
 /* A bare HTTP client for tests that talk to the sandbox directly (Node's http: the React Native test
    preset replaces XMLHttpRequest). By default it signs API calls the way the production app does. */

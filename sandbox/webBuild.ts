@@ -1,8 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
-
 import { sendJson } from './http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
 /* The exported web app at "/": its files with their content types, and index.html for every other
    address so that the app's own routes survive a reload. */

@@ -9,7 +9,6 @@
 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
 import { parseBenchArgs, type BenchArgs } from './bench/args';
 
 interface BenchModule {

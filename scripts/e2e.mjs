@@ -1,7 +1,6 @@
 // Builds the web app for the journeys' sandboxes and runs the Playwright journeys in Debian's Chromium.
 // Each run takes a block of free ports (one sandbox per worker), so several runs can share a machine.
 import { createServer } from 'node:net';
-
 import { buildWeb, findChromium, run } from './lib.mjs';
 
 const chromium = findChromium();

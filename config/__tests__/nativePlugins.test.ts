@@ -1,6 +1,5 @@
-import type { ExpoConfig } from 'expo/config';
-
 import { withNativePlugins } from '../nativePlugins';
+import type { ExpoConfig } from 'expo/config';
 
 const base: ExpoConfig = {
   name: 'Norvale',

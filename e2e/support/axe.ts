@@ -1,9 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { Page } from '@playwright/test';
-
 import { darkTheme, lightTheme } from '../../src/store/theme/palettes';
+import type { Page } from '@playwright/test';
 
 const AXE = join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
 const ARTIFACTS = join(__dirname, '..', 'artifacts');

@@ -1,7 +1,6 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
+import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 
 const ROOT = join(__dirname, '..', '..');

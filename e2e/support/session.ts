@@ -1,5 +1,4 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
 import type { Sandbox } from '../../sandbox/server';
 
 export type AuthMethod = 'keycloack' | 'firebase';

@@ -1,7 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { UsageError, cliOptions } from '../cli';
 
 /* The sandbox's command line: every option in either form, and each way it refuses to start. */

@@ -1,6 +1,5 @@
 import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
-
 import { DEMO } from '../demoClients';
 import { isLoopbackAddress, isLoopbackOrigin } from '../http';
 import { startSandbox, type Sandbox } from '../server';

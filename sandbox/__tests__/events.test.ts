@@ -1,5 +1,4 @@
 import { request, type IncomingMessage } from 'node:http';
-
 import { startSandbox, type Sandbox } from '../server';
 import { callSandbox } from '../testClient';
 

@@ -1,9 +1,8 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
-
-import type { Sandbox } from '../server';
 import { callSandbox } from '../testClient';
+import type { Sandbox } from '../server';
 
 /* The sandbox started from the command line (as `npm start` does) hands out addresses built from the
    same NORVALE_* settings as the web build it serves. */

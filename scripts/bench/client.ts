@@ -3,20 +3,18 @@
    by the same server. Prints one table per throttling rate. */
 
 import { gzipSync } from 'node:zlib';
-
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
-
 import journeys from '../../e2e/playwright.config';
 import { DEMO } from '../../sandbox/demoClients';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
 import { formatUsDate } from '../../src/i18n/dates';
 import { deriveTransactionsList } from '../../src/screens/transactions/transactionsList';
-import type { TransactionsMap } from '../../src/store/records';
 import { findChromium } from '../lib.mjs';
-import type { BenchArgs } from './args';
 import { buildAll } from './builds';
 import { PROBE, tasksBetween, type PageState, type ScrollResult } from './pageProbe';
 import { ratioTable, type Row } from './stats';
+import type { BenchArgs } from './args';
+import type { TransactionsMap } from '../../src/store/records';
 
 export const name = 'client';
 

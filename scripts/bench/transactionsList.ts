@@ -7,8 +7,8 @@ import {
   deriveTransactionsList,
   type TransactionsListInput,
 } from '../../src/screens/transactions/transactionsList';
-import type { TransactionsMap } from '../../src/store/records';
 import { printResults, sideBySide } from './measure';
+import type { TransactionsMap } from '../../src/store/records';
 
 export const name = 'transactions list';
 

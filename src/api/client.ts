@@ -1,14 +1,13 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 import { Platform } from 'react-native';
-
 import { flavourOf, flavourSetting, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pinning } from '../platform/pinning';
-import type { AuthEntities } from '../store/records';
 import { generateHMAC, signedTextOf } from './hmac';
 import { timeouts } from './timeouts';
+import type { AuthEntities } from '../store/records';
 
 export { generateHMAC } from './hmac';
 

@@ -1,6 +1,5 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 import { isAxiosError, type Method } from 'axios';
-
 import { customAxios } from './client';
 
 /** How one server call is made. Either `_url` (callers append `urlParams`) or a fixed `url`. */

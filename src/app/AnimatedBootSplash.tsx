@@ -1,6 +1,5 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
-
 import { log } from '../lib/log';
 import { bootAnimation, bootAnimationSpeed } from './bootAnimation';
 

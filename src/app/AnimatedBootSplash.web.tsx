@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { log } from '../lib/log';
-import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
 import { removeBootFrame } from './bootFrame';
+import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
 
 /** The player and the document, in their own file of the web export: the page's boot frame covers the fetch. */
 const loadPlayer = () =>

@@ -3,23 +3,22 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-
 import { useIsConnected } from '../platform/connectivity';
-import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { useFollowContrastPreference } from '../store/theme/useFollowContrastPreference';
 import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
 import { isAtStart } from './navigation/isAtStart';
 import { navigationRef } from './navigation/navigationRef';
-import { useLeaveOnSignOut } from './navigation/useLeaveOnSignOut';
 import RootNavigator from './navigation/RootNavigator';
+import { useLeaveOnSignOut } from './navigation/useLeaveOnSignOut';
 import Offline from './Offline';
 import { useRemoteConfig } from './remoteConfig';
 import { logScreenViewIfChanged } from './screenViews';
 import { useCheckForUpdate } from './useCheckForUpdate';
 import { useFollowDeviceTheme } from './useFollowDeviceTheme';
 import { validateTheme } from './validateTheme';
+import type { RootState } from '../store';
 
 // Screens draw their own backgrounds; the container must not paint over them.
 const navigationTheme: Theme = {

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
-
 import Button from '../components/Button';
 import { settings } from '../config/settings';
 import { log } from '../lib/log';

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-
 import { NoInternetDark, NoInternetLight } from '../assets/noInternet/noInternetDrawings';
 import Layout from '../components/Layout';
 import i18n from '../i18n';
 import { useTheme } from '../store/hooks';
+import type { ReactNode } from 'react';
 
 const DRAWING_SIZE = 220;
 

@@ -1,6 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import i18n from '../i18n';
 import { log } from '../lib/log';
 import { crashlytics } from '../platform/crashlytics';

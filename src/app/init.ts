@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-
 import { initializeSslPinningConfig } from '../api/client';
 import { log } from '../lib/log';
 import { getFcmToken, registerListenerWithFCM } from '../notifications/fcm';

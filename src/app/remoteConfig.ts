@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
-
 import { log } from '../lib/log';
 import { remoteConfig } from '../platform/remoteConfig';
-import type { AppDispatch, RootState } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { setAppConfig, type AppConfig } from '../store/slices/remoteConfigSlice';
+import type { AppDispatch, RootState } from '../store';
 
 /**
  * In-app values of the keys that must exist before the first fetch. The newest-version keys have

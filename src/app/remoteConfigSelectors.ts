@@ -1,6 +1,6 @@
+import { isRecord } from '../lib/records';
 import type { RootState } from '../store';
 import type { AppConfig } from '../store/slices/remoteConfigSlice';
-import { isRecord } from '../lib/records';
 
 /** The remote switches screens read; each is on only for the exact text "true". */
 export type RemoteSwitch = 'additionalFund' | 'accountManger' | 'localization' | 'loan';

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
-
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
-import type { RootState } from '../store';
 import { useRemoteConfig } from './remoteConfig';
 import { isOlderVersion, latestVersionOf } from './versions';
+import type { RootState } from '../store';
 
 export interface UpdateCheckState {
   latestVersion: string;

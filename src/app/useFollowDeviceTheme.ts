@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Appearance } from 'react-native';
-
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setTheme, themePayloadFor } from '../store/slices/themeSlice';
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-
 import { messaging, type RemoteMessage } from '../platform/messaging';
 import { navigationRef } from './navigation/navigationRef';
 

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../store';
 import { PALETTES, setTheme, type ThemeState } from '../store/slices/themeSlice';
+import type { AppDispatch } from '../store';
 
 /** Replaces a stored palette that differs from this build's palette for the stored theme word. */
 export function validateTheme(themeState: ThemeState, dispatch: AppDispatch): void {

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -10,9 +9,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { chosenStateProps } from './chosenState';
 import { scale } from './scale';
+import type { ReactNode } from 'react';
 
 export interface ButtonProps {
   title: string;

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-
 import { useTheme } from '../store/hooks';
 import { scale } from './scale';
 

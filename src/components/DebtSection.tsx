@@ -2,7 +2,6 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
-
 import { splitAtPoint } from '../i18n/format';
 import { byLanguage, useUserLang } from '../i18n/useUserLang';
 import { log } from '../lib/log';

@@ -10,11 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { useTheme } from '../store/hooks';
-import type { Palette } from '../store/theme/palettes';
 import EmptyBoxIcon from './icons/EmptyBoxIcon';
 import { scale } from './scale';
+import type { Palette } from '../store/theme/palettes';
 
 /** A drawing element, or a bitmap that ships with the app or sits at an address. */
 export type Illustration = ReactElement | ImageSourcePropType;

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-
 import { useTheme } from '../store/hooks';
-import type { Palette } from '../store/theme/palettes';
 import { spaceChoosesProps } from './arrowKeys';
 import { chosenStateProps, type ChoiceRole } from './chosenState';
 import { scale } from './scale';
+import type { Palette } from '../store/theme/palettes';
 
 export type FilterButtonRole = ChoiceRole;
 

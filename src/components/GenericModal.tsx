@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useAppSelector, useTheme } from '../store/hooks';
 import { selectMoreContrast } from '../store/theme/selectThemeColor';
 import Button from './Button';

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { useTheme } from '../store/hooks';
 import { darkTheme, lightTheme, type Palette } from '../store/theme/palettes';
 import BackArrowIcon from './icons/BackArrowIcon';

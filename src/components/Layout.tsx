@@ -5,7 +5,6 @@ import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { navigationRef } from '../app/navigation/navigationRef';
 import { useIncomingNotification } from '../app/useIncomingNotification';
 import { useAppSelector, useTheme } from '../store/hooks';

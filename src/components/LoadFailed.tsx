@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { useTheme } from '../store/hooks';
 import Button from './Button';
 import { scale } from './scale';

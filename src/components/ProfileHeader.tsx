@@ -1,6 +1,5 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -11,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
-
-import type { MainTabParamList, RootStackParamList } from '../app/navigation/types';
 import { capitalizeWords } from '../i18n/format';
 import { useTheme } from '../store/hooks';
 import { BellDark, BellLight } from './icons/BellIcons';
 import { scale } from './scale';
+import type { MainTabParamList, RootStackParamList } from '../app/navigation/types';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 type HeaderNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList>,

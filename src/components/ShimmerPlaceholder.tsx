@@ -12,7 +12,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { useTheme } from '../store/hooks';
 
 /** The translucent white sheen of the loading placeholders. */

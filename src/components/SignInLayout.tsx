@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
-
 import type { ThemeWord } from '../store/slices/themeSlice';
 import type { Palette } from '../store/theme/palettes';
 

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import type { Palette } from '../store/theme/palettes';
 import Button from './Button';
 import GenericModal from './GenericModal';
 import SortIcon from './icons/SortIcon';
 import { scale } from './scale';
+import type { Palette } from '../store/theme/palettes';
 
 export type SortOrder = 'asc' | 'desc';
 

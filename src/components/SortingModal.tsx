@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import { useTheme } from '../store/hooks';
-import type { Palette } from '../store/theme/palettes';
 import SortSheet, { type SortOrder } from './SortSheet';
+import type { Palette } from '../store/theme/palettes';
 
 export type { SortOrder } from './SortSheet';
 

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { scale } from './scale';
 import ShimmerPlaceholder from './ShimmerPlaceholder';
 

@@ -1,11 +1,10 @@
-import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import type { ThemeWord } from '../store/slices/themeSlice';
 import { useTheme } from '../store/hooks';
 import { choiceKeyProps } from './arrowKeys';
 import { scale } from './scale';
+import type { ThemeWord } from '../store/slices/themeSlice';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 
 /** A tab drawing; it draws itself at the given size. */
 export type TabDrawing = ComponentType<{ size: number }>;

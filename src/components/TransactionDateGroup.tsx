@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-
-import type { TransactionsStackParamList } from '../app/navigation/types';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
 import { useTheme } from '../store/hooks';
-import type { Palette } from '../store/theme/palettes';
-import type { ReshapedTransaction, TransactionFilter } from './ReshapedTransaction';
 import { TransactionRow } from './TransactionItem';
 import { GROUP_METRICS } from './transactionRowMetrics';
+import type { ReshapedTransaction, TransactionFilter } from './ReshapedTransaction';
+import type { TransactionsStackParamList } from '../app/navigation/types';
+import type { Palette } from '../store/theme/palettes';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 export interface TransactionDateGroupProps {
   /** The group's label, already formatted. */

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
 import { useTheme } from '../store/hooks';
-import type { Transaction } from '../store/records';
-import type { Palette } from '../store/theme/palettes';
 import { ROW_METRICS } from './transactionRowMetrics';
 import { WORD_BREAK } from './wordBreak';
+import type { Transaction } from '../store/records';
+import type { Palette } from '../store/theme/palettes';
 
 /** Fixed amount colours of the plain row. */
 export const MONEY_OUT_COLOR = '#FF3B30';

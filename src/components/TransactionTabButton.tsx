@@ -1,8 +1,7 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import { useTheme } from '../store/hooks';
 import FilterButton, { type FilterButtonRole } from './FilterButton';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface TransactionTabButtonProps {
   title: string;

@@ -1,11 +1,10 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { useTheme } from '../store/hooks';
-import type { Palette } from '../store/theme/palettes';
 import CustomPicker, { type CustomPickerItem, type PickerValue } from './CustomPicker';
 import GenericModal from './GenericModal';
 import { scale } from './scale';
+import type { Palette } from '../store/theme/palettes';
 
 export interface YearModalProps {
   isVisible: boolean;

@@ -1,5 +1,4 @@
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
-
 import { darkTheme, lightTheme } from '../store/theme/palettes';
 
 /* The soft drawing behind the signed-in screens: a glow at the upper right, a sweeping wave and a few

@@ -1,8 +1,8 @@
 // Build settings with their sandbox defaults. Plain CommonJS so that app.config.ts and the sandbox can
 // load it; the app never does (it would carry the defaults): it reads what the build embedded.
 
-const { isLoopbackHost, originOf } = require('./hosts');
 const { flavourOf, isStagingId } = require('./flavour');
+const { isLoopbackHost, originOf } = require('./hosts');
 
 const SANDBOX_HOST = '127.0.0.1:4010';
 const SANDBOX_SIGNING_KEY = '9434202870f0ef90cbd946583082a3d0ff9757fbeee6a91e619d3148874b938f';

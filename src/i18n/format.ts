@@ -1,8 +1,7 @@
 import { parsePhoneNumberFromString } from '../lib/phoneNumbers';
-
-import type { EnrolledDebt } from '../store/records';
 import i18n from './index';
 import type { AmountInput } from './transactionLists';
+import type { EnrolledDebt } from '../store/records';
 
 export { calendarDateOf, formatLongUsDay, formatUsDate, parseServerDate } from './dates';
 export type { CalendarDate } from './dates';

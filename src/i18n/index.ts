@@ -1,6 +1,5 @@
 import { createInstance, type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-
 import { log } from '../lib/log';
 import { keyValue } from '../platform/keyValue';
 import { localization } from '../platform/localization';

@@ -1,9 +1,9 @@
 /* The transactions-list helpers. Kept free of runtime imports beyond the code tables and the date
    reader so that the list derivation can be measured, and checked in other time zones, in plain Node. */
 
-import type { Transaction } from '../store/records';
 import { formatUsDate, parseServerDate } from './dates';
 import { allowedTypes, transactionTypes } from './transactionTypes';
+import type { Transaction } from '../store/records';
 
 /** Anything an amount member may hold once it has crossed the wire. */
 export type AmountInput = number | string | null | undefined;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-
 import { getInitialLanguage, LANGUAGES } from './index';
 
 /** The stored language code, or "en" when it cannot be read. */

@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-
 import { log } from '../lib/log';
 import { EventType, localNotifications, type AndroidChannel } from '../platform/localNotifications';
 import { messaging, type RemoteMessage } from '../platform/messaging';

@@ -1,6 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
-
 import type { Browser } from './browser.types';
 
 export type { Browser } from './browser.types';

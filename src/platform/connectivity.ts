@@ -1,5 +1,4 @@
 import NetInfo from '@react-native-community/netinfo';
-
 import { createConnectivity, type Connected } from './connectivity.types';
 
 export type { Connected } from './connectivity.types';

@@ -1,5 +1,4 @@
 import { AccessibilityInfo, Platform } from 'react-native';
-
 import type { SubscribeContrastPreference } from './contrastPreference.types';
 
 /* iOS: Increase Contrast (darker system colours); Android: high-contrast text. Each query is asked only

@@ -1,7 +1,6 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-
 import { settings } from '../config/settings';
 import { deviceClassName } from './deviceClass';
 import type { DeviceInfo } from './deviceInfo.types';

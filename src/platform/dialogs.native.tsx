@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-
 import type { DialogOptions } from './dialogs.types';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogs.types';

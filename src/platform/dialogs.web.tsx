@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { log } from '../lib/log';
 import { useTheme } from '../store/hooks';
 import { DEFAULT_BUTTONS, type DialogButton, type DialogOptions } from './dialogs.types';

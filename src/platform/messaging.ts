@@ -1,12 +1,11 @@
 import axios from 'axios';
 import { AppState, Platform } from 'react-native';
-
 import { settings } from '../config/settings';
-import { chooseBinding } from './bindings';
 import { log } from '../lib/log';
+import { isRecord } from '../lib/records';
+import { chooseBinding } from './bindings';
 import { openEventStream, type OpenEventStream } from './eventStream';
 import { AuthorizationStatus } from './notificationPermission';
-import { isRecord } from '../lib/records';
 
 export { AuthorizationStatus } from './notificationPermission';
 

@@ -1,5 +1,4 @@
 import axios, { isAxiosError } from 'axios';
-
 import { settings } from '../config/settings';
 import { chooseBinding } from './bindings';
 

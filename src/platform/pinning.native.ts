@@ -1,5 +1,4 @@
 import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
-
 import type { Pinning } from './pinning.types';
 
 export type { Pinning, PinnedHost } from './pinning.types';

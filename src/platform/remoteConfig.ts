@@ -1,5 +1,4 @@
 import axios from 'axios';
-
 import { settings } from '../config/settings';
 import { chooseBinding } from './bindings';
 

@@ -1,6 +1,5 @@
 import { reloadAsync } from 'expo-updates';
 import { DevSettings } from 'react-native';
-
 import { log } from '../lib/log';
 import type { Restart } from './restart.types';
 

@@ -1,5 +1,4 @@
 import * as Keychain from 'react-native-keychain';
-
 import type { SecureStore } from './secureStore.types';
 
 export type { SecureStore } from './secureStore.types';

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { useTheme } from '../store/hooks';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */

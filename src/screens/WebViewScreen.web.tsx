@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-
-import type { RootStackParamList } from '../app/navigation/types';
 import { toWebUrl } from '../platform/linking';
 import { useTheme } from '../store/hooks';
 import WebViewScreenBar from './WebViewScreenBar';
+import type { RootStackParamList } from '../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'WebViewScreen'>;
 

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-
 import { log } from '../lib/log';
-import type { AppDispatch } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { AppDispatch } from '../store';
 
 /** Sends a screen's request for the signed-in client; settles rather than throws. */
 export type ContactRequest = (

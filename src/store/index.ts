@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistedState, type Storage } from 'redux-persist';
-
 import { bindStore } from '../api/client';
 import { logoutApi, refreshToken } from '../api/endpoints/auth';
 import { keychainStorage } from './keychainStorage';

@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-
 import { navigationRef } from '../app/navigation/navigationRef';
-import type { RootStackParamList } from '../app/navigation/types';
 import { setContactId, setLoginState } from '../store/slices/authSlice';
 import { renderWithStore } from './renderWithStore';
 import type { TestSandbox } from './sandbox';
+import type { RootStackParamList } from '../app/navigation/types';
+import type { ComponentType } from 'react';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

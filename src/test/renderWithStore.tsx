@@ -1,14 +1,13 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import type { Storage } from 'redux-persist';
-
 import i18n from '../i18n';
 import { makeStore } from '../store';
+import type { ReactElement } from 'react';
+import type { Storage } from 'redux-persist';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,7 +1,6 @@
-import type { Persistor } from 'redux-persist';
-
 import { makeStore, type StoreOptions } from '../store';
 import { memoryStorage } from './renderWithStore';
+import type { Persistor } from 'redux-persist';
 
 export function whenRestored(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {

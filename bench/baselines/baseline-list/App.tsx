@@ -1,8 +1,8 @@
 // Scroll baseline: the baseline's framework stack, one stack screen with one tab holding a plain FlatList of
 // ~1500 records in ~900 date groups, with the transactions list's own FlatList settings and 10-group paging.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

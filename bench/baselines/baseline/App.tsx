@@ -1,11 +1,11 @@
 // Bare baseline: the app's framework stack, one stack screen holding one bottom-tab navigator.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 import i18n from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
 import { useEffect } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';

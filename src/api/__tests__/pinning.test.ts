@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-
 import { DEMO } from '../../../sandbox/demoClients';
 import { settings } from '../../config/settings';
 import { log } from '../../lib/log';

@@ -1,23 +1,22 @@
 import { waitFor } from '@testing-library/react-native';
-
-import { signatureFor, signedText } from '../../../sandbox/signature';
 import { DEMO } from '../../../sandbox/demoClients';
+import { signatureFor, signedText } from '../../../sandbox/signature';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { flavourSetting, settings } from '../../config/settings';
 import { log } from '../../lib/log';
-import type { makeStore } from '../../store';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { renderSignedInRoot } from '../../test/renderSignedInRoot';
 import { sandboxForTests } from '../../test/sandbox';
 import { readyStore } from '../../test/store';
-import { getContactBalance, getLoanElgStatus } from '../endpoints/balance';
-import { getContactInfo } from '../endpoints/profile';
-import { getDocumentList } from '../endpoints/documents';
 import { sendOtp, verifyOtp } from '../endpoints/auth';
+import { getContactBalance, getLoanElgStatus } from '../endpoints/balance';
 import { verifyContact } from '../endpoints/contact';
+import { getDocumentList } from '../endpoints/documents';
+import { getContactInfo } from '../endpoints/profile';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../endpoints/transactions';
 import { generateHMAC, signedTextOf } from '../hmac';
 import { bareContact, slashContact } from '../paths';
+import type { makeStore } from '../../store';
 
 const sandbox = sandboxForTests();
 beforeEach(() => {

@@ -1,19 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings, overrideSettings } from '../../config/settings';
-import { analytics } from '../../platform/analytics';
-import type { MemoryConnectivity } from '../../platform/connectivity.types';
 import { log } from '../../lib/log';
-import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
-import { sandboxForTests } from '../../test/sandbox';
+import { analytics } from '../../platform/analytics';
 import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
+import { sandboxForTests } from '../../test/sandbox';
 import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { navigationRef } from '../navigation/navigationRef';
+import type { MemoryConnectivity } from '../../platform/connectivity.types';
+import type { AddressInfo } from 'node:net';
 
 // The shell is under test, not the screens (they have their own tests and their own requests): every
 // root route shows a stand-in that names it.

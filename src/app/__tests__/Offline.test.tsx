@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import i18n from '../../i18n';
 import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import i18n from '../../i18n';
 import { log } from '../../lib/log';
 import { crashlytics } from '../../platform/crashlytics';

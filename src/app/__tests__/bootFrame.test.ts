@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
-
 import appConfig from '../../../app.config';
 import { bootAnimation } from '../bootAnimation';
 import { BOOT_FRAME_ID } from '../bootFrame';

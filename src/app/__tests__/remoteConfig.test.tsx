@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { log } from '../../lib/log';
 import { makeStore } from '../../store';
 import { setAppConfig } from '../../store/slices/remoteConfigSlice';

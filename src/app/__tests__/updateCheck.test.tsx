@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
-
 import { overrideSettings, settings } from '../../config/settings';
 import { log } from '../../lib/log';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { Appearance, Text } from 'react-native';
-
 import { useAppSelector } from '../../store/hooks';
 import { setTheme, themePayloadFor, type ThemeSelector } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';

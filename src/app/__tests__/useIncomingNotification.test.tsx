@@ -1,5 +1,4 @@
 import { act, renderHook } from '@testing-library/react-native';
-
 import { messaging, type MessageListener, type RemoteMessage } from '../../platform/messaging';
 import { navigationRef } from '../navigation/navigationRef';
 import { useIncomingNotification } from '../useIncomingNotification';

@@ -1,5 +1,4 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
 import { rootScreens } from './rootScreens';
 import { screenFocusLayout } from './ScreenFocus';
 import { fromTopOptions, sharedStackOptions } from './stackOptions';

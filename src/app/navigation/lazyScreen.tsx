@@ -1,6 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import LoadFailed from '../../components/LoadFailed';
 import { log } from '../../lib/log';
 import { useTheme } from '../../store/hooks';

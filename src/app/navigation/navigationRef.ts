@@ -1,5 +1,4 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-
 import type { RootStackParamList } from './types';
 
 /** The one navigation reference, for code outside screens (banners); the request pipeline never uses it. */

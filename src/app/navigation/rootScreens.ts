@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-
 import InitialLayout from '../../screens/auth/InitialLayout';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './types';
+import type { ComponentType } from 'react';
 
 /**
  * The component of each root route. Only the signed-out area ships with the first screen; the others

@@ -1,7 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-
 import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import type { EnrolledDebt, FundEstimate, FundRequest } from '../../store/records';
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /* Route parameter lists of every navigator. Route names are the app's own texts. The shapes that
    travel as parameters are declared here, so that navigation depends on no screen's logic; the screens

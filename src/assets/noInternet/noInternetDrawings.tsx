@@ -1,5 +1,4 @@
 import Svg, { Circle, Ellipse, Line, Path } from 'react-native-svg';
-
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 
 /* A cloud with a crossed-out signal: the picture of the offline overlay, in a light and a dark version. */

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-
 import Button from '../Button';
 
 const icon = { uri: 'https://example.com/icon.png' };

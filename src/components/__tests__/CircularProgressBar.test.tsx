@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
-
 import { renderWithStore } from '../../test/renderWithStore';
 import CircularProgressBar, { ringArc } from '../CircularProgressBar';
 

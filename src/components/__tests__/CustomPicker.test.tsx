@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-
 import { renderWithStore } from '../../test/renderWithStore';
 import CustomPicker, { type CustomPickerItem } from '../CustomPicker';
 

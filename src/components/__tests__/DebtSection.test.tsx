@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-
 import { LANGUAGE_PREFERENCE_KEY } from '../../i18n';
 import { log } from '../../lib/log';
 import { clipboard } from '../../platform/clipboard';

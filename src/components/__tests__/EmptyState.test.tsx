@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { renderWithStore } from '../../test/renderWithStore';
 import EmptyState from '../EmptyState';
 

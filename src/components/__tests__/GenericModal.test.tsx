@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { renderWithStore } from '../../test/renderWithStore';
 import GenericModal, { type GenericModalProps } from '../GenericModal';
 

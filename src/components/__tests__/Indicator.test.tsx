@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-
 import Button from '../Button';
 import Indicator from '../Indicator';
 

@@ -1,9 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { log } from '../../lib/log';
 import { messaging, type MessageListener } from '../../platform/messaging';
@@ -12,6 +10,7 @@ import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
 import Layout from '../Layout';
+import type { ReactElement } from 'react';
 
 const NEWS = { notification: { title: 'Statement ready', body: 'Your June statement is ready.' } };
 

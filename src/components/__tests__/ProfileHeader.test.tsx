@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { renderWithStore } from '../../test/renderWithStore';
 import ProfileHeader, { type ProfileHeaderProps } from '../ProfileHeader';
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
-
 import { darkTheme } from '../../store/theme/palettes';
 import SignInLayout from '../SignInLayout';
 

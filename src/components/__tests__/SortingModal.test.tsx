@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
 import { darkTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
 import SortingModal from '../SortingModal';

@@ -1,12 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { renderWithStore } from '../../test/renderWithStore';
 import TabBar, { tabLabel, tabOptions, type TabBarVariant } from '../TabBar';
+import type { ReactElement } from 'react';
 
 const drawing = (name: string) =>
   function Drawing() {

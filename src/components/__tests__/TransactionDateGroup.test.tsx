@@ -2,13 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-
-import type { TransactionsStackParamList } from '../../app/navigation/types';
 import { lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
-import type { ReshapedTransaction } from '../ReshapedTransaction';
 import TransactionDateGroup from '../TransactionDateGroup';
 import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { ReshapedTransaction } from '../ReshapedTransaction';
 
 const record = (fields: Partial<ReshapedTransaction>): ReshapedTransaction => ({
   transaction_id: 7,

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-
 import { renderWithStore } from '../../test/renderWithStore';
 import YearModal, { yearItems } from '../YearModal';
 

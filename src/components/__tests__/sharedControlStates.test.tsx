@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import i18n from '../../i18n';
 import { renderWithStore } from '../../test/renderWithStore';
 import Button from '../Button';

@@ -1,5 +1,4 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 
 /* The notification bell of the profile header, one drawing per theme: a navy bell on a pale round for

@@ -1,5 +1,4 @@
 import Svg, { Ellipse, Path } from 'react-native-svg';
-
 import { useTheme } from '../../store/hooks';
 
 export interface EmptyBoxIconProps {

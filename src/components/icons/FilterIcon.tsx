@@ -1,5 +1,4 @@
 import Svg, { Path } from 'react-native-svg';
-
 import { useTheme } from '../../store/hooks';
 import { ICON_STROKE, type IconProps } from './iconProps';
 

@@ -1,4 +1,3 @@
-import type { Transaction } from '../../store/records';
 import { documentTypeTitles } from '../documentTypes';
 import {
   calendarDateOf,
@@ -18,6 +17,7 @@ import {
 } from '../format';
 import i18n, { whenLanguageReady } from '../index';
 import { allowedTypes, allowedTypesTitle } from '../transactionTypes';
+import type { Transaction } from '../../store/records';
 
 beforeAll(() => whenLanguageReady());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,8 @@
 /* Each case loads the language module afresh (new storage, new translation instance), because the
    module applies the stored or detected language as soon as it loads. Modules are taken from the
    fresh registry with requireActual (mocks of their own imports still apply). */
-import type { i18n as I18n } from 'i18next';
-
 import type { KeyValueStore } from '../../platform/keyValue';
+import type { i18n as I18n } from 'i18next';
 
 type LanguageModule = typeof import('../index');
 

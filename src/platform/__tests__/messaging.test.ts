@@ -1,5 +1,4 @@
 import { get, type IncomingMessage } from 'node:http';
-
 import { log } from '../../lib/log';
 import { startTestSandbox, type TestSandbox } from '../../test/sandbox';
 import { openEventStream } from '../eventStream';

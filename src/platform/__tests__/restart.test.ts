@@ -1,5 +1,4 @@
 import { DevSettings } from 'react-native';
-
 import { log } from '../../lib/log';
 import { restart } from '../restart';
 

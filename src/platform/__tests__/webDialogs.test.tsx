@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-
 import { log } from '../../lib/log';
 import { renderWithStore } from '../../test/renderWithStore';
 

@@ -1,7 +1,6 @@
 import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
-
-import type { Analytics } from '../analytics';
 import { SERVICE_TIMEOUT_MS, withTimeout } from './withTimeout';
+import type { Analytics } from '../analytics';
 
 export function createFirebaseAnalytics(): Analytics {
   return {

@@ -4,7 +4,6 @@ import {
   recordError,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
-
 import { log as appLog } from '../../lib/log';
 import type { Crashlytics } from '../crashlytics';
 

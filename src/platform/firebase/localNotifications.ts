@@ -3,7 +3,6 @@ import notifee, {
   EventType as KitEventType,
   type Event as KitEvent,
 } from '@notifee/react-native';
-
 import { log } from '../../lib/log';
 import {
   EventType,

@@ -12,11 +12,10 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage as CloudMessage,
 } from '@react-native-firebase/messaging';
-
 import { log } from '../../lib/log';
-import type { LocalMessaging, RemoteMessage } from '../messaging';
 import { AuthorizationStatus, isGranted } from '../notificationPermission';
 import { SERVICE_TIMEOUT_MS, withTimeout } from './withTimeout';
+import type { LocalMessaging, RemoteMessage } from '../messaging';
 
 /** The parts of a cloud message the app reads; data members that are not texts are left out. */
 export function messageOf(message: CloudMessage): RemoteMessage {

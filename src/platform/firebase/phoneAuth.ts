@@ -5,7 +5,6 @@ import {
   signInWithCredential,
   signInWithPhoneNumber,
 } from '@react-native-firebase/auth';
-
 import { PhoneAuthError, type PhoneAuth } from '../phoneAuth';
 import { ServiceTimeoutError, withTimeout } from './withTimeout';
 

@@ -1,5 +1,4 @@
 import { fetchAndActivate, getAll, getRemoteConfig, reset } from '@react-native-firebase/remote-config';
-
 import { textRecord, type RemoteConfig } from '../remoteConfig';
 import { SERVICE_TIMEOUT_MS, withTimeout } from './withTimeout';
 

@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
-
 import { log } from '../../lib/log';
 import { renderWithStore } from '../../test/renderWithStore';
 import WebViewScreen from '../WebViewScreen';

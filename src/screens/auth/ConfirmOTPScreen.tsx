@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,9 +7,7 @@ import {
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-
 import { resetRoot } from '../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../app/navigation/types';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import CircularProgressBar from '../../components/CircularProgressBar';
@@ -35,6 +32,8 @@ import {
 import DismissKeyboard from './DismissKeyboard';
 import { sendCode, SUCCESS_MESSAGE, submitCode } from './signInFlow';
 import { circlePicture, fullScreenWithin } from './signInPictures';
+import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.5;
 const SUCCESS_GREEN = '#49CC6F';

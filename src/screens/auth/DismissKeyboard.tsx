@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import {
   Keyboard,
   Platform,
@@ -7,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { ReactNode } from 'react';
 
 /**
  * A tap outside the fields closes the keyboard. In the browser there is no on-screen keyboard to close,

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
-
+import { MaxOtpLimitArt, PhoneIncorrectArt, PhoneNotFoundArt, SignInUnavailableArt } from './authArtwork';
 import type { ErrorUri } from '../../app/navigation/types';
 import type { ThemeWord } from '../../store/slices/themeSlice';
-import { MaxOtpLimitArt, PhoneIncorrectArt, PhoneNotFoundArt, SignInUnavailableArt } from './authArtwork';
+import type { ComponentType } from 'react';
 
 export interface ErrorVariant {
   uri: ErrorUri;

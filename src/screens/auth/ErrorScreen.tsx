@@ -1,11 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
-import type { RootStackParamList } from '../../app/navigation/types';
-import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Button from '../../components/Button';
+import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import { scale } from '../../components/scale';
 import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
@@ -14,6 +11,8 @@ import { useTheme } from '../../store/hooks';
 import { PhoneIcon, phoneIconColour } from './authArtwork';
 import { errorVariant } from './ErrorScreen.logic';
 import { circlePicture, fullScreenWithin } from './signInPictures';
+import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'Error'>;
 

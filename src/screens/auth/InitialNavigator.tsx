@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { SignInStackParamList } from '../../app/navigation/types';
 import WelcomeScreen from './WelcomeScreen';
+import type { SignInStackParamList } from '../../app/navigation/types';
 
 // Fetched when first opened.
 const LoginScreen = lazyScreen(() => import('./LoginScreen'));

@@ -2,13 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { InitialTabParamList } from '../../app/navigation/types';
 import TabBar, { tabOptions } from '../../components/TabBar';
 import { useTheme } from '../../store/hooks';
 import { HelpTabDark, HelpTabLight, SignInTabDark, SignInTabLight } from './authArtwork';
 import InitialNavigator from './InitialNavigator';
+import type { InitialTabParamList } from '../../app/navigation/types';
 
 // Fetched when first opened.
 const HelpNavigator = lazyScreen(() => import('../more/HelpNavigator'));

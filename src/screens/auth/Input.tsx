@@ -10,7 +10,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
 import { scale } from '../../components/scale';
 
 export interface InputProps extends TextInputProps {

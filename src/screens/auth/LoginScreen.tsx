@@ -1,10 +1,6 @@
-import type { CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-
-import type { RootStackParamList, SignInStackParamList } from '../../app/navigation/types';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import Indicator from '../../components/Indicator';
@@ -28,6 +24,9 @@ import {
 } from './LoginScreen.logic';
 import { handleSendOtp, verifyClient } from './signInFlow';
 import { bundledLogo, fullScreenWithin, logoAddress } from './signInPictures';
+import type { RootStackParamList, SignInStackParamList } from '../../app/navigation/types';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.8;
 const ERROR_RED = '#D61B49';

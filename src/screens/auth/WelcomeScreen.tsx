@@ -1,9 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import type { SignInStackParamList } from '../../app/navigation/types';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import { openInAppBrowser } from '../../components/openInAppBrowser';
@@ -13,6 +10,8 @@ import { useAppSelector, useTheme } from '../../store/hooks';
 import BelowLogo from './BelowLogo';
 import { wordmarkSize } from './largeText';
 import { bundledLogo, fullScreenWithin, logoAddress, signUpAddress } from './signInPictures';
+import type { SignInStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const PRODUCT_NAME = 'NORVALE';
 const PICTURE_SHARE = 0.7;

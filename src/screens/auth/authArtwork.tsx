@@ -1,5 +1,4 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 import type { ThemeWord } from '../../store/slices/themeSlice';
 
 /* The sign-in area's drawings: tab drawings, the padlock, the phone icon and the error illustrations.

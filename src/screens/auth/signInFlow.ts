@@ -1,21 +1,19 @@
-import type { RootStackParamList } from '../../app/navigation/types';
 import { fetchDeviceInfo } from '../../api/device';
 import { sendOtp, verifyOtp } from '../../api/endpoints/auth';
 import { verifyContact } from '../../api/endpoints/contact';
 import { segment } from '../../api/paths';
 import { isRequestError } from '../../api/request';
+import { loadRemoteConfig } from '../../app/remoteConfig';
 import { flavourSetting, isStagingId } from '../../config/settings';
 import { getInitialLanguage } from '../../i18n';
 import { formatPhoneNumberForOtp } from '../../i18n/format';
 import { byLanguage } from '../../i18n/useUserLang';
 import { log } from '../../lib/log';
+import { isRecord } from '../../lib/records';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { phoneAuth } from '../../platform/phoneAuth';
-import type { AppDispatch } from '../../store';
 import { setContactId } from '../../store/slices/authSlice';
 import { setFirebaseConfirmation } from '../../store/slices/contactSlice';
-import { loadRemoteConfig } from '../../app/remoteConfig';
-import { isRecord } from '../../lib/records';
 import { isBiometrySupported } from './isBiometrySupported';
 import {
   isConnectionFailure,
@@ -25,6 +23,8 @@ import {
   type SendFailure,
   type VerifyOutcome,
 } from './LoginScreen.logic';
+import type { RootStackParamList } from '../../app/navigation/types';
+import type { AppDispatch } from '../../store';
 
 /* The sign-in steps that talk to the server and the phone service. Each gives back what the screen
    should do next; the screens only draw and navigate. */

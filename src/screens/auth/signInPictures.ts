@@ -1,8 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { settings } from '../../config/settings';
 import type { AppConfig } from '../../store/slices/remoteConfigSlice';
 import type { ThemeWord } from '../../store/slices/themeSlice';
+import type { ImageSourcePropType } from 'react-native';
 
 /* Which pictures and pages the sign-in screens use: the remote configuration's entries when they are
    set, the build's defaults otherwise. */

@@ -1,5 +1,4 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-
 import type { AmountParts } from './BudgetTrackingScreen.logic';
 
 export interface AmountTextProps {

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
-import type { ViewMode } from '../documents/fileRecords';
 import { useTheme } from '../../store/hooks';
-import type { BudgetLine } from '../../store/records';
 import AmountText from './AmountText';
 import { lineAmountColorKey, lineAmountParts } from './BudgetTrackingScreen.logic';
+import type { BudgetLine } from '../../store/records';
+import type { ViewMode } from '../documents/fileRecords';
 
 export interface BudgetLinesProps {
   lines: readonly BudgetLine[];

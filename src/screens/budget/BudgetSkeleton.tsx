@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { useTheme } from '../../store/hooks';

@@ -1,14 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { chosenStateProps } from '../../components/chosenState';
 import { scale } from '../../components/scale';
-import type { Palette } from '../../store/theme/palettes';
+import { WORD_BREAK } from '../../components/wordBreak';
 import AmountText from './AmountText';
 import { NetCashFlowIconDark, NetCashFlowIconLight, RatioIconDark, RatioIconLight } from './budgetArtwork';
 import { amountText, type BudgetCard } from './BudgetTrackingScreen.logic';
-import { WORD_BREAK } from '../../components/wordBreak';
+import type { Palette } from '../../store/theme/palettes';
 
 export interface BudgetSummaryCardProps {
   card: BudgetCard;

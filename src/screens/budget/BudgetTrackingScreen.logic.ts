@@ -1,6 +1,6 @@
 import { formatNumberWithCommas, splitAtPoint } from '../../i18n/format';
-import type { BudgetLine, BudgetSummary } from '../../store/records';
 import { isRecord } from '../../lib/records';
+import type { BudgetLine, BudgetSummary } from '../../store/records';
 
 /** The screen's own names for its four cards; compared, never shown. */
 export type BudgetCardName = 'Monthly Income' | 'Monthly Expenses' | 'Net Cash Flow' | 'Income/Expense Ratio';

@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { getContactBudget } from '../../api/endpoints/budget';
 import { bareContact } from '../../api/paths';
 import Header from '../../components/Header';
@@ -11,7 +10,7 @@ import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
-import type { ViewMode } from '../documents/fileRecords';
+import BoundedScreen from '../documents/BoundedScreen';
 import ViewModeButton from '../documents/ViewModeButton';
 import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import BudgetLines from './BudgetLines';
@@ -26,7 +25,7 @@ import {
   summaryOfAnswer,
   type BudgetCardName,
 } from './BudgetTrackingScreen.logic';
-import BoundedScreen from '../documents/BoundedScreen';
+import type { ViewMode } from '../documents/fileRecords';
 
 const requestBudget: ContactRequest = (dispatch, contactId) =>
   dispatch(getContactBudget()({ urlParams: bareContact(contactId, '/budgetTracking') }));

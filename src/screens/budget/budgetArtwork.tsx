@@ -1,5 +1,4 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-
 import { darkTheme, lightTheme, type Palette } from '../../store/theme/palettes';
 
 /* Icons of the net-cash-flow and ratio cards of the budget screen, a light and a dark variant each. */

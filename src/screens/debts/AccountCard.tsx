@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import { WORD_BREAK } from '../../components/wordBreak';
 import { useTheme } from '../../store/hooks';
-import type { Palette } from '../../store/theme/palettes';
 import { CardCornerDark, CardCornerLight } from './debtsArtwork';
+import type { Palette } from '../../store/theme/palettes';
 
 const CARD_MIN_HEIGHT = scale(128);
 

@@ -1,11 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
-
 import { getContactAdditionalFundStatus } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
-import type { DebtsStackParamList } from '../../app/navigation/types';
 import FilterButton from '../../components/FilterButton';
 import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
@@ -23,6 +20,8 @@ import {
 } from './additionalFund.logic';
 import FundStep from './FundStep';
 import { useSubmitting } from './useSubmitting';
+import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<DebtsStackParamList, 'AdditionalFund'>;
 

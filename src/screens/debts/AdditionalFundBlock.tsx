@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import { FundStatusIconDark, FundStatusIconLight } from './debtsArtwork';

@@ -1,14 +1,10 @@
 import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { isAnswerRecord } from '../../api/answers';
 import { submitAdditionalFund } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import type { DebtsStackParamList, RootStackParamList } from '../../app/navigation/types';
 import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
@@ -21,6 +17,9 @@ import {
 } from './fundsArtwork';
 import FundStep from './FundStep';
 import { useSubmitting } from './useSubmitting';
+import type { DebtsStackParamList, RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 // "SuccessSubmit" is a root route, reached from inside the tabs.
 type Props = CompositeScreenProps<

@@ -1,9 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { DebtsStackParamList } from '../../app/navigation/types';
 import DebtSection from '../../components/DebtSection';
 import Header from '../../components/Header';
 import {
@@ -16,9 +13,11 @@ import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import { maskAccountNumber } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
-import type { EnrolledDebt } from '../../store/records';
 import { detailsBadge, enrolledAmount, legalText } from './DebtsDetails.logic';
 import { currentCreditorName, originalCreditorName } from './DebtsScreen.logic';
+import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { EnrolledDebt } from '../../store/records';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<DebtsStackParamList, 'DebtDetails'>;
 

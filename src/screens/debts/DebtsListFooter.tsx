@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-
 import EmptyState from '../../components/EmptyState';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
-import { emptyListText, type DebtFilter } from './DebtsScreen.logic';
 import { EmptyDebtsDark, EmptyDebtsLight, ListEndDark, ListEndLight } from './debtsArtwork';
+import { emptyListText, type DebtFilter } from './DebtsScreen.logic';
 
 export interface DebtsListFooterProps {
   empty: boolean;

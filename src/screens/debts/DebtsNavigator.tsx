@@ -1,10 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-
-import type { DebtsStackParamList } from '../../app/navigation/types';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import DebtsScreen from './DebtsScreen';
+import type { DebtsStackParamList } from '../../app/navigation/types';
 
 // Fetched when first opened.
 const AdditionalFund = lazyScreen(() => import('./AdditionalFund'));

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,23 +11,19 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { checkAdditionalFundStatus, getContactDebts } from '../../api/endpoints/debts';
 import { getOverAllPayment } from '../../api/endpoints/payments';
 import { bareContact, slashContact } from '../../api/paths';
-import type { DebtsStackParamList } from '../../app/navigation/types';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import FilterButton from '../../components/FilterButton';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
+import { recordOr } from '../../lib/records';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
-import type { EnrolledDebt, OverallPayment } from '../../store/records';
-import type { Palette } from '../../store/theme/palettes';
 import AccountCard, { cardHeight } from './AccountCard';
 import AdditionalFundBlock from './AdditionalFundBlock';
 import DebtsListFooter from './DebtsListFooter';
-import DebtsScreenSkeleton from './DebtsScreenSkeleton';
 import {
   countText,
   currentCreditorName,
@@ -44,8 +39,12 @@ import {
   type DebtFilter,
   type DebtLists,
 } from './DebtsScreen.logic';
+import DebtsScreenSkeleton from './DebtsScreenSkeleton';
 import OverallPaymentCard from './OverallPaymentCard';
-import { recordOr } from '../../lib/records';
+import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { EnrolledDebt, OverallPayment } from '../../store/records';
+import type { Palette } from '../../store/theme/palettes';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<DebtsStackParamList, 'DebtScreen'>;
 

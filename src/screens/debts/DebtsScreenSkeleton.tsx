@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-
-import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { scale } from '../../components/scale';
+import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { useTheme } from '../../store/hooks';
 
 const CARD_ROWS = 4;

@@ -1,13 +1,12 @@
-import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import Button from '../../components/Button';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import SubmittingOverlay from './SubmittingOverlay';
+import type { ReactNode } from 'react';
 
 // Keeps the button clear of the tab bar's raised square.
 const BOTTOM_SPACE = scale(32);

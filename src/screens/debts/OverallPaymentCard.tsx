@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { amountParts } from '../../components/DebtSection';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';

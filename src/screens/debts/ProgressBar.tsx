@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import type { Palette } from '../../store/theme/palettes';
 

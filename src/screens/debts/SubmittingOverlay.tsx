@@ -1,5 +1,4 @@
 import { Modal } from 'react-native';
-
 import Indicator from '../../components/Indicator';
 
 const ignoreBack = () => undefined;

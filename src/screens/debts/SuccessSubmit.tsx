@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { resetRoot } from '../../app/navigation/navigationRef';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';

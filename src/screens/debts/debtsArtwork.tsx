@@ -1,5 +1,4 @@
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
-
 import { darkTheme, lightTheme, type Palette } from '../../store/theme/palettes';
 
 /* The debts list's own drawings. Each comes as a light and a dark variant, drawn with the colours of

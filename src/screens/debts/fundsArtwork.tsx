@@ -1,5 +1,4 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
 import { darkTheme, lightTheme, type Palette } from '../../store/theme/palettes';
 
 /* Drawings of the additional-funds request, each in a light and a dark variant. */

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import { failureText, readAnswer } from '../../api/answers';
 import { showToast } from '../../components/CustomToast';
 import { log } from '../../lib/log';

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 /**
  * Holds a screen to the size of its card. In the browser a root card may grow with its content and

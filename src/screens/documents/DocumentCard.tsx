@@ -1,10 +1,9 @@
 import { memo } from 'react';
-
-import type { Palette } from '../../store/theme/palettes';
-import type { DocumentListItem } from './DocumentsScreen.logic';
 import { DocumentIconDark, DocumentIconLight } from './documentsArtwork';
 import FileCard from './FileCard';
+import type { DocumentListItem } from './DocumentsScreen.logic';
 import type { ViewMode } from './fileRecords';
+import type { Palette } from '../../store/theme/palettes';
 
 export interface DocumentCardProps {
   item: DocumentListItem;

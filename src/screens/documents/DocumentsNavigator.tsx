@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
 import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
-import type { DocumentsStackParamList } from '../../app/navigation/types';
 import DocumentsScreen from './DocumentsScreen';
+import type { DocumentsStackParamList } from '../../app/navigation/types';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 

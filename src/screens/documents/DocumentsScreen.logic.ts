@@ -1,5 +1,5 @@
-import { documentTypeTitles } from '../../i18n/documentTypes';
 import { formatUsDate } from '../../i18n/dates';
+import { documentTypeTitles } from '../../i18n/documentTypes';
 import { byCreatedAt, fileRecordsOf, type KeptFile, type SortOrder } from './fileRecords';
 
 /** Types the client is never shown (settlement and turnover letters, partner agreements, MARS). */

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import { getDocumentList } from '../../api/endpoints/documents';
 import { bareContact } from '../../api/paths';
 import { useTheme } from '../../store/hooks';
 import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import DocumentCard from './DocumentCard';
-import { buildDocumentItems, documentsOfAnswer, type DocumentListItem } from './DocumentsScreen.logic';
 import { NoDocumentsDark, NoDocumentsLight } from './documentsArtwork';
-import { isFileListAnswer, type SortOrder } from './fileRecords';
+import { buildDocumentItems, documentsOfAnswer, type DocumentListItem } from './DocumentsScreen.logic';
 import FileListScreen from './FileListScreen';
+import { isFileListAnswer, type SortOrder } from './fileRecords';
 
 // Written into the screen in English, as the company words them.
 const EMPTY = {

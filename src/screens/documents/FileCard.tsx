@@ -2,13 +2,12 @@ import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-
 import { openInAppBrowser } from '../../components/openInAppBrowser';
 import { scale } from '../../components/scale';
-import { toWebUrl } from '../../platform/linking';
-import type { Palette } from '../../store/theme/palettes';
-import type { ViewMode } from './fileRecords';
 import { WORD_BREAK } from '../../components/wordBreak';
+import { toWebUrl } from '../../platform/linking';
+import type { ViewMode } from './fileRecords';
+import type { Palette } from '../../store/theme/palettes';
 
 type FileIcon = ComponentType<{ size?: number }>;
 

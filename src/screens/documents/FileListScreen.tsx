@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import EmptyState from '../../components/EmptyState';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
@@ -12,8 +11,8 @@ import SortingModal from '../../components/SortingModal';
 import StatementsSkeleton from '../../components/StatementsSkeleton';
 import { useTheme } from '../../store/hooks';
 import BoundedScreen from './BoundedScreen';
-import type { SortOrder, ViewMode } from './fileRecords';
 import ListInfoRow from './ListInfoRow';
+import type { SortOrder, ViewMode } from './fileRecords';
 
 type EmptyPicture = ComponentType<{ width?: number; height?: number }>;
 

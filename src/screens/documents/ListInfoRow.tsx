@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import SortIcon from '../../components/icons/SortIcon';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
-import type { ViewMode } from './fileRecords';
 import ViewModeButton, { iconButtonStyle } from './ViewModeButton';
+import type { ViewMode } from './fileRecords';
 
 export interface ListInfoRowProps {
   /** Left out while the list loads. */

@@ -1,11 +1,10 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-
-import type { Palette } from '../../store/theme/palettes';
 import { StatementIconDark, StatementIconLight } from './documentsArtwork';
 import FileCard from './FileCard';
 import type { ViewMode } from './fileRecords';
 import type { MonthItem } from './StatementsScreen.logic';
+import type { Palette } from '../../store/theme/palettes';
 
 export interface StatementCardProps {
   item: MonthItem;

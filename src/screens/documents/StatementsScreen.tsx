@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-
 import { getDocumentList } from '../../api/endpoints/documents';
 import { bareContact } from '../../api/paths';
 import CalendarIcon from '../../components/icons/CalendarIcon';
@@ -10,8 +9,8 @@ import YearModal from '../../components/YearModal';
 import { useTheme } from '../../store/hooks';
 import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import { NoStatementsDark, NoStatementsLight } from './documentsArtwork';
-import { isFileListAnswer, type SortOrder } from './fileRecords';
 import FileListScreen from './FileListScreen';
+import { isFileListAnswer, type SortOrder } from './fileRecords';
 import StatementCard from './StatementCard';
 import {
   availableYears as yearsUpTo,

@@ -1,5 +1,4 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
 import { darkTheme, lightTheme, type Palette } from '../../store/theme/palettes';
 
 /* Drawings of the documents and monthly statements screens, a light and a dark variant each. */

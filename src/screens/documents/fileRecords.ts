@@ -1,8 +1,8 @@
 /* The documents and statements answers: lists of file records. Kept free of app imports beyond the
    date reader so that time-zone checks can load the statements logic in a plain Node process. */
 import { parseServerDate } from '../../i18n/dates';
-import type { DocumentItem } from '../../store/records';
 import { isRecord } from '../../lib/records';
+import type { DocumentItem } from '../../store/records';
 
 /** A file record as the lists keep it; the file address is kept as `download`. */
 export interface KeptFile {

@@ -1,6 +1,6 @@
 import { formatUsDate, splitAtPoint } from '../../i18n/format';
-import { isRecord, readFlag } from '../../lib/records';
 import { allowedTypesTitle, transactionTypes } from '../../i18n/transactionTypes';
+import { isRecord, readFlag } from '../../lib/records';
 import type { Amount, ContactProfile, Transaction } from '../../store/records';
 import type { ClearedTransactions } from '../../store/slices/contactTransactionsSlice';
 

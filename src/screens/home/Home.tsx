@@ -1,6 +1,4 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,12 +10,10 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-
 import { getContactBalance } from '../../api/endpoints/balance';
 import { getContactInfo } from '../../api/endpoints/profile';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
 import { bareContact, slashContact } from '../../api/paths';
-import type { MainTabParamList, RootStackParamList } from '../../app/navigation/types';
 import { useRemoteConfig } from '../../app/remoteConfig';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
@@ -28,10 +24,10 @@ import { scale } from '../../components/scale';
 import TransactionItem from '../../components/TransactionItem';
 import { getGreetingBasedOnUserTimezone } from '../../i18n/format';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { failedWithNothing } from '../failedLoad';
 import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransactionsDrawing';
 import { PanelDrawingDark, PanelDrawingLight } from './art/PanelDrawing';
 import BalanceInfo from './BalanceInfo';
-import { failedWithNothing } from '../failedLoad';
 import { balanceInputs, fullNameOf, initialsOf, panelSnapPoints, recentRows } from './Home.logic';
 import HomePanel from './HomePanel';
 import { HOME_SERVICES, type ServiceTarget } from './homeServices';
@@ -39,6 +35,9 @@ import LoanCard from './LoanCard';
 import ProfileSkeleton from './ProfileSkeleton';
 import ServiceItem from './ServiceItem';
 import { useLoanEligibility } from './useLoanEligibility';
+import type { MainTabParamList, RootStackParamList } from '../../app/navigation/types';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 export type HomeProps = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, 'HomePage'>,

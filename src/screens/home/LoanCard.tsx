@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-
 import { isAnswerRecord } from '../../api/answers';
 import { submitLoan } from '../../api/endpoints/balance';
 import { slashContact } from '../../api/paths';

@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { RootStackParamList } from '../../app/navigation/types';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import { LoanSuccessDark, LoanSuccessLight } from './art/LoanArt';
+import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'LoanSuccess'>;
 

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 

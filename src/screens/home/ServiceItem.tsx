@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import type { ServiceIconProps } from './art/ServiceIcons';
+import type { ComponentType } from 'react';
 
 /** The label of the grid's placeholder cell: it keeps its place but shows nothing. */
 export const HIDDEN_SERVICE = 'Tasks';

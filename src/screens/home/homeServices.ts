@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import {
   BudgetIcon,
   DebtsIcon,
@@ -10,6 +8,7 @@ import {
   type ServiceIconProps,
 } from './art/ServiceIcons';
 import { HIDDEN_SERVICE } from './ServiceItem';
+import type { ComponentType } from 'react';
 
 /** Where a service leads: a tab of the main tabs, a root route over the tabs, or nowhere. */
 export type ServiceTarget =

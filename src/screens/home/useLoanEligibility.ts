@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-
 import { UnreadableAnswer } from '../../api/answers';
 import { getLoanElgStatus } from '../../api/endpoints/balance';
 import { slashContact } from '../../api/paths';

@@ -1,8 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { MoreStackParamList } from '../../app/navigation/types';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import { scale } from '../../components/scale';
@@ -14,6 +11,8 @@ import { useAppSelector, useTheme } from '../../store/hooks';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { bundledLogo, fullScreenWithin, logoAddress } from '../auth/signInPictures';
 import { noticeLine } from './About.logic';
+import type { MoreStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'AboutScreen'>;
 

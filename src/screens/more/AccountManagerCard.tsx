@@ -1,19 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { getContactAccountManger } from '../../api/endpoints/contact';
-import type { RequestError } from '../../api/request';
 import LoadFailed from '../../components/LoadFailed';
 import { scale } from '../../components/scale';
 import { settings } from '../../config/settings';
 import { openDialer, openMail, plainEmailAddress } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
-import type { AccountManager } from '../../store/records';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { useContactLoad, type ContactRequest } from '../useContactLoad';
 import { managerInitials, managerOf, showsManagerCard } from './More.logic';
 import { EnvelopeDrawing, ManagerCardDecoration, PhoneDrawing } from './moreArtwork';
+import type { RequestError } from '../../api/request';
+import type { AccountManager } from '../../store/records';
 
 const GRADIENT = {
   light: [lightTheme.debtSectionColor, lightTheme.sortBottonBorder],

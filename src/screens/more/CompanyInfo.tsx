@@ -1,10 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { HelpStackParamList } from '../../app/navigation/types';
 import Button from '../../components/Button';
 import Header from '../../components/Header';
 import { scale } from '../../components/scale';
@@ -15,6 +12,8 @@ import { openDialer, openMail } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
 import { bundledLogo, fullScreenWithin, logoMarkBottom } from '../auth/signInPictures';
 import { EnvelopeDrawing, PhoneDrawing } from './moreArtwork';
+import type { HelpStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.73;
 

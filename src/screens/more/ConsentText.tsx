@@ -1,5 +1,4 @@
 import { StyleSheet, Text } from 'react-native';
-
 import { scale } from '../../components/scale';
 import { settings } from '../../config/settings';
 import { byLanguage } from '../../i18n/useUserLang';

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Controller, useForm, type FieldError } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,10 +14,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { isAnswerRecord } from '../../api/answers';
 import { sendContactUsForm } from '../../api/endpoints/contactForm';
-import type { MoreStackParamList } from '../../app/navigation/types';
 import Button from '../../components/Button';
 import { showToast } from '../../components/CustomToast';
 import Header from '../../components/Header';
@@ -40,6 +37,8 @@ import {
   type ContactFormValues,
 } from './ContactForm.logic';
 import PhoneInput, { type PhoneInputHandle } from './PhoneInput';
+import type { MoreStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'ContactForm'>;
 

@@ -1,12 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
-
 import { getFaqs } from '../../api/endpoints/faq';
-import type { MoreStackParamList } from '../../app/navigation/types';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
@@ -15,6 +12,8 @@ import { log } from '../../lib/log';
 import { useAppDispatch, useTheme } from '../../store/hooks';
 import { dataOf } from '../../store/slices/dataSlice';
 import { mapFaqs, matchingFaqs, nextFaqPage, visibleFaqs, type ShownFaq } from './FAQScreen.logic';
+import type { MoreStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'FAQScreen'>;
 

@@ -1,9 +1,6 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { HelpStackParamList } from '../../app/navigation/types';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
@@ -13,6 +10,8 @@ import { useAppSelector, useTheme } from '../../store/hooks';
 import { DEVICE_LANGUAGE } from './MoreDetails.logic';
 import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
+import type { HelpStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<HelpStackParamList, 'helpScreen'>;
 

@@ -1,8 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-
-import type { MoreStackParamList } from '../../app/navigation/types';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import Layout from '../../components/Layout';
@@ -16,6 +13,8 @@ import { profileInitials, profileName } from './More.logic';
 import { LogoutIcon } from './moreArtwork';
 import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
+import type { MoreStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'moreScreen'>;
 

@@ -1,7 +1,6 @@
-import type { TFunction } from 'i18next';
-
 import type { SelectorOrigin, SelectorType } from '../../app/navigation/types';
 import type { ThemeSelector } from '../../store/slices/themeSlice';
+import type { TFunction } from 'i18next';
 
 export type { SelectorOrigin, SelectorType };
 

@@ -1,12 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { changeLang } from '../../api/endpoints/auth';
 import { slashContact } from '../../api/paths';
-import type { MoreStackParamList } from '../../app/navigation/types';
 import { showToast } from '../../components/CustomToast';
 import Header from '../../components/Header';
 import Indicator from '../../components/Indicator';
@@ -18,7 +15,6 @@ import { showDialog } from '../../platform/dialogs';
 import { restart } from '../../platform/restart';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { setTheme, themePayloadFor, type ThemeSelector } from '../../store/slices/themeSlice';
-import type { DetailSection } from './detailSections';
 import { applyLanguage, deviceLanguage, storedLanguage } from './languageChoice';
 import {
   initialSelection,
@@ -27,6 +23,9 @@ import {
   selectorOptions,
 } from './MoreDetails.logic';
 import Selector from './Selector';
+import type { DetailSection } from './detailSections';
+import type { MoreStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'MoreDetailsScreen'>;
 

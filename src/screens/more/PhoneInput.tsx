@@ -1,4 +1,3 @@
-import type { CountryCode } from '../../lib/phoneNumbers';
 import { useImperativeHandle, useMemo, useState, type Ref, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -14,7 +13,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { chosenStateProps } from '../../components/chosenState';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import { scale } from '../../components/scale';
@@ -27,6 +25,7 @@ import {
   phoneE164,
   type Country,
 } from './countries';
+import type { CountryCode } from '../../lib/phoneNumbers';
 
 /** What the form asks of the phone input. */
 export interface PhoneInputHandle {

@@ -8,7 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-
 import { choiceKeyProps } from '../../components/arrowKeys';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';

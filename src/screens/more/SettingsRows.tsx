@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import { RowArrow, RowIcon, type RowIconName } from './moreArtwork';
+import type { ReactNode } from 'react';
 
 /* The bordered cards of settings rows that the More tab and the help tab share. */
 

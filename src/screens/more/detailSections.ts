@@ -1,5 +1,5 @@
-import type { DetailField, DetailSection } from '../../app/navigation/types';
 import i18n from '../../i18n';
+import type { DetailField, DetailSection } from '../../app/navigation/types';
 import type { ContactProfile } from '../../store/records';
 
 export type { DetailField, DetailSection };

@@ -3,8 +3,8 @@ import { getDeviceToken } from '../../api/device';
 import { logoutApi } from '../../api/endpoints/auth';
 import { resetRoot } from '../../app/navigation/navigationRef';
 import { log } from '../../lib/log';
-import type { AppDispatch, RootState } from '../../store';
 import { logout } from '../../store/slices/authSlice';
+import type { AppDispatch, RootState } from '../../store';
 
 /** Standard URL form encoding of name=value pairs. */
 export function formEncode(fields: Record<string, string>): string {

@@ -1,8 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import { ICON_STROKE } from '../../components/icons/iconProps';
-import type { ThemeWord } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import type { ThemeWord } from '../../store/slices/themeSlice';
 
 /* The line drawings of the More tab and the help tab: one per settings row, the trailing arrow, the
    account-manager buttons and the contact buttons of the company page. Each comes in a light and a dark

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
-import type { MoreStackParamList } from '../../app/navigation/types';
 import About from './About';
 import ContactForm from './ContactForm';
 import FAQScreen from './FAQScreen';
 import MoreDetails from './MoreDetails';
+import type { MoreStackParamList } from '../../app/navigation/types';
 
 type SettingsPagesParamList = Pick<
   MoreStackParamList,

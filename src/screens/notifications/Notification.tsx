@@ -14,7 +14,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { readNotifications } from '../../api/endpoints/notifications';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
@@ -24,6 +23,7 @@ import { scale } from '../../components/scale';
 import { log } from '../../lib/log';
 import { useAppDispatch, useTheme } from '../../store/hooks';
 import { lightTheme, type Palette } from '../../store/theme/palettes';
+import BoundedScreen from '../documents/BoundedScreen';
 import { fetchNotifications } from './fetchNotifications';
 import {
   applyNotificationPage,
@@ -35,7 +35,6 @@ import {
 } from './Notification.logic';
 import NotificationCardView from './NotificationCardView';
 import NotificationSkeleton from './NotificationSkeleton';
-import BoundedScreen from '../documents/BoundedScreen';
 
 // A white thumb in both themes; the browser's switch takes its "on" thumb colour separately.
 const THUMB = lightTheme.card;

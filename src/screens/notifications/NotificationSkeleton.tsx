@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
 import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';

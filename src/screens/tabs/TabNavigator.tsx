@@ -2,9 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { MainTabParamList } from '../../app/navigation/types';
 import TabBar, { tabOptions, type TabAccent } from '../../components/TabBar';
 import { useTheme } from '../../store/hooks';
 import Home from '../home/Home';
@@ -15,6 +13,7 @@ import {
   moreDrawings,
   transactionsDrawings,
 } from './tabDrawings';
+import type { MainTabParamList } from '../../app/navigation/types';
 
 // Fetched when first opened.
 const DebtsNavigator = lazyScreen(() => import('../debts/DebtsNavigator'));

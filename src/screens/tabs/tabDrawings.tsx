@@ -1,8 +1,7 @@
-import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-import type { TabDrawing } from '../../components/TabBar';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import type { TabDrawing } from '../../components/TabBar';
+import type { ReactElement } from 'react';
 
 /* The main tabs' drawings. The light one shows on an inactive tab in the light theme; the dark one on
    an inactive tab in the dark theme and, in both themes, inside the active tab's coloured square. */

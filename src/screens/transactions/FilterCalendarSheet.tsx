@@ -3,15 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 // The calendar alone: the package's main entry also brings its agenda, timeline and list views.
 import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import Button from '../../components/Button';
 import { scale } from '../../components/scale';
 import { applyCalendarLocale } from '../../i18n/calendarLocale';
 import { useTheme } from '../../store/hooks';
 import FilterCalendarHeader from './FilterCalendarHeader';
 import type { DayMarking, MarkedDays } from './filterChoice';
+import type { DateData } from 'react-native-calendars/src/types';
 
 /** The half-transparent black behind the sheet. */
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';

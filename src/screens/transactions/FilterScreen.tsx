@@ -1,16 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { TransactionsStackParamList } from '../../app/navigation/types';
 import Button from '../../components/Button';
 import CalendarIcon from '../../components/icons/CalendarIcon';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import TransactionTabButton from '../../components/TransactionTabButton';
 import { useTheme } from '../../store/hooks';
+import FilterCalendarSheet from './FilterCalendarSheet';
 import {
   cleared,
   dateFieldText,
@@ -21,9 +19,10 @@ import {
   type FilterChoice,
   type TypeChoice,
 } from './filterChoice';
-import FilterCalendarSheet from './FilterCalendarSheet';
 import { CloseIcon } from './transactionArtwork';
 import type { StatusFilter } from './transactionsList';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'filterScreen'>;
 

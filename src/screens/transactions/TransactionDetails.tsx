@@ -1,11 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { TransactionsStackParamList } from '../../app/navigation/types';
 import DebtSection from '../../components/DebtSection';
 import Header from '../../components/Header';
+import CalendarIcon from '../../components/icons/CalendarIcon';
 import {
   AmountIcon,
   DescriptionIcon,
@@ -13,11 +11,12 @@ import {
   StatusIcon,
   TypeIcon,
 } from '../../components/icons/DebtSectionIcons';
-import CalendarIcon from '../../components/icons/CalendarIcon';
 import Layout from '../../components/Layout';
 import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import { detailsValues } from './detailsValues';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>;
 

@@ -1,10 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-
-import type { TransactionsStackParamList } from '../../app/navigation/types';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
 import { sharedStackOptions } from '../../app/navigation/stackOptions';
 import TransactionsScreen from './TransactionsScreen';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
 
 // Fetched when first opened.
 const FilterScreen = lazyScreen(() => import('./FilterScreen'));

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-
 import SortSheet from '../../components/SortSheet';
 import { useTheme } from '../../store/hooks';
 import type { SortOrder } from './transactionsList';

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-
 import EmptyState from '../../components/EmptyState';
 import { scale } from '../../components/scale';
-import type { TransactionFilter } from '../../components/ReshapedTransaction';
 import { byLanguage } from '../../i18n/useUserLang';
 import { useTheme } from '../../store/hooks';
 import { EmptyTransactionsDark, EmptyTransactionsLight, ListEndIcon } from './transactionArtwork';
+import type { TransactionFilter } from '../../components/ReshapedTransaction';
 
 /** The last line under a list that has groups; written in both languages, not catalogue texts. */
 export const LIST_END_LINES: Record<TransactionFilter, { en: string; es: string }> = {

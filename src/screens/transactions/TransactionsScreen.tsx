@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,8 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import type { TransactionsStackParamList } from '../../app/navigation/types';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
 import { slashContact } from '../../api/paths';
 import FilterIcon from '../../components/icons/FilterIcon';
@@ -21,7 +18,6 @@ import SortIcon from '../../components/icons/SortIcon';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
-import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import { scale } from '../../components/scale';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
 import { groupLayouts } from '../../components/transactionRowMetrics';
@@ -29,11 +25,8 @@ import TransactionTabButton from '../../components/TransactionTabButton';
 import { formatUsDate } from '../../i18n/format';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
-import { failedWithNothing } from '../failedLoad';
 import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
-import TransactionSortSheet from './TransactionSortSheet';
-import TransactionsListFooter from './TransactionsListFooter';
-import TransactionsScreenSkeleton from './TransactionsScreenSkeleton';
+import { failedWithNothing } from '../failedLoad';
 import {
   applyFilter,
   groupsOf,
@@ -46,6 +39,12 @@ import {
   type SortOrder,
   type TransactionGroup,
 } from './transactionsList';
+import TransactionsListFooter from './TransactionsListFooter';
+import TransactionSortSheet from './TransactionSortSheet';
+import TransactionsScreenSkeleton from './TransactionsScreenSkeleton';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsScreen'>;
 

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-
-import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { scale } from '../../components/scale';
+import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { useTheme } from '../../store/hooks';
 
 // Rows per placeholder date group, as a typical first screen of the list.

@@ -1,5 +1,5 @@
-import type { ReshapedTransaction } from '../../components/ReshapedTransaction';
 import { maskAccountNumber } from '../../i18n/format';
+import type { ReshapedTransaction } from '../../components/ReshapedTransaction';
 
 /** What the details screen shows of one transaction. */
 export interface DetailsValues {

@@ -1,5 +1,4 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-
 import { ICON_STROKE, type IconProps } from '../../components/icons/iconProps';
 import { useTheme } from '../../store/hooks';
 import { darkTheme, lightTheme, type Palette } from '../../store/theme/palettes';

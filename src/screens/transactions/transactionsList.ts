@@ -1,14 +1,14 @@
 /* The transactions list derived from the server's map, one pure step at a time, so that the screen can
    memoise each step on its own inputs. No React Native imports: the benchmark runs this in plain Node. */
 
-import type { StatusFilter, TransactionFilterData, TypeFilter } from '../../app/navigation/types';
-import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import { endOfServerDay, parseServerDate } from '../../i18n/dates';
 import {
   groupTransactionsByDate,
   reshapeTransactions,
   type TransactionsMapOf,
 } from '../../i18n/transactionLists';
+import type { StatusFilter, TransactionFilterData, TypeFilter } from '../../app/navigation/types';
+import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import type { Transaction } from '../../store/records';
 
 export type SortOrder = 'asc' | 'desc';

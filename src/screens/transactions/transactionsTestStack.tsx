@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-
-import type { TransactionsStackParamList } from '../../app/navigation/types';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
-import type { TestSandbox } from '../../test/sandbox';
 import { renderWithStore } from '../../test/renderWithStore';
+import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TestSandbox } from '../../test/sandbox';
+import type { ComponentType } from 'react';
 
 /* A small Transactions stack for screen tests: the screen under test, and stand-ins that show the
    parameters they were opened with for the routes it navigates to. */

@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { getContactBalance } from '../../api/endpoints/balance';
 import { getContactBudget } from '../../api/endpoints/budget';
 import { verifyContact } from '../../api/endpoints/contact';
@@ -9,9 +7,10 @@ import { getOverAllPayment } from '../../api/endpoints/payments';
 import { getContactInfo } from '../../api/endpoints/profile';
 import { getContactTransactions } from '../../api/endpoints/transactions';
 import { readyStore } from '../../test/store';
-import type { RootState } from '../index';
 import { logout, setContactId, setLoginState } from '../slices/authSlice';
 import { setFirebaseConfirmation } from '../slices/contactSlice';
+import type { RootState } from '../index';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 type Factory = () => { fulfilled: (...args: never[]) => UnknownAction };
 const answered = (factory: Factory, answer: unknown, meta?: object) =>

@@ -1,5 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { getContactBalance } from '../../api/endpoints/balance';
 import { getContactBudget } from '../../api/endpoints/budget';
 import { verifyContact } from '../../api/endpoints/contact';
@@ -16,6 +14,7 @@ import contactReducer, { setFirebaseConfirmation } from '../slices/contactSlice'
 import transactionsReducer from '../slices/contactTransactionsSlice';
 import faqsReducer from '../slices/faqsSlice';
 import paymentReducer from '../slices/overAllPaymentSlice';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 type Thunk = ReturnType<typeof getContactInfo>;
 const ok = (thunk: Thunk, answer: unknown) =>

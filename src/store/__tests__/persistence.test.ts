@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Storage } from 'redux-persist';
-
 import { log } from '../../lib/log';
 import { createMemorySecureStore } from '../../platform/secureStore.types';
 import { makeStore } from '../index';
 import { setLoginState, setContactId } from '../slices/authSlice';
 import { setAppConfig } from '../slices/remoteConfigSlice';
 import { setTheme, themePayloadFor } from '../slices/themeSlice';
+import type { Storage } from 'redux-persist';
 
 /** Storage with the credential-store adapter's contract over an in-memory device store. */
 function credentialStorage(device = createMemorySecureStore()): Storage & { device: typeof device } {

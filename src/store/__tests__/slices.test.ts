@@ -1,5 +1,4 @@
 import { Appearance } from 'react-native';
-
 import { verifyOtp } from '../../api/endpoints/auth';
 import authReducer, { initialAuthState, logout, setContactId, setLoginState } from '../slices/authSlice';
 import themeReducer, { initialThemeState, setTheme, themePayloadFor } from '../slices/themeSlice';

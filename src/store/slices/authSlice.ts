@@ -1,5 +1,4 @@
 import { createSlice, type PayloadAction, type SerializedError } from '@reduxjs/toolkit';
-
 import { verifyOtp } from '../../api/endpoints/auth';
 import { isRecord } from '../../lib/records';
 import type { AuthEntities } from '../records';

@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getContactBudget } from '../../api/endpoints/budget';
 import { addDataCases, dataOf, dataState } from './dataSlice';
 

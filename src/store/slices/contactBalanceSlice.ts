@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getContactBalance } from '../../api/endpoints/balance';
-import type { Balance } from '../records';
 import { addDataCases, dataOf, dataState, recordOr } from './dataSlice';
+import type { Balance } from '../records';
 
 // The slice names repeat by design; only the store key tells the groups apart.
 const contactBalanceSlice = createSlice({

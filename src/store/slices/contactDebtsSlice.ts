@@ -1,9 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getContactDebts } from '../../api/endpoints/debts';
 import { filterDebts } from '../../i18n/format';
-import type { EnrolledDebt } from '../records';
 import { addDataCases, dataOf, dataState, isRecord, type DataState } from './dataSlice';
+import type { EnrolledDebt } from '../records';
 
 export interface ContactDebtsState extends DataState<EnrolledDebt[]> {
   allDebts: EnrolledDebt[];

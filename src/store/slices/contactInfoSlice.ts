@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getContactInfo } from '../../api/endpoints/profile';
-import type { ContactProfile } from '../records';
 import { addDataCases, dataOf, dataState, recordOr } from './dataSlice';
+import type { ContactProfile } from '../records';
 
 const contactInfoSlice = createSlice({
   name: 'contactInfo',

@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-
 import { verifyContact } from '../../api/endpoints/contact';
-import type { ContactVerification } from '../records';
 import { addDataCases, dataOf, dataState, recordOr, type DataState } from './dataSlice';
+import type { ContactVerification } from '../records';
 
 export interface ContactState extends DataState<ContactVerification> {
   /** The phone-verification id of the code that was sent last. */

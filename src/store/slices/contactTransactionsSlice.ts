@@ -1,9 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getContactTransactions } from '../../api/endpoints/transactions';
 import { getTransactionsResult } from '../../i18n/format';
-import type { TransactionsMap } from '../records';
 import { addDataCases, dataOf, dataState, isRecord, type DataState } from './dataSlice';
+import type { TransactionsMap } from '../records';
 
 export type ClearedTransactions = ReturnType<typeof getTransactionsResult> | Record<string, never>;
 

@@ -1,7 +1,6 @@
-import type { ActionReducerMapBuilder, AsyncThunk, Draft, SerializedError } from '@reduxjs/toolkit';
-
-import type { RequestArgument, RequestThunkConfig } from '../../api/request';
 import { isRecord } from '../../lib/records';
+import type { RequestArgument, RequestThunkConfig } from '../../api/request';
+import type { ActionReducerMapBuilder, AsyncThunk, Draft, SerializedError } from '@reduxjs/toolkit';
 
 export { isRecord, recordOr } from '../../lib/records';
 

@@ -1,5 +1,4 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getFaqs } from '../../api/endpoints/faq';
 import { addDataCases, dataState } from './dataSlice';
 

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
-
 import { getOverAllPayment } from '../../api/endpoints/payments';
-import type { OverallPayment } from '../records';
 import { addDataCases, dataOf, dataState, recordOr } from './dataSlice';
+import type { OverallPayment } from '../records';
 
 const overAllPaymentSlice = createSlice({
   name: 'contactInfo',

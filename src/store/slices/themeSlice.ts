@@ -1,6 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
-
 import { darkTheme, lightTheme, type Palette } from '../theme/palettes';
 
 export type ThemeWord = 'light' | 'dark';

@@ -1,5 +1,5 @@
-import type { RootState } from '../index';
 import { contrastVariant } from './contrast';
+import type { RootState } from '../index';
 
 /** The palette screens draw with: the chosen one, or its contrast variant while the system asks for it. */
 export function selectThemeColor(state: RootState) {

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-
 import { subscribeContrastPreference } from '../../platform/contrastPreference';
 import { useAppDispatch } from '../hooks';
 import { setMoreContrast } from './contrastSlice';

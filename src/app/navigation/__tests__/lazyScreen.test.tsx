@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-
 import { log } from '../../../lib/log';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { lazyScreen } from '../lazyScreen';
@@ -10,7 +9,7 @@ import { lazyScreen } from '../lazyScreen';
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
   return (
-    <Pressable testID="counter" onPress={() => setCount(count + 1)}>
+    <Pressable accessibilityRole="button" testID="counter" onPress={() => setCount(count + 1)}>
       <Text>{`${label} ${count}`}</Text>
     </Pressable>
   );
@@ -48,7 +47,7 @@ function host(Screen: ReturnType<typeof lazyScreen<{ label: string }>>) {
     const [label, setLabel] = useState('hits');
     return (
       <>
-        <Pressable testID="relabel" onPress={() => setLabel('taps')} />
+        <Pressable accessibilityRole="button" testID="relabel" onPress={() => setLabel('taps')} />
         <Screen label={label} />
       </>
     );

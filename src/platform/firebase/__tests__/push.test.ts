@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-
 import { fetchDeviceInfo } from '../../../api/device';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { showsBanner } from '../../../app/useIncomingNotification';

@@ -2,7 +2,6 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { log } from '../../../lib/log';

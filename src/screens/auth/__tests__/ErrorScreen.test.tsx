@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { settings } from '../../../config/settings';
 import { browser } from '../../../platform/browser';

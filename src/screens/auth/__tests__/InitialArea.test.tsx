@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-
 import { settings } from '../../../config/settings';
 import { browser } from '../../../platform/browser';
 import { secureStore } from '../../../platform/secureStore';
-import type { createMemorySecureStore } from '../../../platform/secureStore.types';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import InitialTabNavigator from '../InitialTabNavigator';
 import { isBiometrySupported } from '../isBiometrySupported';
 import { fullScreenWithin, logoAddress, signUpAddress } from '../signInPictures';
+import type { createMemorySecureStore } from '../../../platform/secureStore.types';
 
 afterEach(() => jest.restoreAllMocks());
 

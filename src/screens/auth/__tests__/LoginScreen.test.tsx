@@ -3,12 +3,11 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
+import { settings } from '../../../config/settings';
 import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
-import { settings } from '../../../config/settings';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';

@@ -1,9 +1,9 @@
 import { DEMO } from '../../../../sandbox/demoClients';
+import { loadRemoteConfig } from '../../../app/remoteConfig';
 import { log } from '../../../lib/log';
 import { messaging } from '../../../platform/messaging';
 import { sandboxForTests } from '../../../test/sandbox';
 import { readyStore } from '../../../test/store';
-import { loadRemoteConfig } from '../../../app/remoteConfig';
 import {
   handleFirebaseOtpSubmit,
   handleOtpSubmit,

@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
-import type { AppStore } from '../../../store';
-import { sandboxForTests } from '../../../test/sandbox';
 import { renderRootScreen } from '../../../test/renderRootScreen';
+import { sandboxForTests } from '../../../test/sandbox';
 import BudgetTrackingScreen from '../BudgetTrackingScreen';
+import type { AppStore } from '../../../store';
 
 const sandbox = sandboxForTests();
 

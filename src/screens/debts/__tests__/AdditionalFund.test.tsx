@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../../api/endpoints/transactions';
 import { slashContact } from '../../../api/paths';

@@ -1,5 +1,5 @@
-import type { EnrolledDebt } from '../../../store/records';
 import { detailsBadge, enrolledAmount, legalText } from '../DebtsDetails.logic';
+import type { EnrolledDebt } from '../../../store/records';
 
 describe('debt details', () => {
   it.each([

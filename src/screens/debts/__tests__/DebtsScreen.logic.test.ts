@@ -1,4 +1,3 @@
-import type { EnrolledDebt } from '../../../store/records';
 import {
   countText,
   currentCreditorName,
@@ -10,6 +9,7 @@ import {
   paymentProgress,
   shownDebts,
 } from '../DebtsScreen.logic';
+import type { EnrolledDebt } from '../../../store/records';
 
 const debts = (count: number, from = 1): EnrolledDebt[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, settled: '0' }));

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
-import type { EnrolledDebt } from '../../../store/records';
 import { sandboxForTests } from '../../../test/sandbox';
 import { renderDebtsTab } from '../testing/renderDebtsTab';
+import type { EnrolledDebt } from '../../../store/records';
 
 const sandbox = sandboxForTests();
 

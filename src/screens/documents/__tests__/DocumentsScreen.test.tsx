@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
+import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
 import DocumentsScreen from '../DocumentsScreen';
-import { renderRootScreen } from '../../../test/renderRootScreen';
 
 const sandbox = sandboxForTests();
 let openInApp: jest.SpyInstance;

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import i18n from '../../../i18n';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
+import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
 import StatementsScreen from '../StatementsScreen';
-import { renderRootScreen } from '../../../test/renderRootScreen';
 
 const sandbox = sandboxForTests();
 let openInApp: jest.SpyInstance;

@@ -1,4 +1,4 @@
-import type { ClearedTransactions } from '../../../store/slices/contactTransactionsSlice';
+import { failedWithNothing } from '../../failedLoad';
 import {
   amountText,
   balanceInputs,
@@ -12,7 +12,7 @@ import {
   recentRows,
   trendOf,
 } from '../Home.logic';
-import { failedWithNothing } from '../../failedLoad';
+import type { ClearedTransactions } from '../../../store/slices/contactTransactionsSlice';
 
 const join = ({ whole, fraction }: { whole: string; fraction: string }, withFraction = true) =>
   withFraction && fraction ? `${whole}.${fraction}` : whole;

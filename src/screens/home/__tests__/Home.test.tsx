@@ -4,22 +4,21 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-
+import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactBalance } from '../../../api/endpoints/balance';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
-import { DEMO } from '../../../../sandbox/demoClients';
-import type { MainTabParamList, RootStackParamList } from '../../../app/navigation/types';
+import { loadRemoteConfig } from '../../../app/remoteConfig';
+import { scale } from '../../../components/scale';
+import i18n from '../../../i18n';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
-import type { Transaction } from '../../../store/records';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import Home from '../Home';
 import { forgetLoanInterest } from '../loanInterest';
-import { loadRemoteConfig } from '../../../app/remoteConfig';
 import LoanSuccessSubmit from '../LoanSuccessSubmit';
-import i18n from '../../../i18n';
-import { scale } from '../../../components/scale';
+import type { MainTabParamList, RootStackParamList } from '../../../app/navigation/types';
+import type { Transaction } from '../../../store/records';
 
 const ref = createNavigationContainerRef();
 const Root = createStackNavigator<RootStackParamList>();

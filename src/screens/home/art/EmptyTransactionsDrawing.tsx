@@ -1,5 +1,4 @@
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
-
 import { DARK_ART, LIGHT_ART, type ArtColours } from './themedArt';
 
 /* A blank receipt under a magnifying glass: no recent transactions. */

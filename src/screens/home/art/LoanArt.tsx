@@ -1,5 +1,4 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import { ART_AMBER, ART_GREEN, DARK_ART, LIGHT_ART, type ArtColours } from './themedArt';
 
 /* The loan card's background and the picture of the loan confirmation, a light and a dark form each. */

@@ -1,5 +1,4 @@
 import Svg, { Circle, Path } from 'react-native-svg';
-
 import { ART_AMBER, DARK_ART, LIGHT_ART, type ArtColours } from './themedArt';
 
 /* The thin ribbon of waves and dots across the top of the home screen's bottom panel. It stretches

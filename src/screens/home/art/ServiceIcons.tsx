@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
 import {
   ART_AMBER,
   ART_GREEN,
@@ -10,6 +8,7 @@ import {
   LIGHT_ART,
   type ArtColours,
 } from './themedArt';
+import type { ComponentType } from 'react';
 
 /* The drawings of the home screen's services grid, a light and a dark form of each. */
 

@@ -1,5 +1,4 @@
 import Svg, { Path, Rect } from 'react-native-svg';
-
 import { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../../../components/TransactionItem';
 import { DARK_ART, LIGHT_ART, type ArtColours } from './themedArt';
 

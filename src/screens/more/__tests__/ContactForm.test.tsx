@@ -3,9 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import CustomToast from '../../../components/CustomToast';
 import { timeouts } from '../../../api/timeouts';
+import CustomToast from '../../../components/CustomToast';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';

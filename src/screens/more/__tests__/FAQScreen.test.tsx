@@ -3,7 +3,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-
 import { FAQ_ENTRIES } from '../../../../sandbox/faq';
 import i18n from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';

@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import type { HelpStackParamList } from '../../../app/navigation/types';
 import { settings } from '../../../config/settings';
 import i18n from '../../../i18n';
 import { browser } from '../../../platform/browser';
@@ -11,6 +9,7 @@ import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import HelpNavigator from '../HelpNavigator';
+import type { HelpStackParamList } from '../../../app/navigation/types';
 
 const ref = createNavigationContainerRef<HelpStackParamList>();
 

@@ -1,22 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactInfo } from '../../../api/endpoints/profile';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { timeouts } from '../../../api/timeouts';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
 import { messaging } from '../../../platform/messaging';
-import type { AppStore } from '../../../store';
-import type { ContactProfile } from '../../../store/records';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import MoreNavigator from '../MoreNavigator';
+import type { AppStore } from '../../../store';
+import type { ContactProfile } from '../../../store/records';
 
 const Root = createStackNavigator();
 

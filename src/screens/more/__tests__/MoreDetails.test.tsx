@@ -3,9 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Appearance, I18nManager, Text } from 'react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
-import type { MoreDetailsParams } from '../../../app/navigation/types';
 import { timeouts } from '../../../api/timeouts';
 import * as CustomToast from '../../../components/CustomToast';
 import i18n from '../../../i18n';
@@ -18,6 +16,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import { personalDetailsSection } from '../detailSections';
 import MoreDetails from '../MoreDetails';
+import type { MoreDetailsParams } from '../../../app/navigation/types';
 
 type Routes = { Before: undefined; MoreDetailsScreen: MoreDetailsParams };
 const Stack = createStackNavigator<Routes>();

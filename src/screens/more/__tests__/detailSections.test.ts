@@ -1,6 +1,6 @@
 import i18n from '../../../i18n';
-import type { ContactProfile } from '../../../store/records';
 import { contactDetailsSection, personalDetailsSection, type DetailSection } from '../detailSections';
+import type { ContactProfile } from '../../../store/records';
 
 const FULL: ContactProfile = {
   id: 10000001,

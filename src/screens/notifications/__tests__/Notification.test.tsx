@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { DEMO } from '../../../../sandbox/demoClients';
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { LightRing, LightTask } from '../../../components/notificationIcons';
 import { log } from '../../../lib/log';
-import { sandboxForTests } from '../../../test/sandbox';
 import { renderRootScreen } from '../../../test/renderRootScreen';
+import { sandboxForTests } from '../../../test/sandbox';
 import { FAILED_PAGE, fetchNotifications } from '../fetchNotifications';
 import Notification from '../Notification';
 

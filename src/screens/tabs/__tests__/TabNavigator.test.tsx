@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { navigationRef, resetRoot } from '../../../app/navigation/navigationRef';
 import RootNavigator from '../../../app/navigation/RootNavigator';
 import i18n from '../../../i18n';

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
-
 import i18n from '../../../i18n';
-
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
 import FilterScreen from '../FilterScreen';
-import type { TransactionFilterData } from '../transactionsList';
 import { renderInStack, settle, standInParams } from '../transactionsTestStack';
+import type { TransactionFilterData } from '../transactionsList';
 
 const LIST_FILTER: TransactionFilterData = {
   startDate: '2024-06-05',

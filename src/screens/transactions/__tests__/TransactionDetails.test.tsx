@@ -1,11 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import type { ReshapedTransaction } from '../../../components/ReshapedTransaction';
 import { clipboard } from '../../../platform/clipboard';
 import { lightTheme } from '../../../store/theme/palettes';
 import TransactionDetails from '../TransactionDetails';
 import { renderInStack, settle } from '../transactionsTestStack';
+import type { ReshapedTransaction } from '../../../components/ReshapedTransaction';
 
 const payment: ReshapedTransaction = {
   transaction_id: 5001,

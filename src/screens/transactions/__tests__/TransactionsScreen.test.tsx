@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
-
 import { DEMO } from '../../../../sandbox/demoClients';
-import type { TransactionRecord } from '../../../../sandbox/records';
 import { dayText } from '../../../../sandbox/seed';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
 import { formatUsDate } from '../../../i18n/format';
 import { sandboxForTests } from '../../../test/sandbox';
 import TransactionsScreen from '../TransactionsScreen';
-import type { TransactionFilterData } from '../transactionsList';
 import { navigationRef, renderInStack, settle, signInStore, standInParams } from '../transactionsTestStack';
+import type { TransactionRecord } from '../../../../sandbox/records';
+import type { TransactionFilterData } from '../transactionsList';
 
 const sandbox = sandboxForTests();
 

@@ -1,3 +1,4 @@
+import { formatLongUsDay } from '../../../i18n/format';
 import {
   dateFieldText,
   filterDataOf,
@@ -6,7 +7,6 @@ import {
   pressDay,
   type DayRange,
 } from '../filterChoice';
-import { formatLongUsDay } from '../../../i18n/format';
 
 const BLUE = '#112663';
 const none: DayRange = { startDay: null, endDay: null };

@@ -1,4 +1,3 @@
-import type { Transaction, TransactionsMap } from '../../../store/records';
 import {
   deriveTransactionsList,
   nextPage,
@@ -6,6 +5,7 @@ import {
   type TransactionFilterData,
   type TransactionsListInput,
 } from '../transactionsList';
+import type { Transaction, TransactionsMap } from '../../../store/records';
 
 // 15 June 2024, 12:00 UTC.
 const NOW = Date.UTC(2024, 5, 15, 12, 0, 0);

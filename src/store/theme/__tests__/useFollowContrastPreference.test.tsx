@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
-
 import EmptyState from '../../../components/EmptyState';
 import GenericModal from '../../../components/GenericModal';
 import { memoryStorage, renderWithStore } from '../../../test/renderWithStore';
