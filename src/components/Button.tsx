@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { chosenStateProps } from './chosenState';
-import { scale } from './scale';
+import { chosenStateProps } from '../ui/chosenState';
+import { scale } from '../ui/scale';
 import type { ReactNode } from 'react';
 
 export interface ButtonProps {

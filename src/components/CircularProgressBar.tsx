@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTheme } from '../store/hooks';
-import { scale } from './scale';
+import { scale } from '../ui/scale';
 
 /** The countdown starts at 60 but the ring is measured in 59ths: it is full for the first two seconds. */
 const FULL_AT = 59;

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
-import { scale } from './scale';
+import { scale } from '../ui/scale';
 
 export type PickerValue = string | number;
 

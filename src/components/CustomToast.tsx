@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { useTheme } from '../store/hooks';
-import { scale } from './scale';
+import { scale } from '../ui/scale';
 import type { Palette } from '../store/theme/palettes';
 
 /** The one look of every type. */

@@ -7,8 +7,8 @@ import { byLanguage, useUserLang } from '../i18n/useUserLang';
 import { log } from '../lib/log';
 import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 import CopyIcon from './icons/CopyIcon';
-import { scale } from './scale';
 
 /** Fixed colours of the amount form and of the icon holder. */
 const DOLLAR_COLOR = '#A5B5C3';

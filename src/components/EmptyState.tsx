@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 import EmptyBoxIcon from './icons/EmptyBoxIcon';
-import { scale } from './scale';
 import type { Palette } from '../store/theme/palettes';
 
 /** A drawing element, or a bitmap that ships with the app or sits at an address. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
-import { spaceChoosesProps } from './arrowKeys';
-import { chosenStateProps, type ChoiceRole } from './chosenState';
-import { scale } from './scale';
+import { spaceChoosesProps } from '../ui/arrowKeys';
+import { chosenStateProps, type ChoiceRole } from '../ui/chosenState';
+import { scale } from '../ui/scale';
 import type { Palette } from '../store/theme/palettes';
 
 export type FilterButtonRole = ChoiceRole;

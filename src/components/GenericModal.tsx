@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector, useTheme } from '../store/hooks';
 import { selectMoreContrast } from '../store/theme/selectThemeColor';
+import { scale } from '../ui/scale';
 import Button from './Button';
-import { scale } from './scale';
 
 /** Fixed colours of the sheet's two buttons. */
 const CONFIRM_TEXT = '#FAFDFF';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { darkTheme, lightTheme, type Palette } from '../store/theme/palettes';
+import { scale } from '../ui/scale';
 import BackArrowIcon from './icons/BackArrowIcon';
-import { scale } from './scale';
 
 export interface HeaderProps {
   onBackPress?: () => void;

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { useIncomingNotification } from '../app/useIncomingNotification';
 import { useAppSelector, useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 import { FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
 import { MovingRing, RightArrow } from './notificationIcons';
-import { scale } from './scale';
 
 const BANNER_AMBER = '#FFC000';
 const BANNER_TEXT = '#000000';

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 import Button from './Button';
-import { scale } from './scale';
 
 export interface LoadFailedProps {
   /** Asks again. While `retrying`, the button ignores presses. */

@@ -12,8 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { capitalizeWords } from '../i18n/format';
 import { useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 import { BellDark, BellLight } from './icons/BellIcons';
-import { scale } from './scale';
 import type { MainTabParamList, RootStackParamList } from '../app/navigation/types';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';

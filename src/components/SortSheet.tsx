@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { scale } from '../ui/scale';
 import Button from './Button';
 import GenericModal from './GenericModal';
 import SortIcon from './icons/SortIcon';
-import { scale } from './scale';
 import type { Palette } from '../store/theme/palettes';
 
 export type SortOrder = 'asc' | 'desc';

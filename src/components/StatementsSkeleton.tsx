@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from './scale';
+import { scale } from '../ui/scale';
 import ShimmerPlaceholder from './ShimmerPlaceholder';
 
 const BARS = Array.from({ length: 10 }, (_, index) => index);

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../store/hooks';
-import { choiceKeyProps } from './arrowKeys';
-import { scale } from './scale';
+import { choiceKeyProps } from '../ui/arrowKeys';
+import { scale } from '../ui/scale';
 import type { ThemeWord } from '../store/slices/themeSlice';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';

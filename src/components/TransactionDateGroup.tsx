@@ -3,10 +3,10 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
 import { useTheme } from '../store/hooks';
+import { GROUP_METRICS } from '../ui/transactionRowMetrics';
 import { TransactionRow } from './TransactionItem';
-import { GROUP_METRICS } from './transactionRowMetrics';
-import type { ReshapedTransaction, TransactionFilter } from './ReshapedTransaction';
 import type { TransactionsStackParamList } from '../app/navigation/types';
+import type { ReshapedTransaction, TransactionFilter } from '../store/ReshapedTransaction';
 import type { Palette } from '../store/theme/palettes';
 import type { StackNavigationProp } from '@react-navigation/stack';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
-import { ROW_METRICS } from './transactionRowMetrics';
-import { WORD_BREAK } from './wordBreak';
+import { ROW_METRICS } from '../ui/transactionRowMetrics';
+import { WORD_BREAK } from '../ui/wordBreak';
 import type { Transaction } from '../store/records';
 import type { Palette } from '../store/theme/palettes';
 

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 import CustomPicker, { type CustomPickerItem, type PickerValue } from './CustomPicker';
 import GenericModal from './GenericModal';
-import { scale } from './scale';
 import type { Palette } from '../store/theme/palettes';
 
 export interface YearModalProps {

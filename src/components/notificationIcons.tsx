@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { darkTheme, lightTheme } from '../store/theme/palettes';
-import { scale } from './scale';
+import { scale } from '../ui/scale';
 
 /* The notification icons: the banner's bell and arrow, the notification centre's close buttons and
    the bitmaps of its cards. */

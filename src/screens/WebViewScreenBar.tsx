@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scale } from '../components/scale';
 import { useTheme } from '../store/hooks';
+import { scale } from '../ui/scale';
 
 /** The translucent grey bar over the top tenth of the web view screen, with the "X" that goes back. */
 export default function WebViewScreenBar() {

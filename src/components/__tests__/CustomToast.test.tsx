@@ -4,8 +4,8 @@ import Toast from 'react-native-toast-message';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
+import { scale } from '../../ui/scale';
 import CustomToast, { showToast } from '../CustomToast';
-import { scale } from '../scale';
 
 describe('CustomToast', () => {
   it.each([

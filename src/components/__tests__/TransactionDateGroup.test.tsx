@@ -7,7 +7,7 @@ import { renderWithStore } from '../../test/renderWithStore';
 import TransactionDateGroup from '../TransactionDateGroup';
 import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
 import type { TransactionsStackParamList } from '../../app/navigation/types';
-import type { ReshapedTransaction } from '../ReshapedTransaction';
+import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 
 const record = (fields: Partial<ReshapedTransaction>): ReshapedTransaction => ({
   transaction_id: 7,

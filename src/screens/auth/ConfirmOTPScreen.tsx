@@ -13,13 +13,13 @@ import Button from '../../components/Button';
 import CircularProgressBar from '../../components/CircularProgressBar';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Indicator from '../../components/Indicator';
-import { scale } from '../../components/scale';
 import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
 import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
 import { useUserLang } from '../../i18n/useUserLang';
 import { openDialer } from '../../platform/linking';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { Padlock, PhoneIcon, phoneIconColour } from './authArtwork';
 import {
   CELL_COUNT,

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { scale } from '../../components/scale';
+import { scale } from '../../ui/scale';
 
 export interface InputProps extends TextInputProps {
   label: string;

@@ -4,14 +4,14 @@ import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import Indicator from '../../components/Indicator';
-import { openInAppBrowser } from '../../components/openInAppBrowser';
-import { scale } from '../../components/scale';
 import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
 import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
 import { byLanguage, getUserLang } from '../../i18n/useUserLang';
 import { showDialog } from '../../platform/dialogs';
+import { openInAppBrowser } from '../../platform/openInAppBrowser';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import BelowLogo from './BelowLogo';
 import DismissKeyboard from './DismissKeyboard';
 import Input from './Input';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import AmountText from './AmountText';
 import { lineAmountColorKey, lineAmountParts } from './BudgetTrackingScreen.logic';
 import type { BudgetLine } from '../../store/records';

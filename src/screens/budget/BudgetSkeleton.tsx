@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 
 const LINES = Array.from({ length: 12 }, (_, index) => index);
 

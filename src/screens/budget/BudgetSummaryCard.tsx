@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { chosenStateProps } from '../../components/chosenState';
-import { scale } from '../../components/scale';
-import { WORD_BREAK } from '../../components/wordBreak';
+import { chosenStateProps } from '../../ui/chosenState';
+import { scale } from '../../ui/scale';
+import { WORD_BREAK } from '../../ui/wordBreak';
 import AmountText from './AmountText';
 import { NetCashFlowIconDark, NetCashFlowIconLight, RatioIconDark, RatioIconLight } from './budgetArtwork';
 import { amountText, type BudgetCard } from './BudgetTrackingScreen.logic';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
-import { WORD_BREAK } from '../../components/wordBreak';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
+import { WORD_BREAK } from '../../ui/wordBreak';
 import { CardCornerDark, CardCornerLight } from './debtsArtwork';
 import type { Palette } from '../../store/theme/palettes';
 

@@ -4,9 +4,9 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { getContactAdditionalFundStatus } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
 import FilterButton from '../../components/FilterButton';
-import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import {
   amountError,
   fundRequestOf,

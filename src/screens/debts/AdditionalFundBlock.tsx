@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { FundStatusIconDark, FundStatusIconLight } from './debtsArtwork';
 
 export interface AdditionalFundBlockProps {

@@ -5,9 +5,9 @@ import { isAnswerRecord } from '../../api/answers';
 import { submitAdditionalFund } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { disclaimerFor, monthsText, selectCurrentMonthlyDraft } from './additionalFund.logic';
 import {
   IncreaseDraftIconDark,

@@ -10,9 +10,9 @@ import {
   LegalIcon,
 } from '../../components/icons/DebtSectionIcons';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import { maskAccountNumber } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { detailsBadge, enrolledAmount, legalText } from './DebtsDetails.logic';
 import { currentCreditorName, originalCreditorName } from './DebtsScreen.logic';
 import type { DebtsStackParamList } from '../../app/navigation/types';

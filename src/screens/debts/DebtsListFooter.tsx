@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import EmptyState from '../../components/EmptyState';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { EmptyDebtsDark, EmptyDebtsLight, ListEndDark, ListEndLight } from './debtsArtwork';
 import { emptyListText, type DebtFilter } from './DebtsScreen.logic';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 
 const CARD_ROWS = 4;
 

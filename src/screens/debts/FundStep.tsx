@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../../components/Button';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import SubmittingOverlay from './SubmittingOverlay';
 import type { ReactNode } from 'react';
 

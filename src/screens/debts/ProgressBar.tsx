@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
+import { scale } from '../../ui/scale';
 import type { Palette } from '../../store/theme/palettes';
 
 export interface ProgressBarProps {

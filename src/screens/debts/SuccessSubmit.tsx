@@ -5,9 +5,9 @@ import { resetRoot } from '../../app/navigation/navigationRef';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import { scale } from '../../ui/scale';
 import { SuccessIllustrationDark, SuccessIllustrationLight } from './fundsArtwork';
 
 const CLOSE_COLOR = '#5088B5';

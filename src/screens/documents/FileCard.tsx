@@ -2,10 +2,10 @@ import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { openInAppBrowser } from '../../components/openInAppBrowser';
-import { scale } from '../../components/scale';
-import { WORD_BREAK } from '../../components/wordBreak';
 import { toWebUrl } from '../../platform/linking';
+import { openInAppBrowser } from '../../platform/openInAppBrowser';
+import { scale } from '../../ui/scale';
+import { WORD_BREAK } from '../../ui/wordBreak';
 import type { ViewMode } from './fileRecords';
 import type { Palette } from '../../store/theme/palettes';
 

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import SortIcon from '../../components/icons/SortIcon';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import ViewModeButton, { iconButtonStyle } from './ViewModeButton';
 import type { ViewMode } from './fileRecords';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import type { ServiceIconProps } from './art/ServiceIcons';
 import type { ComponentType } from 'react';
 

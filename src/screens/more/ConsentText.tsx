@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
-import { scale } from '../../components/scale';
 import { settings } from '../../config/settings';
 import { byLanguage } from '../../i18n/useUserLang';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { openOutsidePage } from './outsidePages';
 
 /* The consent under the contact form, written into the screen in both languages. */

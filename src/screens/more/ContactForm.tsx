@@ -21,9 +21,9 @@ import { showToast } from '../../components/CustomToast';
 import Header from '../../components/Header';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { useSubmitting } from '../debts/useSubmitting';
 import ConsentText from './ConsentText';
 import {

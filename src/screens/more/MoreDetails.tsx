@@ -8,13 +8,13 @@ import { showToast } from '../../components/CustomToast';
 import Header from '../../components/Header';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import i18n from '../../i18n';
 import { log } from '../../lib/log';
 import { showDialog } from '../../platform/dialogs';
 import { restart } from '../../platform/restart';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { setTheme, themePayloadFor, type ThemeSelector } from '../../store/slices/themeSlice';
+import { scale } from '../../ui/scale';
 import { applyLanguage, deviceLanguage, storedLanguage } from './languageChoice';
 import {
   initialSelection,

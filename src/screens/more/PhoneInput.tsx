@@ -13,10 +13,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { chosenStateProps } from '../../components/chosenState';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { chosenStateProps } from '../../ui/chosenState';
+import { scale } from '../../ui/scale';
 import {
   countryList,
   DEFAULT_COUNTRY,

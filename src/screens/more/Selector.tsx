@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { choiceKeyProps } from '../../components/arrowKeys';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { choiceKeyProps } from '../../ui/arrowKeys';
+import { scale } from '../../ui/scale';
 import type { SelectorOption } from './MoreDetails.logic';
 
 export interface SelectorProps {

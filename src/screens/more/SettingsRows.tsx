@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { RowArrow, RowIcon, type RowIconName } from './moreArtwork';
 import type { ReactNode } from 'react';
 

@@ -1,6 +1,6 @@
-import { openInAppBrowser } from '../../components/openInAppBrowser';
 import { settings } from '../../config/settings';
 import { byLanguage, getUserLang } from '../../i18n/useUserLang';
+import { openInAppBrowser } from '../../platform/openInAppBrowser';
 
 export type OutsidePage = 'faq' | 'terms' | 'privacy';
 

@@ -19,10 +19,10 @@ import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
 import { CloseIconDark, CloseIconlight } from '../../components/notificationIcons';
-import { scale } from '../../components/scale';
 import { log } from '../../lib/log';
 import { useAppDispatch, useTheme } from '../../store/hooks';
 import { lightTheme, type Palette } from '../../store/theme/palettes';
+import { scale } from '../../ui/scale';
 import BoundedScreen from '../documents/BoundedScreen';
 import { fetchNotifications } from './fetchNotifications';
 import {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DarkRing, DarkTask, LightRing, LightTask } from '../../components/notificationIcons';
-import { scale } from '../../components/scale';
+import { scale } from '../../ui/scale';
 import { isTaskType, type NotificationCard } from './Notification.logic';
 import { UNREAD_DOT, unreadTint } from './notificationColors';
 import type { Palette } from '../../store/theme/palettes';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import { scale } from '../../ui/scale';
 import { unreadTint } from './notificationColors';
 
 const GROUPS = [0, 1];

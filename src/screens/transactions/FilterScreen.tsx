@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../../components/Button';
 import CalendarIcon from '../../components/icons/CalendarIcon';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import TransactionTabButton from '../../components/TransactionTabButton';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import FilterCalendarSheet from './FilterCalendarSheet';
 import {
   cleared,

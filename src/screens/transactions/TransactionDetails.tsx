@@ -12,8 +12,8 @@ import {
   TypeIcon,
 } from '../../components/icons/DebtSectionIcons';
 import Layout from '../../components/Layout';
-import { scale } from '../../components/scale';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { detailsValues } from './detailsValues';
 import type { TransactionsStackParamList } from '../../app/navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';

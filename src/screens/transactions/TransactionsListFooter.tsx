@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import EmptyState from '../../components/EmptyState';
-import { scale } from '../../components/scale';
 import { byLanguage } from '../../i18n/useUserLang';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 import { EmptyTransactionsDark, EmptyTransactionsLight, ListEndIcon } from './transactionArtwork';
-import type { TransactionFilter } from '../../components/ReshapedTransaction';
+import type { TransactionFilter } from '../../store/ReshapedTransaction';
 
 /** The last line under a list that has groups; written in both languages, not catalogue texts. */
 export const LIST_END_LINES: Record<TransactionFilter, { en: string; es: string }> = {

@@ -18,14 +18,14 @@ import SortIcon from '../../components/icons/SortIcon';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
-import { scale } from '../../components/scale';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
-import { groupLayouts } from '../../components/transactionRowMetrics';
 import TransactionTabButton from '../../components/TransactionTabButton';
 import { formatUsDate } from '../../i18n/format';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
+import { scale } from '../../ui/scale';
+import { groupLayouts } from '../../ui/transactionRowMetrics';
 import { failedWithNothing } from '../failedLoad';
 import {
   applyFilter,
@@ -43,7 +43,7 @@ import TransactionsListFooter from './TransactionsListFooter';
 import TransactionSortSheet from './TransactionSortSheet';
 import TransactionsScreenSkeleton from './TransactionsScreenSkeleton';
 import type { TransactionsStackParamList } from '../../app/navigation/types';
-import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
+import type { ReshapedTransaction, TransactionFilter } from '../../store/ReshapedTransaction';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsScreen'>;

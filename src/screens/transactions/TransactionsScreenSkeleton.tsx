@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { scale } from '../../components/scale';
 import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
 import { useTheme } from '../../store/hooks';
+import { scale } from '../../ui/scale';
 
 // Rows per placeholder date group, as a typical first screen of the list.
 const GROUP_ROWS = [2, 1, 2, 1];

@@ -1,5 +1,5 @@
 import { maskAccountNumber } from '../../i18n/format';
-import type { ReshapedTransaction } from '../../components/ReshapedTransaction';
+import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 
 /** What the details screen shows of one transaction. */
 export interface DetailsValues {

@@ -8,8 +8,8 @@ import {
   type TransactionsMapOf,
 } from '../../i18n/transactionLists';
 import type { StatusFilter, TransactionFilterData, TypeFilter } from '../../app/navigation/types';
-import type { ReshapedTransaction, TransactionFilter } from '../../components/ReshapedTransaction';
 import type { Transaction } from '../../store/records';
+import type { ReshapedTransaction, TransactionFilter } from '../../store/ReshapedTransaction';
 
 export type SortOrder = 'asc' | 'desc';
 export type { StatusFilter, TransactionFilterData, TypeFilter };

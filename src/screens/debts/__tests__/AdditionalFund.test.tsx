@@ -7,8 +7,8 @@ import { navigationRef } from '../../../app/navigation/navigationRef';
 import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
 import { log } from '../../../lib/log';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
+import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
-import { renderDebtsTab } from '../testing/renderDebtsTab';
 
 const sandbox = sandboxForTests();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
+import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
-import { renderDebtsTab } from '../testing/renderDebtsTab';
 import type { EnrolledDebt } from '../../../store/records';
 
 const sandbox = sandboxForTests();

@@ -3,8 +3,8 @@ import { Calendar } from 'react-native-calendars';
 import i18n from '../../../i18n';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
+import { renderInStack, settle, standInParams } from '../../../test/transactionsTestStack';
 import FilterScreen from '../FilterScreen';
-import { renderInStack, settle, standInParams } from '../transactionsTestStack';
 import type { TransactionFilterData } from '../transactionsList';
 
 const LIST_FILTER: TransactionFilterData = {

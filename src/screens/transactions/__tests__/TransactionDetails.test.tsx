@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { clipboard } from '../../../platform/clipboard';
 import { lightTheme } from '../../../store/theme/palettes';
+import { renderInStack, settle } from '../../../test/transactionsTestStack';
 import TransactionDetails from '../TransactionDetails';
-import { renderInStack, settle } from '../transactionsTestStack';
-import type { ReshapedTransaction } from '../../../components/ReshapedTransaction';
+import type { ReshapedTransaction } from '../../../store/ReshapedTransaction';
 
 const payment: ReshapedTransaction = {
   transaction_id: 5001,

@@ -5,8 +5,14 @@ import { dayText } from '../../../../sandbox/seed';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
 import { formatUsDate } from '../../../i18n/format';
 import { sandboxForTests } from '../../../test/sandbox';
+import {
+  navigationRef,
+  renderInStack,
+  settle,
+  signInStore,
+  standInParams,
+} from '../../../test/transactionsTestStack';
 import TransactionsScreen from '../TransactionsScreen';
-import { navigationRef, renderInStack, settle, signInStore, standInParams } from '../transactionsTestStack';
 import type { TransactionRecord } from '../../../../sandbox/records';
 import type { TransactionFilterData } from '../transactionsList';
 

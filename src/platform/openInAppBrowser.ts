@@ -1,6 +1,6 @@
 import { log } from '../lib/log';
-import { browser } from '../platform/browser';
-import { openLink, toWebUrl } from '../platform/linking';
+import { browser } from './browser';
+import { openLink, toWebUrl } from './linking';
 
 /**
  * Shows an outside page (a help or legal page, the sign-up form, a document or statement file) in the

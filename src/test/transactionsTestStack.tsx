@@ -2,10 +2,10 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setContactId, setLoginState } from '../../store/slices/authSlice';
-import { renderWithStore } from '../../test/renderWithStore';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
-import type { TestSandbox } from '../../test/sandbox';
+import { setContactId, setLoginState } from '../store/slices/authSlice';
+import { renderWithStore } from './renderWithStore';
+import type { TestSandbox } from './sandbox';
+import type { TransactionsStackParamList } from '../app/navigation/types';
 import type { ComponentType } from 'react';
 
 /* A small Transactions stack for screen tests: the screen under test, and stand-ins that show the

@@ -1,5 +1,5 @@
+import type { Transaction } from './records';
 import type { DisplayTransaction } from '../i18n/format';
-import type { Transaction } from '../store/records';
 
 /** A server transaction as the transactions list draws it: titled, labelled and with its signed amount text. */
 export type ReshapedTransaction = DisplayTransaction<Transaction>;

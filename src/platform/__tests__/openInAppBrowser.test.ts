@@ -1,6 +1,6 @@
 import { log } from '../../lib/log';
-import { browser } from '../../platform/browser';
-import { openDialer, openLink, openMail } from '../../platform/linking';
+import { browser } from '../browser';
+import { openDialer, openLink, openMail } from '../linking';
 import { openInAppBrowser } from '../openInAppBrowser';
 
 beforeAll(() => log.setQuiet(true));
@@ -114,9 +114,7 @@ describe('link opener', () => {
 });
 
 describe('web tabs', () => {
-  const { browser: web } = jest.requireActual<typeof import('../../platform/browser.web')>(
-    '../../platform/browser.web',
-  );
+  const { browser: web } = jest.requireActual<typeof import('../browser.web')>('../../platform/browser.web');
   const fakeWindow = { open: jest.fn(() => null), location: { assign: jest.fn() } };
 
   beforeEach(() => {

@@ -1,15 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import CustomToast from '../../../components/CustomToast';
-import { setLoginState, setContactId } from '../../../store/slices/authSlice';
-import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
-import { renderWithStore } from '../../../test/renderWithStore';
-import PlaceholderScreen from '../../PlaceholderScreen';
-import DebtsNavigator from '../DebtsNavigator';
-import SuccessSubmit from '../SuccessSubmit';
-import type { TestSandbox } from '../../../test/sandbox';
+import { navigationRef } from '../app/navigation/navigationRef';
+import CustomToast from '../components/CustomToast';
+import DebtsNavigator from '../screens/debts/DebtsNavigator';
+import SuccessSubmit from '../screens/debts/SuccessSubmit';
+import PlaceholderScreen from '../screens/PlaceholderScreen';
+import { setLoginState, setContactId } from '../store/slices/authSlice';
+import { setAppConfig } from '../store/slices/remoteConfigSlice';
+import { renderWithStore } from './renderWithStore';
+import type { TestSandbox } from './sandbox';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
