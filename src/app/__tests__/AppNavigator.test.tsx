@@ -93,7 +93,7 @@ async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
 describe('first route', () => {
   it('opens on "Initial" when nothing is stored, with one configuration fetch for the start', async () => {
     await showNavigator();
-    expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Initial')).toBeOnTheScreen();
     // The navigator and the update check read the same load.
     expect(sandbox.control.requests({ path: '/remote-config' })).toHaveLength(1);
   });
@@ -112,7 +112,7 @@ describe('first route', () => {
         ),
       );
       await showNavigator({ keychain: storage });
-      expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+      expect(await screen.findByTestId('placeholder-Home')).toBeOnTheScreen();
     },
   );
 
@@ -160,7 +160,7 @@ describe('boot animation', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     await finishBootAnimation();
-    expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Initial')).toBeOnTheScreen();
     expect(screen.queryByTestId('boot-splash')).toBeNull();
   });
 
@@ -192,10 +192,10 @@ describe('boot animation', () => {
   it('plays again when the configuration arrives while the client is still on the first screen', async () => {
     await withHeldConfiguration(async (release) => {
       release();
-      expect(await screen.findByTestId('boot-splash')).toBeTruthy();
+      expect(await screen.findByTestId('boot-splash')).toBeOnTheScreen();
       await waitFor(() => expect(loadsEnded()).toBe(1));
       await finishBootAnimation();
-      expect(await screen.findByTestId('placeholder-Initial')).toBeTruthy();
+      expect(await screen.findByTestId('placeholder-Initial')).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
     });
   });
@@ -220,8 +220,8 @@ describe('offline overlay', () => {
   it('covers the screen until the monitor first reports a connection', async () => {
     connectivity.setConnected(undefined);
     await showNavigator();
-    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
-    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByTestId('offline-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('Oops!')).toBeOnTheScreen();
     act(() => connectivity.setConnected(true));
     expect(screen.queryByTestId('offline-overlay')).toBeNull();
   });
@@ -230,8 +230,8 @@ describe('offline overlay', () => {
     await showNavigator();
     await navigate('Error', { uri: 'maxOtpLimit' });
     act(() => connectivity.setConnected(false));
-    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
-    expect(screen.getByText('No internet connection found.')).toBeTruthy();
+    expect(screen.getByTestId('offline-overlay')).toBeOnTheScreen();
+    expect(screen.getByText('No internet connection found.')).toBeOnTheScreen();
     act(() => connectivity.setConnected(true));
     expect(screen.queryByTestId('offline-overlay')).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Error', params: { uri: 'maxOtpLimit' } });
@@ -247,8 +247,8 @@ describe('update check', () => {
     await screen.findByTestId('boot-splash');
     await waitFor(() => expect(loadsEnded()).toBe(1));
     await finishBootAnimation();
-    expect(await screen.findByTestId('force-update-modal')).toBeTruthy();
-    expect(screen.getByText('Update Required')).toBeTruthy();
+    expect(await screen.findByTestId('force-update-modal')).toBeOnTheScreen();
+    expect(screen.getByText('Update Required')).toBeOnTheScreen();
   });
 
   it.each([

@@ -19,9 +19,9 @@ describe('Offline', () => {
       { keychain: memoryStorage() },
     );
     act(() => void store.dispatch(setTheme(themePayloadFor(theme))));
-    expect(await screen.findByTestId(shown, { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId(shown, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId(hidden, { includeHiddenElements: true })).toBeNull();
-    expect(screen.getByText('Screen below')).toBeTruthy();
+    expect(screen.getByText('Screen below')).toBeOnTheScreen();
     // Announced as an alert with its heading; the drawing is kept from screen readers.
     expect(screen.queryByTestId(shown)).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent(
@@ -33,9 +33,9 @@ describe('Offline', () => {
   it('shows its texts in the language current when it is drawn', async () => {
     await act(async () => void (await i18n.changeLanguage('es')));
     renderWithStore(<Offline visible>{null}</Offline>, { keychain: memoryStorage() });
-    expect(await screen.findByText('¡Ups!')).toBeTruthy();
-    expect(screen.getByText('No se encontró conexión a internet.')).toBeTruthy();
-    expect(screen.getByText('Verifique su conexión e inténtelo de nuevo.')).toBeTruthy();
+    expect(await screen.findByText('¡Ups!')).toBeOnTheScreen();
+    expect(screen.getByText('No se encontró conexión a internet.')).toBeOnTheScreen();
+    expect(screen.getByText('Verifique su conexión e inténtelo de nuevo.')).toBeOnTheScreen();
   });
 
   it('shows only the screens while not visible', async () => {
@@ -45,7 +45,7 @@ describe('Offline', () => {
       </Offline>,
       { keychain: memoryStorage() },
     );
-    expect(await screen.findByText('Screen below')).toBeTruthy();
+    expect(await screen.findByText('Screen below')).toBeOnTheScreen();
     expect(screen.queryByTestId('offline-overlay')).toBeNull();
   });
 });

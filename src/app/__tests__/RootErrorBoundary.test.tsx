@@ -28,7 +28,7 @@ describe('root error boundary', () => {
         <Text>Home</Text>
       </RootErrorBoundary>,
     );
-    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeOnTheScreen();
     expect(crashlytics.entries()).toEqual([]);
   });
 
@@ -44,7 +44,7 @@ describe('root error boundary', () => {
       </RootErrorBoundary>,
     );
 
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
     expect(crashlytics.entries()).toContainEqual({
       kind: 'error',
       message: 'palette record is missing',

@@ -97,7 +97,7 @@ describe('ForceUpdateModal', () => {
   it('opens the App Store page from "Update Now"', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithStore(<ForceUpdateModal visible latestVersion="2.0.0" />, { keychain: memoryStorage() });
-    expect(await screen.findByText('Update Required')).toBeTruthy();
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Now' })));
     expect(open).toHaveBeenCalledWith(appStoreUrl);
   });

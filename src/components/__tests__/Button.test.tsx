@@ -31,7 +31,7 @@ describe('Button', () => {
       { type: 'View', testID: 'drawing' },
       { type: 'Text', testID: undefined },
     ]);
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
   });
 
   it('shows no icon unless its flag is on', () => {
@@ -58,6 +58,6 @@ describe('Button', () => {
   it("lays the caller's text look over the title and takes a spoken label", () => {
     render(<Button title="Back" textStyle={{ color: '#112663' }} accessibilityLabel="Go back" />);
     expect(StyleSheet.flatten(screen.getByText('Back').props.style)).toMatchObject({ color: '#112663' });
-    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 });

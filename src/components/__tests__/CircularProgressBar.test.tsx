@@ -32,7 +32,7 @@ describe('ringArc', () => {
 describe('CircularProgressBar', () => {
   it('draws the track and the arc turned to start at the top, with the seconds inside', async () => {
     const { store } = renderWithStore(<CircularProgressBar size={SIZE} strokeWidth={STROKE} progress={42} />);
-    await waitFor(() => expect(screen.getByText('42s')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('42s')).toBeOnTheScreen());
     const palette = store.getState().keychain.theme.themeColor;
     // The circles as this control draws them (before the drawing library turns them into native values).
     const [track, { props: arc }] = screen.UNSAFE_getAllByType(Circle);

@@ -25,7 +25,7 @@ describe('DebtSection', () => {
     ['3.', '$ 3.0'],
   ])('shows the amount %p as %p', async (value, text) => {
     renderWithStore(<DebtSection label="Enrolled Amount" value={value} isAmount copyToClipboard />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     // Amounts never get a copy button.
     expect(screen.queryByRole('button')).toBeNull();
   });

@@ -21,7 +21,7 @@ describe('EmptyState', () => {
   ])('theme %p shows the %p picture, hidden from assistive technology', async (theme, picture) => {
     renderWithStore(<EmptyState theme={theme} lightIcon={<Text>sun</Text>} darkIcon={<Text>moon</Text>} />);
     const hidden = { includeHiddenElements: true };
-    expect(await screen.findByText(picture, hidden)).toBeTruthy();
+    expect(await screen.findByText(picture, hidden)).toBeOnTheScreen();
     expect(screen.queryByText(picture === 'sun' ? 'moon' : 'sun', hidden)).toBeNull();
     expect(screen.queryByText(picture)).toBeNull();
   });

@@ -13,7 +13,7 @@ describe('FilterButton', () => {
     [12, 'Settled (12)'],
   ])('with total %p reads %p', async (total, text) => {
     renderWithStore(<FilterButton title="Settled" total={total} />);
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
   });
 
   it('keeps its own colours over a caller style and reports presses', async () => {

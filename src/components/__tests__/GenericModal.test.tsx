@@ -20,7 +20,7 @@ describe('GenericModal', () => {
     fireEvent(await screen.findByTestId('generic-modal'), 'requestClose');
 
     expect(onRequestClose).toHaveBeenCalledTimes(withHandler ? 1 : 0);
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
   it.each([
@@ -34,7 +34,7 @@ describe('GenericModal', () => {
     for (const [name, handler] of Object.entries(handlers)) {
       expect(handler).toHaveBeenCalledTimes(name === called ? 1 : 0);
     }
-    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('GenericModal', () => {
 
   it('shows only its box without Cancel and Confirm', async () => {
     renderModal({ showCancelButton: false });
-    expect(await screen.findByText('Body')).toBeTruthy();
+    expect(await screen.findByText('Body')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -80,12 +80,12 @@ describe('Layout banner', () => {
       backgroundColor: '#FFC000',
       zIndex: 10000,
     });
-    expect(screen.getByText('You’ve got new notification')).toBeTruthy();
-    expect(screen.getByTestId('notification-strip')).toBeTruthy();
+    expect(screen.getByText('You’ve got new notification')).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-strip')).toBeOnTheScreen();
     expect(banner.props.onStartShouldSetResponder()).toBe(true);
 
     fireEvent.press(screen.getByTestId('banner-arrow'));
-    expect(await screen.findByText('Notification centre')).toBeTruthy();
+    expect(await screen.findByText('Notification centre')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
   });
 
@@ -114,7 +114,7 @@ describe('Layout banner while signed out', () => {
     const { store } = await renderReady(<App />);
     await screen.findByText('Balance');
     deliver();
-    expect(screen.getByTestId('notification-banner')).toBeTruthy();
+    expect(screen.getByTestId('notification-banner')).toBeOnTheScreen();
     act(() => {
       store.dispatch(logout());
     });
@@ -132,6 +132,6 @@ describe('Layout background', () => {
       store.dispatch(setTheme({ theme, themeSelector: theme, themeColor: palette }));
     });
     expect(StyleSheet.flatten(screen.getByTestId('frame-drawing').props.style).top).toBe(top);
-    expect(screen.getByTestId(drawing)).toBeTruthy();
+    expect(screen.getByTestId(drawing)).toBeOnTheScreen();
   });
 });

@@ -34,8 +34,8 @@ describe('ProfileHeader', () => {
   it('shows the initials and the name with every word capitalised, and the greeting', async () => {
     renderHeader({ userInitials: 'AM', userName: "ALEX o'morgan-SMITH", greeting: 'Good Morning!' });
     expect((await screen.findByTestId('profile-initials')).props.children).toBe('AM');
-    expect(screen.getByText("Alex O'Morgan-Smith")).toBeTruthy();
-    expect(screen.getByText('Good Morning!')).toBeTruthy();
+    expect(screen.getByText("Alex O'Morgan-Smith")).toBeOnTheScreen();
+    expect(screen.getByText('Good Morning!')).toBeOnTheScreen();
   });
 
   it('shows nothing for a profile without names, never "undefined"', async () => {

@@ -39,8 +39,8 @@ describe('SortingModal', () => {
     const fill = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-    expect(await screen.findByText('Sorting')).toBeTruthy();
-    expect(screen.getByText('Creation Date')).toBeTruthy();
+    expect(await screen.findByText('Sorting')).toBeOnTheScreen();
+    expect(screen.getByText('Creation Date')).toBeOnTheScreen();
     expect(fill('sort-option-desc')).toBe(darkTheme.sortBottomActiveColor);
     expect(fill('sort-option-asc')).not.toBe(darkTheme.sortBottomActiveColor);
     expect(StyleSheet.flatten(screen.getByText('Descending').props.style).color).toBe(

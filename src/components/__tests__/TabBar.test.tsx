@@ -74,14 +74,14 @@ describe('TabBar', () => {
   it('shows the active tab as a raised accent square without label and the others with drawing and label', async () => {
     await renderReady(<App variant="centred" />);
     expect(screen.getByTestId('tab-one').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('one-active')).toBeTruthy();
+    expect(screen.getByTestId('one-active')).toBeOnTheScreen();
     expect(screen.queryByText('First')).toBeNull();
     expect(styleOf('tab-one-active')).toMatchObject({ backgroundColor: '#112663', borderColor: '#FAFDFF' });
     // Inactive tabs, light theme: the light drawing, label fallback title → route name.
-    expect(screen.getByTestId('two-light')).toBeTruthy();
-    expect(screen.getByText('Second')).toBeTruthy();
-    expect(screen.getByText('three')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'First' })).toBeTruthy();
+    expect(screen.getByTestId('two-light')).toBeOnTheScreen();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    expect(screen.getByText('three')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'First' })).toBeOnTheScreen();
   });
 
   it('follows the theme: dark drawings, dark border and the per-theme accent', async () => {
@@ -89,7 +89,7 @@ describe('TabBar', () => {
     act(() => {
       store.dispatch(setTheme(themePayloadFor('dark')));
     });
-    expect(screen.getByTestId('two-dark')).toBeTruthy();
+    expect(screen.getByTestId('two-dark')).toBeOnTheScreen();
     expect(screen.queryByTestId('two-light')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-two'));
     expect(styleOf('tab-two-active')).toMatchObject({ backgroundColor: '#73B1F0', borderColor: '#19344C' });
@@ -110,7 +110,7 @@ describe('TabBar', () => {
     prevent = false;
     fireEvent.press(screen.getByTestId('tab-two'));
     expect(screen.getByTestId('tab-two').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByText('two screen')).toBeTruthy();
+    expect(screen.getByText('two screen')).toBeOnTheScreen();
 
     // Pressing the active tab still tells its listeners, and changes nothing.
     fireEvent.press(screen.getByTestId('tab-two'));

@@ -64,12 +64,12 @@ describe('TransactionDateGroup', () => {
       record({ transaction_id: 7, type: 'S', amount: '- $10.00' }),
     ]);
 
-    expect(await screen.findByTestId('transaction-row-7-0')).toBeTruthy();
+    expect(await screen.findByTestId('transaction-row-7-0')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByTestId('transaction-row-7-1')).toBeTruthy();
-    expect(screen.getByText('03/15/2025')).toBeTruthy();
+    expect(screen.getByTestId('transaction-row-7-1')).toBeOnTheScreen();
+    expect(screen.getByText('03/15/2025')).toBeOnTheScreen();
     // The name holds what the row shows: title, status and amount.
-    expect(screen.getByRole('button', { name: 'Settlement Payment, Cleared, - $10.00' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Settlement Payment, Cleared, - $10.00' })).toBeOnTheScreen();
   });
 
   it('shows a row of an unknown type with an empty title and still opens the details with the tab', async () => {

@@ -124,6 +124,6 @@ describe('YearModal', () => {
     expect(confirm).toBeDisabled();
     fireEvent.press(confirm);
     expect(onConfirmed).not.toHaveBeenCalled();
-    expect(screen.getByText('Select Year')).toBeTruthy();
+    expect(screen.getByText('Select Year')).toBeOnTheScreen();
   });
 });

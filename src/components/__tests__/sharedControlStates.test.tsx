@@ -57,7 +57,7 @@ describe('labels of the shared controls follow the language', () => {
   ])('in %s the back arrow reads %p and the loading overlay %p', async (language, back, loading) => {
     await act(async () => void (await i18n.changeLanguage(language)));
     const { unmount } = renderWithStore(<Header title="Statements" onBackPress={() => undefined} />);
-    expect(await screen.findByRole('button', { name: back })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: back })).toBeOnTheScreen();
     unmount();
     renderWithStore(<Indicator />);
     const overlay = await screen.findByRole('progressbar', { name: loading });

@@ -56,6 +56,6 @@ describe('WebViewScreen', () => {
   it('loads nothing for an address that is not a web page', async () => {
     await openPage('javascript:alert(document.cookie)');
     expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
-    expect(screen.getByTestId('webview-close')).toBeTruthy();
+    expect(screen.getByTestId('webview-close')).toBeOnTheScreen();
   });
 });

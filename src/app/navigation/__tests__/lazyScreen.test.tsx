@@ -60,15 +60,15 @@ it('shows a plain background while loading, then the screen, and later mounts dr
   const first = renderWithStore(<Host />);
   expect(await screen.findByTestId('screen-loading')).toHaveStyle({ backgroundColor: '#F1F8FF' });
   await act(async () => calls[0].resolve());
-  expect(screen.getByText('hits 0')).toBeTruthy();
+  expect(screen.getByText('hits 0')).toBeOnTheScreen();
   // The loaded screen keeps its state when its props change: it is not remounted.
   fireEvent.press(screen.getByTestId('counter'));
   fireEvent.press(screen.getByTestId('relabel'));
-  expect(screen.getByText('taps 1')).toBeTruthy();
+  expect(screen.getByText('taps 1')).toBeOnTheScreen();
   first.unmount();
 
   renderWithStore(<Host />);
-  expect(await screen.findByText('hits 0')).toBeTruthy();
+  expect(await screen.findByText('hits 0')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(calls).toHaveLength(1);
 });
@@ -79,14 +79,14 @@ it('says so when the code cannot be fetched and fetches it again on Try Again', 
   renderWithStore(<Host />);
   await screen.findByTestId('screen-loading');
   await act(async () => calls[0].reject(new Error('chunk refused')));
-  expect(await screen.findByText("We couldn't load this information.")).toBeTruthy();
+  expect(await screen.findByText("We couldn't load this information.")).toBeOnTheScreen();
   expect(log.recent().some((entry) => entry.args[0] === 'Screen code failed to load:')).toBe(true);
 
   fireEvent.press(screen.getByTestId('screen-load-failed-retry'));
-  expect(await screen.findByTestId('screen-loading')).toBeTruthy();
+  expect(await screen.findByTestId('screen-loading')).toBeOnTheScreen();
   expect(calls).toHaveLength(2);
   await act(async () => calls[1].resolve());
-  expect(screen.getByText('hits 0')).toBeTruthy();
+  expect(screen.getByText('hits 0')).toBeOnTheScreen();
 });
 
 it('leaves a fault of the loaded screen itself to the boundary above, not to Try Again', async () => {

@@ -109,7 +109,7 @@ describe('ConfirmOTPScreen', () => {
     fireEvent.changeText(input(), '');
     expect(input().props.value).toBe(code);
 
-    expect(await screen.findByTestId('route-Home')).toBeTruthy();
+    expect(await screen.findByTestId('route-Home')).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: true, contactId: DEMO.full });
   });
@@ -180,7 +180,7 @@ describe('ConfirmOTPScreen', () => {
 
     await passSeconds(1);
     expect(screen.queryByTestId('countdown-ring')).toBeNull();
-    expect(screen.getByTestId('otp-resend')).toBeTruthy();
+    expect(screen.getByTestId('otp-resend')).toBeOnTheScreen();
   });
 
   it('with "firebase", resending texts a new code, empties the cells and starts the ring again', async () => {
@@ -231,7 +231,7 @@ describe('ConfirmOTPScreen', () => {
         ),
       );
       expect(screen.queryByTestId('route-Error')).toBeNull();
-      expect(screen.getByTestId('otp-resend')).toBeTruthy();
+      expect(screen.getByTestId('otp-resend')).toBeOnTheScreen();
       expect(screen.queryByTestId('indicator')).toBeNull();
     },
   );

@@ -55,17 +55,17 @@ describe('ErrorScreen', () => {
     await openError(uri);
     // The illustration is drawn but kept from screen readers; the title is the screen's heading.
     expect(screen.queryByTestId(`error-art-${uri}`)).toBeNull();
-    expect(screen.getByTestId(`error-art-${uri}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(`error-art-${uri}`, { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('heading')).toHaveTextContent(title);
-    expect(screen.getByText(line1)).toBeTruthy();
-    expect(screen.getByText(line2)).toBeTruthy();
+    expect(screen.getByText(line1)).toBeOnTheScreen();
+    expect(screen.getByText(line2)).toBeOnTheScreen();
   });
 
   it('shows only the two buttons for any other value', async () => {
     await openError('somethingElse');
     expect(screen.queryByTestId('error-title')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Contact Us' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Contact Us' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 
   it('"Contact Us" dials the support line and "Back" returns to the screen before', async () => {
@@ -73,7 +73,7 @@ describe('ErrorScreen', () => {
     await openError('phoneIncorrect');
     fireEvent.press(screen.getByTestId('error-contact-us'));
     await waitFor(() => expect(dial).toHaveBeenCalledWith(`tel:${settings.supportPhone}`));
-    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.getByTestId('error-screen')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('error-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));

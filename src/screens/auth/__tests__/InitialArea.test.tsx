@@ -78,7 +78,7 @@ describe('the signed-out area', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tab-signIn-active').props.style).backgroundColor).toBe(
       '#112663',
     );
-    expect(screen.getByText('NORVALE')).toBeTruthy();
+    expect(screen.getByText('NORVALE')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-help'));
     await waitFor(() => expect(screen.getByTestId('tab-help').props.accessibilityState.selected).toBe(true));
@@ -112,6 +112,6 @@ describe('the signed-out area', () => {
   it('"Continue to Login" opens the login screen', async () => {
     await openInitialArea();
     fireEvent.press(screen.getByRole('button', { name: 'Continue to Login' }));
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
   });
 });

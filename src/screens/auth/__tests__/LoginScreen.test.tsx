@@ -163,7 +163,7 @@ describe('LoginScreen', () => {
     await continueWith(DEMO.full);
     await waitFor(() => expect(alerts).toHaveLength(1));
     await act(async () => alerts[0]?.buttons[1]?.onPress?.());
-    expect(screen.getByTestId('login-screen')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('route-Otp')).toBeNull();
     expect(screen.queryByTestId('indicator')).toBeNull();
   });
@@ -224,7 +224,7 @@ describe('LoginScreen', () => {
       await continueWith(DEMO.full);
       await waitFor(() => expect(alerts).toHaveLength(1));
       await act(async () => alerts[0]?.buttons[1]?.onPress?.());
-      expect(await screen.findByTestId('route-Otp')).toBeTruthy();
+      expect(await screen.findByTestId('route-Otp')).toBeOnTheScreen();
       expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
     });
 

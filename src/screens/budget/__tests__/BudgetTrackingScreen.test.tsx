@@ -26,16 +26,16 @@ describe('budget', () => {
   it('shows the four figures, the income lines, and the selected card filled', async () => {
     const store = await showBudget();
     const palette = store.getState().keychain.theme.themeColor;
-    expect(within(card('MonthlyIncome')).getByText('$4,500.5')).toBeTruthy();
-    expect(within(card('MonthlyExpenses')).getByText('$4,500.00')).toBeTruthy();
-    expect(within(card('NetCashFlow')).getByText('$0.5')).toBeTruthy();
-    expect(within(card('IncomeExpenseRatio')).getByText('1.00')).toBeTruthy();
+    expect(within(card('MonthlyIncome')).getByText('$4,500.5')).toBeOnTheScreen();
+    expect(within(card('MonthlyExpenses')).getByText('$4,500.00')).toBeOnTheScreen();
+    expect(within(card('NetCashFlow')).getByText('$0.5')).toBeOnTheScreen();
+    expect(within(card('IncomeExpenseRatio')).getByText('1.00')).toBeOnTheScreen();
     expect(card('MonthlyIncome')).toHaveStyle({ backgroundColor: palette.budgetSummaryCardActiveColor });
     expect(card('MonthlyExpenses')).not.toHaveStyle({
       backgroundColor: palette.budgetSummaryCardActiveColor,
     });
 
-    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeOnTheScreen();
     expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
     expect(screen.getByText('$ 1,234.00')).toHaveStyle({ color: palette.paymntTextBlue });
     expect(screen.getByText('$ 0.00')).toHaveStyle({ color: palette.budgetAmountColor });
@@ -49,7 +49,7 @@ describe('budget', () => {
     expect(card('MonthlyIncome')).toBeSelected();
 
     fireEvent.press(card('MonthlyExpenses'));
-    expect(screen.getByRole('heading', { name: 'Monthly Expenses' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Expenses' })).toBeOnTheScreen();
     expect(lineNames()).toHaveLength(8);
     expect(card('MonthlyExpenses')).toBeSelected();
   });
@@ -58,14 +58,14 @@ describe('budget', () => {
     sandbox.control.account(DEMO.full)!.budget.monthlyExpenses = [];
     await showBudget();
     fireEvent.press(card('MonthlyExpenses'));
-    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeOnTheScreen();
     expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
   });
 
   it('shows the same lines two to a row in the grid', async () => {
     await showBudget();
     fireEvent.press(screen.getByTestId('view-mode-button'));
-    expect(screen.getByTestId('budget-lines-grid')).toBeTruthy();
+    expect(screen.getByTestId('budget-lines-grid')).toBeOnTheScreen();
     expect(lineNames()).toEqual(['Salary', 'Freelance design', 'Child support']);
   });
 
@@ -75,14 +75,14 @@ describe('budget', () => {
   ])('after %s says the load failed, shows no figures, and loads on "Try Again"', async (_, status, body) => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status, body });
     await showBudget();
-    expect(screen.getByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.getByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(screen.queryByTestId('budget-cards')).toBeNull();
     expect(screen.queryByText('$0.00')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(
       await within(await screen.findByTestId('budget-card-MonthlyExpenses')).findByText('$4,500.00'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('budget-load-failed')).toBeNull();
     // The placeholder stays away while it tries again.
     expect(screen.queryByTestId('budget-skeleton')).toBeNull();
@@ -96,7 +96,7 @@ describe('budget', () => {
       expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/budgetTracking` })).toHaveLength(2),
     );
     await waitFor(() => expect(screen.getByRole('button', { name: 'Try Again' })).not.toBeDisabled());
-    expect(screen.getByTestId('budget-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('budget-load-failed')).toBeOnTheScreen();
   });
 
   it.each<[string, number, unknown]>([
@@ -105,9 +105,9 @@ describe('budget', () => {
   ])('after %s shows no lines and the ratio as 0.00', async (_, status, body) => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status, body });
     await showBudget();
-    expect(within(card('IncomeExpenseRatio')).getByText('0.00')).toBeTruthy();
-    expect(within(card('MonthlyIncome')).getByText('$0.00')).toBeTruthy();
+    expect(within(card('IncomeExpenseRatio')).getByText('0.00')).toBeOnTheScreen();
+    expect(within(card('MonthlyIncome')).getByText('$0.00')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^budget-line-/)).toHaveLength(0);
-    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Monthly Income' })).toBeOnTheScreen();
   });
 });

@@ -108,7 +108,7 @@ describe('additional-funds form', () => {
   ])('with a current draft of 250.00, "Increase Draft" of %p gives %p', async (amount, message) => {
     await openForm({ withDraft: true });
     fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' }));
-    expect(screen.getByText('New Monthly Draft')).toBeTruthy();
+    expect(screen.getByText('New Monthly Draft')).toBeOnTheScreen();
     await type('fund-amount', amount);
     await type('fund-reason', 'Bonus at work');
     await next();
@@ -117,10 +117,10 @@ describe('additional-funds form', () => {
       expect(fundCalls('estimate')).toHaveLength(0);
       return;
     }
-    expect(await screen.findByText('Summary')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 250.00')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-amount')).getByText('New Monthly Draft')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-amount')).getByText('$ 250.01')).toBeTruthy();
+    expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 250.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-amount')).getByText('New Monthly Draft')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-amount')).getByText('$ 250.01')).toBeOnTheScreen();
   });
 
   it('lets any draft through without a scheduled one, and follows the method with a shown message', async () => {
@@ -135,8 +135,8 @@ describe('additional-funds form', () => {
 
     await type('fund-reason', 'New job');
     await next();
-    expect(await screen.findByText('Summary')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 0')).toBeTruthy();
+    expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 0')).toBeOnTheScreen();
   });
 
   it.each([
@@ -148,7 +148,7 @@ describe('additional-funds form', () => {
     await type('fund-amount', '1,200');
     await type('fund-reason', 'Tax refund');
     fireEvent.press(screen.getByTestId('fund-next'));
-    await waitFor(() => expect(screen.getByTestId('indicator')).toBeTruthy(), { interval: 1 });
+    await waitFor(() => expect(screen.getByTestId('indicator')).toBeOnTheScreen(), { interval: 1 });
     expect(await screen.findByTestId('toast-error')).toHaveTextContent(toldText(told, FAILED_EN));
     expect(screen.queryByTestId('indicator')).toBeNull();
     expect(screen.queryByText('Summary')).toBeNull();
@@ -186,21 +186,21 @@ describe('summary and thanks', () => {
     const body = { AmountRequested: '25000', RequestReason: 'Tax refund', FundingMethod: 'LUMP-SUM' };
     expect(fundCalls('estimate').map((call) => call.body)).toEqual([body]);
 
-    expect(within(screen.getByTestId('summary-method')).getByText('Lump Sum')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-reason')).getByText('Tax refund')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-method')).getByText('Lump Sum')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-reason')).getByText('Tax refund')).toBeOnTheScreen();
     expect(screen.queryByTestId('summary-current-draft')).toBeNull();
-    expect(within(screen.getByTestId('summary-amount')).getByText('Amount Injected')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-amount')).getByText('$ 25000')).toBeTruthy();
-    expect(within(screen.getByTestId('summary-current-months')).getByText(/^\d+ Months$/)).toBeTruthy();
+    expect(within(screen.getByTestId('summary-amount')).getByText('Amount Injected')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-amount')).getByText('$ 25000')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('summary-current-months')).getByText(/^\d+ Months$/)).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('summary-new-months')).getByText(/^\d+ {2}Months$/, {
         normalizer: (text) => text,
       }),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('fund-disclaimer')).toHaveTextContent(/^Disclaimer: .*California/);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
-    expect(await screen.findByText('Thanks for submitting!')).toBeTruthy();
+    expect(await screen.findByText('Thanks for submitting!')).toBeOnTheScreen();
     expect(fundCalls('submit').map((call) => call.body)).toEqual([body]);
   });
 
@@ -218,7 +218,7 @@ describe('summary and thanks', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
       expect(await screen.findByTestId('toast-error')).toHaveTextContent(toldText(told, FAILED_EN));
       expect(screen.queryByTestId('indicator')).toBeNull();
-      expect(screen.getByText('Summary')).toBeTruthy();
+      expect(screen.getByText('Summary')).toBeOnTheScreen();
       expect(screen.queryByText('Thanks for submitting!')).toBeNull();
       expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
         disabled: false,
@@ -246,7 +246,7 @@ describe('summary and thanks', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('DebtScreen');
     expect(navigationRef.canGoBack()).toBe(false);
     expect(screen.queryByTestId('fund-summary')).toBeNull();
-    expect(await screen.findByText('Additional Funds Status:')).toBeTruthy();
+    expect(await screen.findByText('Additional Funds Status:')).toBeOnTheScreen();
     expect(fundCalls('submit')).toHaveLength(1);
   });
 
@@ -266,7 +266,7 @@ describe('summary and thanks', () => {
     expect(screen.queryByTestId('fund-summary')).toBeNull();
     if (tab === 'Debts') {
       // The new list asks again, and now finds the request under way.
-      expect(await screen.findByText('Additional Funds Status:')).toBeTruthy();
+      expect(await screen.findByText('Additional Funds Status:')).toBeOnTheScreen();
     }
   });
 });

@@ -45,17 +45,17 @@ async function showList(options: Partial<Parameters<typeof renderDebtsTab>[1]> =
 describe('debts list', () => {
   it('shows the skeleton first, then the real counts, totals and progress', async () => {
     renderDebtsTab(sandbox, { contactId: DEMO.full });
-    expect(await screen.findByTestId('debts-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('debts-skeleton')).toBeOnTheScreen();
     await screen.findByTestId('debts-list');
 
     // Fifteen answered: one not-settled debt twice, one neither settled nor not settled. The counts
     // are of the cards the lists show.
-    expect(screen.getByRole('button', { name: 'All (14)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Settled (5)' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Not Settled (8)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (14)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Settled (5)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Not Settled (8)' })).toBeOnTheScreen();
     expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 3,250.75/ 12,480.5');
     expect(screen.getByTestId('overall-counts')).toHaveTextContent('3/7');
-    expect(screen.getByText('42%')).toBeTruthy();
+    expect(screen.getByText('42%')).toBeOnTheScreen();
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width: '42%' });
     // Each card's name says all it shows, the original creditor included.
     for (const card of cards()) {
@@ -76,7 +76,7 @@ describe('debts list', () => {
       counts.push(cards().length);
     }
     expect(counts).toEqual([6, 12, 14, 14]);
-    expect(screen.getByText("That's All!")).toBeTruthy();
+    expect(screen.getByText("That's All!")).toBeOnTheScreen();
   });
 
   it('shows a debt sent twice once, and one settled "2" only under "All", as not settled', async () => {
@@ -88,7 +88,7 @@ describe('debts list', () => {
     expect(new Set(ids).size).toBe(14);
 
     const odd = screen.getByTestId('debt-card-7306');
-    expect(within(odd).getByText('Not Settled')).toBeTruthy();
+    expect(within(odd).getByText('Not Settled')).toBeOnTheScreen();
     // Without a debt buyer the creditor is the current creditor too.
     expect(within(odd).getAllByText('Evergreen Retail Card')).toHaveLength(2);
 
@@ -128,9 +128,11 @@ describe('debts list', () => {
   it('opens a card on its details', async () => {
     await showList();
     fireEvent.press(screen.getByTestId('debt-card-7302'));
-    expect(await screen.findByText('Debt Details')).toBeTruthy();
-    expect(within(screen.getByTestId('debt-current')).getByText('Atlas Recovery Partners')).toBeTruthy();
-    expect(within(screen.getByTestId('debt-original')).getByText('Bluewater Card Services')).toBeTruthy();
+    expect(await screen.findByText('Debt Details')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('debt-current')).getByText('Atlas Recovery Partners')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('debt-original')).getByText('Bluewater Card Services'),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -147,7 +149,7 @@ describe('additional-funds block', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(!!screen.queryByRole('button', { name: 'Apply for Additional Funds' })).toBe(shown === 'apply');
     expect(!!screen.queryByText('Additional Funds Status:')).toBe(shown === 'status');
-    if (shown === 'status') expect(screen.getByText('In Progress')).toBeTruthy();
+    if (shown === 'status') expect(screen.getByText('In Progress')).toBeOnTheScreen();
   });
 
   it('counts a failed check as no request under way', async () => {
@@ -156,7 +158,7 @@ describe('additional-funds block', () => {
       status: 500,
     });
     renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
-    expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeOnTheScreen();
   });
 });
 
@@ -178,8 +180,8 @@ describe('bad answers', () => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/transactions/all-payments`, status: 503 });
     await showList();
     const notice = screen.getByTestId('debts-load-failed');
-    expect(within(notice).getByText("We couldn't load this information.")).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'All' })).toBeTruthy();
+    expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'All' })).toBeOnTheScreen();
     expect(screen.queryByText('No Debts to Show')).toBeNull();
     expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ --/ --');
     expect(screen.getByTestId('overall-counts')).toHaveTextContent('--/--');
@@ -188,7 +190,7 @@ describe('bad answers', () => {
 
     await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' })));
     await waitFor(() => expect(screen.queryByTestId('debts-load-failed')).toBeNull());
-    expect(screen.getByRole('button', { name: 'All (14)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (14)' })).toBeOnTheScreen();
     expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 3,250.75/ 12,480.5');
     expect(cards()).toHaveLength(6);
   });
@@ -198,17 +200,17 @@ describe('bad answers', () => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('debts-load-failed')).toBeNull();
-    expect(screen.getByRole('button', { name: 'All (14)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All (14)' })).toBeOnTheScreen();
     expect(cards()).toHaveLength(6);
   });
 
   it('asks for the totals even when the debts failed', async () => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
     await showList();
-    expect(screen.getByText('42%')).toBeTruthy();
+    expect(screen.getByText('42%')).toBeOnTheScreen();
     // The debts are told as not loaded under every filter, not as none.
     fireEvent.press(screen.getByRole('button', { name: 'Settled' }));
-    expect(screen.getByTestId('debts-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('debts-load-failed')).toBeOnTheScreen();
     expect(screen.queryByText('No Settled Debts to Show')).toBeNull();
   });
 
@@ -218,8 +220,8 @@ describe('bad answers', () => {
   ])('draws %p as an empty list', async (_, answer) => {
     serveDebts(answer);
     await showList();
-    expect(screen.getByRole('button', { name: 'Not Settled (0)' })).toBeTruthy();
-    expect(screen.getByText('No Debts to Show')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Not Settled (0)' })).toBeOnTheScreen();
+    expect(screen.getByText('No Debts to Show')).toBeOnTheScreen();
   });
 
   it('draws debts and totals with missing or odd members without NaN or undefined', async () => {
@@ -237,7 +239,7 @@ describe('bad answers', () => {
     expect(cards()).toHaveLength(3);
     expect(screen.getAllByText('-')).toHaveLength(6);
     expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 1,234,567.0/ 2,500,000.50');
-    expect(screen.getByText('0%')).toBeTruthy();
+    expect(screen.getByText('0%')).toBeOnTheScreen();
     noBadText();
   });
 });

@@ -57,7 +57,7 @@ describe('documents', () => {
     expect(descending).toEqual([...ascending].reverse());
 
     fireEvent.press(screen.getByRole('button', { name: 'Grid view' }));
-    expect(screen.getByRole('button', { name: 'List view' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'List view' })).toBeOnTheScreen();
     // One column renders its first rows only; they are the same documents in the same order.
     const listed = labels();
     expect(listed.length).toBeGreaterThanOrEqual(10);
@@ -86,7 +86,7 @@ describe('documents', () => {
   ])('after %s says the load failed, with no count, and loads on "Try Again"', async (_, status, body) => {
     answerNext(body, status);
     renderRootScreen(sandbox, 'DocumentsScreen', DocumentsScreen, DEMO.full);
-    expect(await screen.findByText("We couldn't load this information.")).toBeTruthy();
+    expect(await screen.findByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(screen.queryByText('No Available Documents')).toBeNull();
     expect(screen.queryByText(/\d+ Documents/)).toBeNull();
 
@@ -109,8 +109,8 @@ describe('documents', () => {
   ])('shows the empty state and a count of 0 after %s', async (_, status, body) => {
     answerNext(body, status);
     renderRootScreen(sandbox, 'DocumentsScreen', DocumentsScreen, DEMO.full);
-    expect(await screen.findByText('No Available Documents')).toBeTruthy();
-    expect(screen.getByText("We’ll notify you when there's something new!")).toBeTruthy();
+    expect(await screen.findByText('No Available Documents')).toBeOnTheScreen();
+    expect(screen.getByText("We’ll notify you when there's something new!")).toBeOnTheScreen();
     expect(screen.getByTestId('list-count')).toHaveTextContent('0 Documents');
   });
 

@@ -74,7 +74,7 @@ describe('monthly statements', () => {
 
     chooseYear(year - 2);
     expect(count()).toHaveTextContent('0 Statements');
-    expect(screen.getByText('No Available Statements')).toBeTruthy();
+    expect(screen.getByText('No Available Statements')).toBeOnTheScreen();
   });
 
   it('names the months in Spanish, in the grid as in the list', async () => {
@@ -82,23 +82,23 @@ describe('monthly statements', () => {
     answerNext(200, { data: STATEMENTS });
     renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
     await screen.findByText('2 Estados de cuenta');
-    expect(screen.getByText(`Enero, ${year}`)).toBeTruthy();
-    expect(screen.getByText(`Marzo, ${year}`)).toBeTruthy();
+    expect(screen.getByText(`Enero, ${year}`)).toBeOnTheScreen();
+    expect(screen.getByText(`Marzo, ${year}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('view-mode-button'));
-    expect(screen.getByText('Marzo')).toBeTruthy();
-    expect(screen.getByText('Enero')).toBeTruthy();
+    expect(screen.getByText('Marzo')).toBeOnTheScreen();
+    expect(screen.getByText('Enero')).toBeOnTheScreen();
   });
 
   it('says the load failed, with no count, and loads on "Try Again"', async () => {
     answerNext(500, { message: 'down' });
     renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
-    expect(await screen.findByText("We couldn't load this information.")).toBeTruthy();
+    expect(await screen.findByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(screen.queryByText('No Available Statements')).toBeNull();
     expect(screen.queryByText(/\d+ Statements/)).toBeNull();
 
     answerNext(200, { data: STATEMENTS });
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText(/^\d+ Statements$/)).toBeTruthy();
+    expect(await screen.findByText(/^\d+ Statements$/)).toBeOnTheScreen();
     expect(months().length).toBeGreaterThan(0);
   });
 
@@ -107,8 +107,8 @@ describe('monthly statements', () => {
   ])('shows the empty state after %s', async (_, status, body) => {
     answerNext(status, body);
     renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
-    expect(await screen.findByText('No Available Statements')).toBeTruthy();
-    expect(screen.getByText("We’ll notify you when there's something new!")).toBeTruthy();
+    expect(await screen.findByText('No Available Statements')).toBeOnTheScreen();
+    expect(screen.getByText("We’ll notify you when there's something new!")).toBeOnTheScreen();
     expect(count()).toHaveTextContent('0 Statements');
   });
 });

@@ -88,8 +88,8 @@ describe('Home with a preloaded store (no server answering)', () => {
     await screen.findByTestId('home-screen');
     const shown = screen.getAllByTestId(/^recent-/).map((row) => row.props.testID);
     expect(shown).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id, position) => `recent-${id}-${position}`));
-    expect(within(screen.getByTestId('recent-1-0')).getByText('+ $10.00')).toBeTruthy();
-    expect(within(screen.getByTestId('recent-3-2')).getByText('- $10.00')).toBeTruthy();
+    expect(within(screen.getByTestId('recent-1-0')).getByText('+ $10.00')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('recent-3-2')).getByText('- $10.00')).toBeOnTheScreen();
   });
 
   it.each([
@@ -113,13 +113,13 @@ describe('Home with a preloaded store (no server answering)', () => {
     expect(text('balance-amount')).toBe(balanceText);
     expect(text('next-payment-amount')).toBe(nextText);
     expect(text('next-payment-date')).toBe(dueText);
-    expect(screen.getByTestId(`trend-${trend}`)).toBeTruthy();
+    expect(screen.getByTestId(`trend-${trend}`)).toBeOnTheScreen();
   });
 
   it('says the load failed and shows no zero when nothing could be loaded', async () => {
     renderHome();
     await screen.findByTestId('home-screen');
-    expect(screen.getByTestId('home-load-failed')).toBeTruthy();
+    expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-initials').props.children).toBe('');
     expect(text('balance-amount')).toBe('$ --');
     expect(text('next-payment-amount')).toBe('$--');
@@ -163,7 +163,7 @@ describe('Home with a preloaded store (no server answering)', () => {
         'aria-valuetext': 'Bajado',
       });
       // The services inside are buttons of their own, named by what they show.
-      expect(screen.getByRole('button', { name: 'Deudas' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Deudas' })).toBeOnTheScreen();
       expect(screen.getAllByRole('heading').map((node) => node.props.children)).toEqual(
         expect.arrayContaining(['Servicios', 'Transacciones recientes']),
       );
@@ -205,10 +205,10 @@ describe('Home against the sandbox', () => {
 
   it('shows the placeholder until the data has come, then the real figures', async () => {
     signedInHome(DEMO.full);
-    expect(await screen.findByTestId('profile-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('profile-skeleton')).toBeOnTheScreen();
     await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('profile-skeleton')).toBeNull();
-    expect(screen.getByText('Alex Morgan')).toBeTruthy();
+    expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-initials').props.children).toBe('AM');
     expect(text('balance-amount')).toBe('$ 1520.50');
     expect(text('next-payment-amount')).toBe('$250.00');
@@ -230,7 +230,7 @@ describe('Home against the sandbox', () => {
       sandbox.control.failNext({ method: 'GET', pathPrefix, status: 500 });
       signedInHome(DEMO.full);
       const notice = await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
-      expect(within(notice).getByText("We couldn't load this information.")).toBeTruthy();
+      expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
       if (part === 'the balance') {
         expect(text('balance-amount')).toBe('$ --');
         expect(screen.queryByTestId(/^trend-/)).toBeNull();
@@ -240,13 +240,13 @@ describe('Home against the sandbox', () => {
         expect(screen.queryByText('No recent transactions')).toBeNull();
         expect(
           within(screen.getByTestId('recent-empty')).getByText("We couldn't load this information."),
-        ).toBeTruthy();
+        ).toBeOnTheScreen();
       }
 
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
       await waitFor(() => expect(screen.queryByTestId('home-load-failed')).toBeNull());
       expect(screen.queryByTestId('profile-skeleton')).toBeNull();
-      expect(screen.getByText('Alex Morgan')).toBeTruthy();
+      expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
       expect(text('balance-amount')).toBe('$ 1520.50');
       expect(screen.getAllByTestId(/^recent-/)).toHaveLength(10);
     },
@@ -360,10 +360,10 @@ describe('Home against the sandbox', () => {
         forgetLoanInterest();
         const { unmount } = signedInHome(DEMO.full);
         fireEvent.press(await screen.findByTestId('loan-interested', {}, { timeout: 10_000 }));
-        expect(screen.getByTestId('indicator')).toBeTruthy();
+        expect(screen.getByTestId('indicator')).toBeOnTheScreen();
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoanSuccess'));
         expect(sandbox.control.activity().loanInterest).toHaveLength(1);
-        expect(screen.getByText('We have received your request')).toBeTruthy();
+        expect(screen.getByText('We have received your request')).toBeOnTheScreen();
 
         fireEvent.press(screen.getByTestId(way));
         await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('HomePage'));
@@ -385,7 +385,7 @@ describe('Home against the sandbox', () => {
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('LoanSuccess'));
       await act(async () => ref.goBack());
       expect(ref.getCurrentRoute()?.name).toBe('HomePage');
-      expect(screen.getByTestId('loan-registered')).toBeTruthy();
+      expect(screen.getByTestId('loan-registered')).toBeOnTheScreen();
       expect(screen.queryByTestId('loan-interested')).toBeNull();
       expect(sandbox.control.activity().loanInterest).toHaveLength(1);
     });
@@ -408,7 +408,7 @@ describe('Home against the sandbox', () => {
       expect(screen.queryByTestId('loan-card')).toBeNull();
 
       await again();
-      expect(await screen.findByTestId('loan-card')).toBeTruthy();
+      expect(await screen.findByTestId('loan-card')).toBeOnTheScreen();
       expect(calls(path)).toBe(2);
       // Known now: neither way asks again.
       await pullToRefresh();
@@ -422,7 +422,7 @@ describe('Home against the sandbox', () => {
       fireEvent.press(await screen.findByTestId('loan-interested', {}, { timeout: 10_000 }));
       await waitFor(() => expect(screen.queryByTestId('indicator')).toBeNull());
       expect(ref.getCurrentRoute()?.name).toBe('HomePage');
-      expect(screen.getByTestId('loan-card')).toBeTruthy();
+      expect(screen.getByTestId('loan-card')).toBeOnTheScreen();
     });
   });
 });

@@ -167,7 +167,7 @@ describe('ContactForm sending', () => {
     fill(VALID);
     send();
     await settleValidation();
-    expect(screen.getByTestId('indicator')).toBeTruthy();
+    expect(screen.getByTestId('indicator')).toBeOnTheScreen();
     expect(screen.getByTestId('contact-send').props.accessibilityState).toMatchObject({ disabled: true });
 
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
@@ -175,7 +175,7 @@ describe('ContactForm sending', () => {
       await screen.findByText(
         'Thank you for contacting us. We will get back to you within one business day.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
 
     // Back on the form: every field empty, the first country again, no message shown.
     await act(async () => ref.navigate('ContactForm'));
@@ -226,7 +226,7 @@ describe('ContactForm sending', () => {
   it('writes the consent in the stored language', async () => {
     await AsyncStorage.setItem('user-language', 'es');
     await openForm();
-    expect(await screen.findByRole('link', { name: 'Política de privacidad' })).toBeTruthy();
+    expect(await screen.findByRole('link', { name: 'Política de privacidad' })).toBeOnTheScreen();
     expect(screen.getByTestId('consent').props.children[0]).toMatch(/Estados Unidos/);
   });
 });

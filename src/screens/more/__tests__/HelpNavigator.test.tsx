@@ -92,7 +92,7 @@ describe('HelpScreen', () => {
     expect(i18n.language).toBe('es');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(route()?.name).toBe('helpScreen'));
-    expect(screen.getByRole('button', { name: 'Información de la empresa' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Información de la empresa' })).toBeOnTheScreen();
 
     // Stored now, so the selector opens on the stored choice.
     press('Idioma');
@@ -106,8 +106,8 @@ describe('CompanyInfo and About', () => {
     await openHelp();
     press('Company Info');
     await screen.findByTestId('company-info');
-    expect(screen.getByText('Client Care Team')).toBeTruthy();
-    expect(screen.getByText('Monday - Friday | 8:00 AM - 8:00 PM EST')).toBeTruthy();
+    expect(screen.getByText('Client Care Team')).toBeOnTheScreen();
+    expect(screen.getByText('Monday - Friday | 8:00 AM - 8:00 PM EST')).toBeOnTheScreen();
 
     press(settings.supportEmail);
     press('+1 (800) 555-0100');
@@ -122,7 +122,7 @@ describe('CompanyInfo and About', () => {
     await openHelp();
     press('About the App');
     await screen.findByTestId('about-screen');
-    expect(screen.getByText('Norvale Client Portal')).toBeTruthy();
+    expect(screen.getByText('Norvale Client Portal')).toBeOnTheScreen();
     expect(screen.getByTestId('about-version').props.children).toBe(`Version  ${settings.appVersion}`);
     expect(screen.getByTestId('about-notice').props.children).toBe(
       `©\u00A0${new Date().getFullYear()}\u00A0${settings.companyLegalName}`,
@@ -173,7 +173,7 @@ describe('the help pages for a screen reader', () => {
           headings,
         ),
       );
-      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+      expect(screen.getByRole('button', { name: control })).toBeOnTheScreen();
       // Drawings are kept from screen readers: nothing without a name is left to focus.
       expect(
         screen

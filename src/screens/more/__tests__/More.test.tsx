@@ -107,8 +107,8 @@ describe('More against the sandbox', () => {
       await screen.findByTestId('account-manager');
       const [first = '', last = ''] = manager?.account_manager_fullname?.split(' ') ?? [];
       expect(text('account-manager-initials')).toBe(`${first[0]}${last[0]}`);
-      expect(screen.getByText(manager?.account_manager_fullname ?? '')).toBeTruthy();
-      expect(screen.getByText('Account Manager')).toBeTruthy();
+      expect(screen.getByText(manager?.account_manager_fullname ?? '')).toBeOnTheScreen();
+      expect(screen.getByText('Account Manager')).toBeOnTheScreen();
 
       const openExternal = jest.spyOn(browser, 'openExternal').mockResolvedValue();
       fireEvent.press(screen.getByTestId('account-manager-email'));
@@ -133,8 +133,8 @@ describe('More against the sandbox', () => {
       signIn: signedIn(DEMO.full),
     });
     const notice = await screen.findByTestId('account-manager-load-failed');
-    expect(within(notice).getByText("We couldn't load this information.")).toBeTruthy();
-    expect(screen.getByText('Account Manager')).toBeTruthy();
+    expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
+    expect(screen.getByText('Account Manager')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await screen.findByTestId('account-manager');

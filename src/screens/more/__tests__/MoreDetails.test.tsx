@@ -76,8 +76,8 @@ describe('MoreDetails list mode', () => {
       section: 'more.accountSetting.personalDetails.title',
       detailSections: personalDetailsSection({ first_name: 'Alex', last_name: 'Morgan' }),
     });
-    expect(screen.getByRole('header', { name: 'Personal Details' })).toBeTruthy();
-    expect(screen.getByText('Last Name')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Personal Details' })).toBeOnTheScreen();
+    expect(screen.getByText('Last Name')).toBeOnTheScreen();
     expect(screen.getByTestId('detail-lastName-value').props.children).toBe('Morgan');
     expect(screen.getByTestId('detail-fullAddress-value').props.children).toBe('- -, -, -, USA');
   });
@@ -97,7 +97,7 @@ describe('MoreDetails language selector', () => {
     await waitFor(async () => expect(await stored()).toEqual(['en', 'en']));
     expect(i18n.language).toBe('en');
     expect(checked('en')).toBe(true);
-    expect(screen.getByTestId('more-details')).toBeTruthy();
+    expect(screen.getByTestId('more-details')).toBeOnTheScreen();
     expect(sandbox.control.requests()).toEqual([]);
   });
 

@@ -107,7 +107,7 @@ describe('notification centre', () => {
     async (_, status, body) => {
       sandbox.control.failNext({ pathPrefix: LIST, status, body });
       await open();
-      expect(screen.getByTestId('notifications-load-failed')).toBeTruthy();
+      expect(screen.getByTestId('notifications-load-failed')).toBeOnTheScreen();
       expect(screen.queryByText('No notifications available')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
@@ -119,7 +119,7 @@ describe('notification centre', () => {
 
   it('shows the empty text for an empty first page', async () => {
     await open(DEMO.empty);
-    expect(screen.getByText('No notifications available')).toBeTruthy();
+    expect(screen.getByText('No notifications available')).toBeOnTheScreen();
     await scrollToEnd();
     expect(pagesAsked()).toEqual(['1']);
   });
@@ -139,7 +139,7 @@ describe('notification centre', () => {
     await open();
     expect(cards()).toHaveLength(6);
     fireEvent(screen.getByTestId('only-unread-switch'), 'valueChange', true);
-    expect(screen.getByText('No notifications available')).toBeTruthy();
+    expect(screen.getByText('No notifications available')).toBeOnTheScreen();
   });
 
   it('draws tasks and other notifications with their icons, unread ones tinted with a dot', async () => {

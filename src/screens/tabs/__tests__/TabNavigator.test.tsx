@@ -168,11 +168,11 @@ it('draws the home accent by theme and leaves the others as they are', async () 
 it('relabels the bar at once when the language changes', async () => {
   renderTabs();
   await openHome();
-  expect(screen.getByRole('tab', { name: 'Debts' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Debts' })).toBeOnTheScreen();
   try {
     await act(() => i18n.changeLanguage('es'));
-    expect(screen.getByRole('tab', { name: 'Deudas' })).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Más' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Deudas' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Más' })).toBeOnTheScreen();
   } finally {
     await act(() => i18n.changeLanguage('en'));
   }
@@ -190,7 +190,7 @@ describe('opening "Home" on a named tab', () => {
     act(() => resetRoot('Home', { screen: name }));
     await waitFor(() => expect(activeTab()).toBe(tab));
     expect(current()).toBe(screenName);
-    expect(screen.getByTestId(`tab-${tab}-active`)).toBeTruthy();
+    expect(screen.getByTestId(`tab-${tab}-active`)).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
   });
 });
@@ -201,6 +201,6 @@ it('is what the root navigator shows as "Home" for a signed-in client', async ()
       <RootNavigator isLoggedIn />
     </NavigationContainer>,
   );
-  expect(await screen.findByTestId('main-tabs')).toBeTruthy();
+  expect(await screen.findByTestId('main-tabs')).toBeOnTheScreen();
   expect(activeTab()).toBe('HomePage');
 });

@@ -136,10 +136,10 @@ describe('the calendar sheet for assistive technology', () => {
     );
 
     fireEvent.press(screen.getByRole('button', { name: 'Mes siguiente' }));
-    expect(screen.getByRole('heading', { name: /julio 2024/i })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: /julio 2024/i })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
     fireEvent.press(screen.getByRole('button', { name: 'Mes anterior' }));
-    expect(screen.getByRole('heading', { name: /mayo 2024/i })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: /mayo 2024/i })).toBeOnTheScreen();
   });
 
   it('keeps the days of the months around out of reach, and the month header is no slider', async () => {

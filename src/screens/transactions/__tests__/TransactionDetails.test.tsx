@@ -47,34 +47,36 @@ const turned = (testID: string) =>
 describe('TransactionDetails', () => {
   it('shows a payment of 12.5 with one dollar sign in the badge and in the amount field', async () => {
     await open(payment);
-    expect(screen.getByText('Recent Transactions Details')).toBeTruthy();
+    expect(screen.getByText('Recent Transactions Details')).toBeOnTheScreen();
     expect(screen.getByTestId('details-title').props.children).toBe('Settlement Payment');
-    expect(within(screen.getByTestId('details-badge')).getByText('- $12.50')).toBeTruthy();
+    expect(within(screen.getByTestId('details-badge')).getByText('- $12.50')).toBeOnTheScreen();
     expect(colorOf('details-badge')).toBe(lightTheme.debtNotSetteledStatusBackground);
 
-    expect(section('details-amount').getByText('Payment')).toBeTruthy();
-    expect(section('details-amount').getByText('$ 12.50')).toBeTruthy();
+    expect(section('details-amount').getByText('Payment')).toBeOnTheScreen();
+    expect(section('details-amount').getByText('$ 12.50')).toBeOnTheScreen();
     expect(turned('details-amount')).toBe(false);
-    expect(section('details-id').getByText('#5001')).toBeTruthy();
-    expect(section('details-id').getByText('xxxxxxxxxxxx4444')).toBeTruthy();
-    expect(section('details-date').getByText('2024-06-05')).toBeTruthy();
-    expect(section('details-date').getByText('xxxxx4321')).toBeTruthy();
-    expect(section('details-type').getByText('Settlement Payment')).toBeTruthy();
-    expect(section('details-status').getByText('Cleared')).toBeTruthy();
-    expect(section('details-description').getByText('Settlement payment to Capital Crest Bank')).toBeTruthy();
+    expect(section('details-id').getByText('#5001')).toBeOnTheScreen();
+    expect(section('details-id').getByText('xxxxxxxxxxxx4444')).toBeOnTheScreen();
+    expect(section('details-date').getByText('2024-06-05')).toBeOnTheScreen();
+    expect(section('details-date').getByText('xxxxx4321')).toBeOnTheScreen();
+    expect(section('details-type').getByText('Settlement Payment')).toBeOnTheScreen();
+    expect(section('details-status').getByText('Cleared')).toBeOnTheScreen();
+    expect(
+      section('details-description').getByText('Settlement payment to Capital Crest Bank'),
+    ).toBeOnTheScreen();
   });
 
   it('shows a deposit from the upcoming tab with the turned icon, "No" for what is missing and no short account line', async () => {
     await open(deposit, 'upcoming');
-    expect(screen.getByText('Upcoming Transactions Details')).toBeTruthy();
+    expect(screen.getByText('Upcoming Transactions Details')).toBeOnTheScreen();
     expect(colorOf('details-badge')).toBe(lightTheme.debtSetteledStatusBackground);
-    expect(section('details-amount').getByText('Deposit')).toBeTruthy();
-    expect(section('details-amount').getByText('$ 250.00')).toBeTruthy();
+    expect(section('details-amount').getByText('Deposit')).toBeOnTheScreen();
+    expect(section('details-amount').getByText('$ 250.00')).toBeOnTheScreen();
     expect(turned('details-amount')).toBe(true);
     // The date as the server sent it.
-    expect(section('details-date').getByText('2024-07-05T10:00:00')).toBeTruthy();
-    expect(section('details-status').getByText('No')).toBeTruthy();
-    expect(section('details-description').getByText('No')).toBeTruthy();
+    expect(section('details-date').getByText('2024-07-05T10:00:00')).toBeOnTheScreen();
+    expect(section('details-status').getByText('No')).toBeOnTheScreen();
+    expect(section('details-description').getByText('No')).toBeOnTheScreen();
     expect(section('details-id').queryByText(/x/)).toBeNull();
   });
 
@@ -96,6 +98,6 @@ describe('TransactionDetails', () => {
     [{ transaction_id: 0 }, '#0'],
   ])('shows %j as %j', async (fields, shown) => {
     await open({ ...payment, ...fields });
-    expect(section('details-id').getByText(shown)).toBeTruthy();
+    expect(section('details-id').getByText(shown)).toBeOnTheScreen();
   });
 });

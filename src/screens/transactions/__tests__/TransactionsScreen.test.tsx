@@ -72,7 +72,7 @@ describe('loading and paging', () => {
     sandbox.control.account(DEMO.full)!.transactions = fixture();
     const rendered = renderInStack('transactionsScreen', TransactionsScreen);
     await signInStore(rendered, sandbox, DEMO.full);
-    expect(await screen.findByTestId('transactions-skeleton')).toBeTruthy();
+    expect(await screen.findByTestId('transactions-skeleton')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('transactions-skeleton')).toBeNull());
 
     const calls = sandbox.control.requests({ path: `/contacts/${DEMO.full}/transactions` });
@@ -81,7 +81,7 @@ describe('loading and paging', () => {
     ]);
     expect(countText()).toBe('50 Recent Transactions ');
     expect(shownGroups()).toEqual(Array.from({ length: 10 }, (_, index) => day(-(index + 1))));
-    expect(screen.getByText(formatUsDate(day(-1)))).toBeTruthy();
+    expect(screen.getByText(formatUsDate(day(-1)))).toBeOnTheScreen();
   });
 
   it('adds ten groups per end of list until all 25 show, and goes back to the first page on a tab switch', async () => {
@@ -97,13 +97,13 @@ describe('loading and paging', () => {
     // The list says it ends only once its last group is shown.
     expect(endLines).toEqual([false, false, true, true]);
     expect(countText()).toBe('50 Recent Transactions ');
-    expect(screen.getByText("That's All!")).toBeTruthy();
-    expect(screen.getByText('No more recent transactions')).toBeTruthy();
+    expect(screen.getByText("That's All!")).toBeOnTheScreen();
+    expect(screen.getByText('No more recent transactions')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('transactions-tab-upcoming'));
     expect(countText()).toBe('3 Upcoming Transactions ');
     expect(shownGroups()).toEqual([day(3), day(2), day(1)]);
-    expect(screen.getByText('No more upcoming transactions')).toBeTruthy();
+    expect(screen.getByText('No more upcoming transactions')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('transactions-tab-recent'));
     expect(shownGroups()).toHaveLength(10);
@@ -143,7 +143,7 @@ describe('filter', () => {
     await openAs(DEMO.full, fixture(), data);
     expect(shownGroups()).toEqual([]);
     expect(countText()).toBe('0 Recent Transactions ');
-    expect(screen.getByText('No Recent Transactions')).toBeTruthy();
+    expect(screen.getByText('No Recent Transactions')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('transactions-filter-button'));
     await settle();
@@ -158,8 +158,8 @@ describe('filter', () => {
     fireEvent.press(screen.getByTestId(`transactions-tab-${tab}`));
     expect(screen.queryByTestId('transactions-count')).toBeNull();
     expect(screen.queryByTestId('transactions-filter-button')).toBeNull();
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByText("We’ll notify you when there's something new!")).toBeTruthy();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText("We’ll notify you when there's something new!")).toBeOnTheScreen();
   });
 });
 
@@ -168,7 +168,7 @@ describe('order', () => {
     await openAs(DEMO.full, fixture());
     scrollToEnd();
     fireEvent.press(screen.getByTestId('transactions-sort-button'));
-    expect(screen.getByTestId('transactions-sort-sheet')).toBeTruthy();
+    expect(screen.getByTestId('transactions-sort-sheet')).toBeOnTheScreen();
 
     // Only the overlay's timer is held back; promises and the clock run as usual.
     jest.useFakeTimers({
@@ -190,12 +190,12 @@ describe('order', () => {
     });
     try {
       fireEvent.press(screen.getByTestId('transactions-sort-asc'));
-      expect(screen.getByTestId('indicator')).toBeTruthy();
+      expect(screen.getByTestId('indicator')).toBeOnTheScreen();
       expect(screen.queryByTestId('transactions-sort-sheet')).toBeNull();
       expect(shownGroups()).toEqual(Array.from({ length: 10 }, (_, index) => day(index - 25)));
 
       act(() => jest.advanceTimersByTime(499));
-      expect(screen.getByTestId('indicator')).toBeTruthy();
+      expect(screen.getByTestId('indicator')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(1));
       expect(screen.queryByTestId('indicator')).toBeNull();
     } finally {
@@ -258,8 +258,8 @@ describe('failures and refresh', () => {
       status: 500,
     });
     await openAs(DEMO.full, fixture());
-    expect(screen.getByTestId('transactions-load-failed')).toBeTruthy();
-    expect(screen.getByText("We couldn't load this information.")).toBeTruthy();
+    expect(screen.getByTestId('transactions-load-failed')).toBeOnTheScreen();
+    expect(screen.getByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(screen.queryByText('No Recent Transactions')).toBeNull();
     expect(screen.queryByTestId('transactions-count')).toBeNull();
 
