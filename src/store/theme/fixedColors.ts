@@ -1,0 +1,22 @@
+/* Colours that are the same in both themes: the brand navy, status colours, scrims. The themed colours
+   live in palettes.ts; nothing else in the app writes a colour literal. Add a colour here by what it is
+   for, not by how it looks. */
+export const fixedColors = {
+  transparent: 'transparent',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The boot frame, the welcome screen and the signed-out tab bar. */
+  brandNavy: '#112663',
+  /** Behind dialogs and sheets. */
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  success: '#49CC6F',
+  danger: '#D61B49',
+  /** Positive and negative amounts in transaction rows. */
+  credit: '#34C759',
+  debit: '#FF3B30',
+  /** The system blue of spinners and links. */
+  systemBlue: '#007AFF',
+  highlight: '#FFC000',
+} as const;
+
+export type FixedColor = keyof typeof fixedColors;
