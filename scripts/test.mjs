@@ -1,9 +1,14 @@
-// Every check, in order: type check, lint, Jest, then the browser journeys. Stops at the first failure.
+// Every check, in order: type check, formatting, lint, import rules, Jest, then the browser journeys. Stops at the first failure.
 import { run } from './lib.mjs';
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
-  ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Formatting', 'npx', ['prettier', '--check', '.']],
+  [
+    'Lint (with colour literals, unused styles, accessibility props and import order)',
+    'npx',
+    ['eslint', '.', '--max-warnings', '0'],
+  ],
   [
     'Import rules (no circles; the request pipeline knows no screens)',
     'npx',
