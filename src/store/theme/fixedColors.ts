@@ -17,6 +17,15 @@ export const fixedColors = {
   /** The system blue of spinners and links. */
   systemBlue: '#007AFF',
   highlight: '#FFC000',
+  /** The client-ID field of the sign-in screen: typed text, placeholder, fill, borders and focus glow. */
+  fieldInk: '#254A6D',
+  fieldPlaceholder: '#A4AAB7',
+  fieldFill: '#FCFDFF',
+  fieldBorder: '#8096AA',
+  fieldFocusBorder: '#73B1F0',
+  fieldGlow: '#DCEFFF',
+  /** The help tab's accent in the signed-out tab bar. */
+  helpAccent: '#5088B5',
 } as const;
 
 export type FixedColor = keyof typeof fixedColors;
