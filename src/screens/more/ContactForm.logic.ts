@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/records';
 import type { ContactUsBody } from '../../api/endpoints/contactForm';
 
 export interface ContactFormValues {
@@ -46,7 +47,6 @@ export function contactUsBody(values: ContactFormValues, phone: string): Contact
 
 /** The server's own words when it gave any, else the fixed confirmation. */
 export function successText(answer: unknown): string {
-  const result =
-    typeof answer === 'object' && answer !== null ? (answer as { Result?: unknown }).Result : undefined;
+  const result = isRecord(answer) ? answer.Result : undefined;
   return typeof result === 'string' && result !== '' ? result : SENT_SUCCESSFULLY;
 }

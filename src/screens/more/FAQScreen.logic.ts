@@ -1,3 +1,4 @@
+import { recordOr } from '../../lib/records';
 import type { FaqEntry } from '../../store/records';
 
 export interface ShownFaq {
@@ -14,7 +15,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function mapFaqs(entries: readonly unknown[], language: string): ShownFaq[] {
   const english = language === 'en';
   return entries.map((item) => {
-    const entry = (typeof item === 'object' && item !== null ? item : {}) as FaqEntry;
+    const entry = recordOr<FaqEntry>(item);
     return english
       ? { question: textOf(entry.text), answer: textOf(entry.answer) }
       : { question: textOf(entry.text_es), answer: textOf(entry.answer_es) };
