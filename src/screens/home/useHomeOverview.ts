@@ -1,0 +1,146 @@
+import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { getContactBalance } from '../../api/endpoints/balance';
+import { getContactInfo } from '../../api/endpoints/profile';
+import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
+import { bareContact, slashContact } from '../../api/paths';
+import { useRemoteConfig } from '../../app/remoteConfig';
+import { selectSwitch } from '../../app/remoteConfigSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { scale } from '../../ui/scale';
+import { failedWithNothing } from '../failedLoad';
+import { balanceInputs, fullNameOf, initialsOf, panelSnapPoints, recentRows } from './Home.logic';
+import { useLoanEligibility } from './useLoanEligibility';
+import type { ServiceTarget } from './homeServices';
+import type { MainTabParamList, RootStackParamList } from '../../app/navigation/types';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+export type HomeProps = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, 'HomePage'>,
+  StackScreenProps<RootStackParamList>
+>;
+
+// The low panel keeps at least its heading in view.
+const PANEL_MINIMUM = scale(120);
+
+/**
+ * The home screen's state and requests: the three loads with their flags, the loan card's eligibility,
+ * what failed with nothing held, and where the panel may rest.
+ */
+export function useHomeOverview(navigation: HomeProps['navigation']) {
+  const dispatch = useAppDispatch();
+  const { height: screenHeight } = useWindowDimensions();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const profile = useAppSelector((state) => state.contactInfo.entities);
+  const balance = useAppSelector((state) => state.contactBalance.entities.balance);
+  const cleared = useAppSelector((state) => state.contactTransactions.lastClearedTransactions);
+  const loanSwitchOn = useAppSelector((state) => selectSwitch(state, 'loan'));
+  // A part whose load failed with nothing held for this client is told as failed, never as zero.
+  const profileFailed = useAppSelector((state) => failedWithNothing(state.contactInfo));
+  const balanceFailed = useAppSelector((state) => failedWithNothing(state.contactBalance));
+  // An empty map is an answer too: whether one came shows in the derived list.
+  const transactionsFailed = useAppSelector((state) =>
+    failedWithNothing({
+      loading: state.contactTransactions.loading,
+      entities: state.contactTransactions.lastClearedTransactions,
+    }),
+  );
+
+  // Fetched again when the home screen first shows, unless the start's load is that recent; lands in the store.
+  useRemoteConfig();
+
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  // Asked when the screen shows; asked again on a refresh or a return only while it is not known.
+  const { eligible, checkAgain: checkLoanAgain } = useLoanEligibility(contactId);
+  useFocusEffect(checkLoanAgain);
+  const [areaHeight, setAreaHeight] = useState(0);
+  // Where the last button above the panel ends: the panel rests below it.
+  const [buttonsBottom, setButtonsBottom] = useState(0);
+
+  // All three together; the flags drop once all have succeeded or as soon as one fails.
+  const load = useCallback(async () => {
+    try {
+      await Promise.all([
+        dispatch(getContactInfo()({ urlParams: bareContact(contactId) })).unwrap(),
+        dispatch(getContactBalance()({ urlParams: slashContact(contactId, '/balance') })).unwrap(),
+        dispatch(
+          getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+        ).unwrap(),
+      ]);
+    } catch {
+      // What failed with nothing held is told from the store's slices; what was held stays.
+    } finally {
+      setLoading(false);
+      setRefreshing(false);
+      setRetrying(false);
+    }
+  }, [dispatch, contactId]);
+
+  // Only when the screen is created: the first load. A refresh repeats it.
+  useEffect(() => {
+    void load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    checkLoanAgain();
+    void load();
+  }, [load, checkLoanAgain]);
+
+  const onRetry = useCallback(() => {
+    setRetrying(true);
+    checkLoanAgain();
+    void load();
+  }, [load, checkLoanAgain]);
+
+  const openService = useCallback(
+    (target: ServiceTarget) => {
+      if (target === 'Tasks') return;
+      // "DocumentsScreen" is a tab here as well as a root route; the tabs know the name first.
+      (navigation.navigate as (name: string) => void)(target);
+    },
+    [navigation],
+  );
+
+  const onAreaLayout = (event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height);
+  const onButtonsLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setButtonsBottom(layout.y + layout.height);
+
+  const loanCardShown = loanSwitchOn && eligible;
+  const anyFailed = profileFailed || balanceFailed || transactionsFailed;
+
+  return {
+    loading,
+    refreshing,
+    retrying,
+    onRefresh,
+    onRetry,
+    openService,
+    seeAll: () => navigation.navigate('Transactions'),
+    loanSent: () => navigation.navigate('LoanSuccess'),
+    initials: initialsOf(profile),
+    name: fullNameOf(profile),
+    balance: balanceInputs(balance, cleared),
+    balanceFailed,
+    transactionsFailed,
+    anyFailed,
+    loanCardShown,
+    // Buttons above the panel: the retry notice and the loan card.
+    actionsShown: anyFailed || loanCardShown,
+    rows: recentRows(cleared),
+    snapPoints: panelSnapPoints({
+      screenHeight,
+      availableHeight: areaHeight || screenHeight,
+      loanCardShown,
+      buttonsBottom,
+      minimum: PANEL_MINIMUM,
+    }),
+    onAreaLayout,
+    onButtonsLayout,
+  };
+}
