@@ -1,14 +1,15 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { ROW_METRICS } from '../ui/transactionRowMetrics';
 import { WORD_BREAK } from '../ui/wordBreak';
 import type { Transaction } from '../store/records';
 import type { Palette } from '../store/theme/palettes';
 
 /** Fixed amount colours of the plain row. */
-export const MONEY_OUT_COLOR = '#FF3B30';
-export const MONEY_IN_COLOR = '#34C759';
+export const MONEY_OUT_COLOR = fixedColors.debit;
+export const MONEY_IN_COLOR = fixedColors.credit;
 
 export interface TransactionItemProps {
   /** First line, cut to one line. */

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
+import { slashContact } from '../../api/paths';
+import { useUserLang } from '../../i18n/useUserLang';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
+import { scale } from '../../ui/scale';
+import { groupLayouts, type GroupLayout } from '../../ui/transactionRowMetrics';
+import { failedWithNothing } from '../failedLoad';
+import {
+  applyFilter,
+  groupsOf,
+  nextPage,
+  pageOf,
+  reshape,
+  sortByProcessDate,
+  splitByTab,
+  type SortOrder,
+  type TransactionFilterData,
+  type TransactionGroup,
+} from './transactionsList';
+import type { ReshapedTransaction, TransactionFilter } from '../../store/ReshapedTransaction';
+
+const SORT_OVERLAY_MS = 500;
+const NOTHING: ReshapedTransaction[] = [];
+/** The list's top padding, where its first group starts. */
+export const LIST_TOP = scale(6);
+
+/** What the hook needs of the list it drives: only to be sent back to its top. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/**
+ * The transactions list's state: its loads and refreshes, tab, order, page and sort overlay, and the
+ * list derived from them, each step memoised on its own inputs.
+ */
+export function useTransactionsList(filter: TransactionFilterData | undefined) {
+  const dispatch = useAppDispatch();
+  const { fontScale } = useWindowDimensions();
+  const { language } = useUserLang();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const storedMap = useAppSelector((state) => state.contactTransactions.entities);
+
+  const [tab, setTab] = useState<TransactionFilter>('recent');
+  const [order, setOrder] = useState<SortOrder>('desc');
+  const [page, setPage] = useState(1);
+  // What the store held when the screen opened; replaced only by this screen's own successful loads.
+  const [map, setMap] = useState(storedMap);
+  // The clock the recent/upcoming split compares with, read again whenever the list is derived anew:
+  // a new map, tab, order or filter.
+  const [now, setNow] = useState(() => Date.now());
+  const filterSeen = useRef(filter);
+  useEffect(() => {
+    if (filterSeen.current === filter) return;
+    filterSeen.current = filter;
+    setNow(Date.now());
+  }, [filter]);
+  // Nothing could be loaded for this client, here or by an earlier screen: told, never an empty list.
+  const failed = useAppSelector((state) =>
+    failedWithNothing({
+      loading: state.contactTransactions.loading,
+      entities: state.contactTransactions.lastClearedTransactions,
+    }),
+  );
+  const [retrying, setRetrying] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [loadingFor, setLoadingFor] = useState(contactId);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sortShown, setSortShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const listRef = useRef<ScrollableList | null>(null);
+  const latestLoad = useRef(0);
+  const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const load = useCallback(async () => {
+    if (!contactId) return;
+    const ticket = ++latestLoad.current;
+    const action = await dispatch(
+      getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+    );
+    // An answer for an earlier client or an overtaken request must not replace a newer one.
+    if (ticket === latestLoad.current && getContactTransactions().fulfilled.match(action)) {
+      setMap(transactionsMapOf(action.payload));
+      setNow(Date.now());
+    }
+  }, [dispatch, contactId]);
+
+  // Another client signed in: show the placeholder again until its own answer arrives.
+  if (loadingFor !== contactId) {
+    setLoadingFor(contactId);
+    setLoading(true);
+  }
+
+  useEffect(() => {
+    let live = true;
+    void load().finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const onRetry = useCallback(async () => {
+    setRetrying(true);
+    await load();
+    setRetrying(false);
+  }, [load]);
+
+  // Nothing is derived while the placeholder shows: the answer on its way replaces the map anyway.
+  const reshaped = useMemo(() => (loading ? NOTHING : reshape(map)), [loading, map]);
+  const tabList = useMemo(() => splitByTab(reshaped, tab, now), [reshaped, tab, now]);
+  const filtered = useMemo(() => applyFilter(tabList, filter), [tabList, filter]);
+  const sorted = useMemo(() => sortByProcessDate(filtered, order), [filtered, order]);
+  const groups = useMemo(() => groupsOf(sorted), [sorted]);
+  const displayed = useMemo(() => pageOf(groups, page), [groups, page]);
+  // Group heights are known from their row counts, so the list never measures a group on screen.
+  const layouts = useMemo(
+    () =>
+      groupLayouts(
+        displayed.map((group) => group.transactions.length),
+        LIST_TOP,
+        fontScale,
+      ),
+    [displayed, fontScale],
+  );
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number): GroupLayout => layouts[index],
+    [layouts],
+  );
+
+  const chooseTab = useCallback((next: TransactionFilter) => {
+    setTab(next);
+    setNow(Date.now());
+    setPage(1);
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const chooseOrder = useCallback((next: SortOrder) => {
+    setBusy(true);
+    clearTimeout(busyTimer.current);
+    busyTimer.current = setTimeout(() => setBusy(false), SORT_OVERLAY_MS);
+    setOrder(next);
+    setNow(Date.now());
+    setSortShown(false);
+    setPage(1);
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
+  const openSort = useCallback(() => setSortShown(true), []);
+  const attachList = useCallback((list: ScrollableList | null) => {
+    listRef.current = list;
+  }, []);
+  const closeSort = useCallback(() => setSortShown(false), []);
+
+  const onEndReached = useCallback(
+    () => setPage((current) => nextPage(current, groups.length)),
+    [groups.length],
+  );
+
+  return {
+    language,
+    loading,
+    failed,
+    retrying,
+    refreshing,
+    tab,
+    order,
+    sortShown,
+    busy,
+    /** Every record that passed the filter, on every page. */
+    count: filtered.length,
+    displayed,
+    /** More groups wait beyond the shown pages. */
+    more: displayed.length < groups.length,
+    getItemLayout,
+    /** The list's ref: tab and order changes send it back to its top. */
+    attachList,
+    chooseTab,
+    chooseOrder,
+    openSort,
+    closeSort,
+    onEndReached,
+    onRefresh,
+    onRetry,
+  };
+}
+
+export type TransactionsListState = ReturnType<typeof useTransactionsList>;
+export type { TransactionGroup };
