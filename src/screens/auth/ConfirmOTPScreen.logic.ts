@@ -1,3 +1,5 @@
+import { fixedColors } from '../../store/theme/fixedColors';
+
 /* The code screen's small rules, as pure functions. */
 
 export const CELL_COUNT = 6;
@@ -8,16 +10,16 @@ export const SUCCESS_HOLD_MS = 600;
 /** The state of the last verification: the colours of the message and the cells follow it. */
 export type CodeStatus = 'none' | 'success' | 'error';
 
-const FOCUSED = '#007AFF';
-const SUCCESS = '#49CC6F';
-const ERROR = '#D61B49';
-
 /** Only digits, at most six: a pasted "123 456 789" keeps "123456". */
 export const keepCode = (text: string): string => text.replace(/\D/g, '').slice(0, CELL_COUNT);
 
-export function cellBorderColour(status: CodeStatus, focused: boolean, normal: string): string {
-  if (focused) return FOCUSED;
-  if (status === 'success') return SUCCESS;
-  if (status === 'error') return ERROR;
+/** The message under the cells: green once signed in, red for a refusal, the quiet text colour otherwise. */
+export function messageColour(status: CodeStatus, normal: string): string {
+  if (status === 'success') return fixedColors.success;
+  if (status === 'error') return fixedColors.danger;
   return normal;
 }
+
+/** A cell's border: the focus blue on the cell being typed into, else the message's colour. */
+export const cellBorderColour = (status: CodeStatus, focused: boolean, normal: string): string =>
+  focused ? fixedColors.systemBlue : messageColour(status, normal);

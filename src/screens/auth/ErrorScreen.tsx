@@ -7,6 +7,7 @@ import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
 import { openDialer } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import { PhoneIcon, phoneIconColour } from './authArtwork';
 import { errorVariant } from './ErrorScreen.logic';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   art: { alignSelf: 'center', aspectRatio: 1, marginBottom: scale(12) },
   title: { fontSize: scale(24), fontWeight: '700', textAlign: 'left' },
   line: { fontSize: scale(15), lineHeight: scale(22), textAlign: 'left' },
-  outlined: { width: '100%', borderWidth: 1.5, backgroundColor: 'transparent' },
+  outlined: { width: '100%', borderWidth: 1.5, backgroundColor: fixedColors.transparent },
   first: { marginTop: scale(16) },
   buttonText: { fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import TabBar, { tabOptions } from '../../components/TabBar';
 import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { HelpTabDark, HelpTabLight, SignInTabDark, SignInTabLight } from './authArtwork';
 import InitialNavigator from './InitialNavigator';
 import type { InitialTabParamList } from '../../app/navigation/types';
@@ -13,9 +14,6 @@ import type { InitialTabParamList } from '../../app/navigation/types';
 const HelpNavigator = lazyScreen(() => import('../more/HelpNavigator'));
 
 const Tab = createBottomTabNavigator<InitialTabParamList>();
-
-const SIGN_IN_ACCENT = '#112663';
-const HELP_ACCENT = '#5088B5';
 
 /** The signed-out area: the sign-in tab and the help tab, side by side in the middle of the bar. */
 export default function InitialTabNavigator() {
@@ -42,7 +40,7 @@ export default function InitialTabNavigator() {
           component={InitialNavigator}
           options={tabOptions({
             label: t('initialTab.signIn'),
-            accent: SIGN_IN_ACCENT,
+            accent: fixedColors.brandNavy,
             inactiveLight: SignInTabLight,
             inactiveDark: SignInTabDark,
             active: SignInTabDark,
@@ -53,7 +51,7 @@ export default function InitialTabNavigator() {
           component={HelpNavigator}
           options={tabOptions({
             label: t('initialTab.help'),
-            accent: HELP_ACCENT,
+            accent: fixedColors.helpAccent,
             inactiveLight: HelpTabLight,
             inactiveDark: HelpTabDark,
             active: HelpTabDark,
@@ -66,5 +64,5 @@ export default function InitialTabNavigator() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  scene: { backgroundColor: 'transparent' },
+  scene: { backgroundColor: fixedColors.transparent },
 });

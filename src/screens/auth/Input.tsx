@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 
 export interface InputProps extends TextInputProps {
@@ -22,7 +23,6 @@ export interface InputProps extends TextInputProps {
   placeholderTextColor?: string;
 }
 
-const GLOW = '#DCEFFF';
 // The border and glow show the focus; the browser's own focus ring would hide the border colours.
 const webNoOutline =
   Platform.OS === 'web' ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle) : null;
@@ -33,9 +33,9 @@ export default function Input({
   labelStyle,
   containerStyle,
   inputStyle,
-  activeBorderColor = '#007bff',
-  inactiveBorderColor = '#ccc',
-  placeholderTextColor = '#999',
+  activeBorderColor = fixedColors.fieldFocusBorder,
+  inactiveBorderColor = fixedColors.fieldBorder,
+  placeholderTextColor = fixedColors.fieldPlaceholder,
   onFocus,
   onBlur,
   ...field
@@ -77,9 +77,9 @@ export default function Input({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, color: '#333', marginBottom: scale(8) },
+  label: { fontSize: 16, color: fixedColors.fieldInk, marginBottom: scale(8) },
   field: {
-    backgroundColor: '#FCFDFF',
+    backgroundColor: fixedColors.fieldFill,
     borderWidth: 1,
     borderRadius: scale(10),
     paddingHorizontal: scale(14),
@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
     fontSize: scale(16),
   },
   focused: Platform.select({
-    web: { boxShadow: `0px 0px 8px ${GLOW}` },
+    web: { boxShadow: `0px 0px 8px ${fixedColors.fieldGlow}` },
     default: {
-      shadowColor: GLOW,
+      shadowColor: fixedColors.fieldGlow,
       shadowOpacity: 1,
       shadowRadius: 8,
       shadowOffset: { width: 0, height: 0 },
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   resting: Platform.select({
     web: { boxShadow: '0px 1px 2px rgba(17, 38, 99, 0.06)' },
     default: {
-      shadowColor: '#112663',
+      shadowColor: fixedColors.brandNavy,
       shadowOpacity: 0.06,
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 1 },

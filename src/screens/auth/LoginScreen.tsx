@@ -1,39 +1,22 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
-import { selectAppConfig } from '../../app/remoteConfigSelectors';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import Button from '../../components/Button';
 import Indicator from '../../components/Indicator';
 import SignInLayout from '../../components/SignInLayout';
-import { settings } from '../../config/settings';
-import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
-import { byLanguage, getUserLang } from '../../i18n/useUserLang';
-import { showDialog } from '../../platform/dialogs';
-import { openInAppBrowser } from '../../platform/openInAppBrowser';
-import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import BelowLogo from './BelowLogo';
 import DismissKeyboard from './DismissKeyboard';
 import Input from './Input';
-import {
-  clientIdError,
-  initialFieldState,
-  onClientIdBlur,
-  onClientIdChange,
-  type FieldError,
-} from './LoginScreen.logic';
-import { handleSendOtp, verifyClient } from './signInFlow';
 import { bundledLogo, fullScreenWithin, logoAddress } from './signInPictures';
+import { useClientIdSignIn } from './useClientIdSignIn';
 import type { RootStackParamList, SignInStackParamList } from '../../app/navigation/types';
+import type { Palette } from '../../store/theme/palettes';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.8;
-const ERROR_RED = '#D61B49';
-const FIELD_TEXT = '#254A6D';
-const PLACEHOLDER = '#A4AAB7';
-const BORDER_FOCUSED = '#73B1F0';
-const BORDER_RESTING = '#8096AA';
 const MAX_LENGTH = 10;
 const ERROR_ID = 'login-client-id-error';
 
@@ -44,86 +27,12 @@ type Props = CompositeScreenProps<
 
 /** The client types the client ID; the app finds the phone on file and has a code sent to it. */
 export default function LoginScreen({ navigation }: Props) {
-  // The translation layer's language: a switch made in the help tab shows here at once.
-  const { t, i18n } = useTranslation();
-  const language = i18n.language;
-  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
-  const config = useAppSelector(selectAppConfig);
-  const configLoaded = useAppSelector((state) => state.asyncStorage.entities.otherConfig !== undefined);
-  const [field, setField] = useState(initialFieldState);
-  const [loading, setLoading] = useState(false);
-  // Set at once, unlike `loading`: a second Enter or press in the same moment sends nothing more.
-  const busy = useRef(false);
-
-  const showFieldError = (error: FieldError) => setField((current) => ({ ...current, error }));
-
-  const requestCode = async (phoneNumber: string) => {
-    setLoading(true);
-    try {
-      const outcome = await handleSendOtp(dispatch, {
-        authMethod: config.auth_method,
-        configLoaded,
-        phoneNumber,
-        clientId: field.clientId,
-      });
-      if (outcome.kind === 'otp') navigation.navigate('Otp', outcome.params);
-      else if (outcome.kind === 'error') navigation.navigate('Error', { uri: outcome.uri });
-      else if (outcome.kind === 'connection') showFieldError('connection');
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const showPhoneNumberAlert = (phoneNumber: string) => {
-    showDialog({
-      title: `${t('login.verify.title')}\n`,
-      message: `${t('login.verify.text1')} ${formatPhoneNumber(formatPhoneNumberForOtp(phoneNumber))}`,
-      cancelable: false,
-      buttons: [
-        {
-          text: t('login.verify.buttons.no'),
-          style: 'cancel',
-          onPress: () => navigation.navigate('Error', { uri: 'phoneIncorrect' }),
-        },
-        { text: t('login.verify.buttons.yes'), onPress: () => void requestCode(phoneNumber) },
-      ],
-    });
-  };
-
-  // Continue and Enter in the field alike: nothing while Continue is disabled.
-  const handleLogin = async () => {
-    if (!field.clientId || field.disabled || busy.current) return;
-    busy.current = true;
-    Keyboard.dismiss();
-    // A new check's outcome replaces what the last one said.
-    showFieldError('');
-    setLoading(true);
-    const outcome = await verifyClient(dispatch, field.clientId);
-    busy.current = false;
-    setLoading(false);
-    if (outcome.kind === 'confirm') showPhoneNumberAlert(outcome.phone);
-    else if (outcome.kind === 'error') navigation.navigate('Error', { uri: outcome.uri });
-    else showFieldError(outcome.kind === 'invalid' ? 'clientId' : 'connection');
-  };
-
-  const openLegal = async (page: 'privacy' | 'terms') => {
-    const code = await getUserLang();
-    const address =
-      page === 'privacy'
-        ? byLanguage(code, settings.privacyUrlEn, settings.privacyUrlEs)
-        : byLanguage(code, settings.termsUrlEn, settings.termsUrlEs);
-    await openInAppBrowser(address);
-  };
-
+  const { config, field, loading, errorText, english, changeClientId, leaveClientId, login, openLegal } =
+    useClientIdSignIn(navigation);
   const hasError = field.error !== '';
-  const errorText =
-    field.error === 'clientId'
-      ? clientIdError(language)
-      : field.error === 'connection'
-        ? t('failures.connection')
-        : '';
-  const english = language === 'en';
+  const danger = fixedColors.danger;
 
   return (
     <SignInLayout
@@ -149,24 +58,24 @@ export default function LoginScreen({ navigation }: Props) {
               <Input
                 label={t('login.clientId')}
                 placeholder={t('login.label')}
-                placeholderTextColor={PLACEHOLDER}
+                placeholderTextColor={fixedColors.fieldPlaceholder}
                 maxLength={MAX_LENGTH}
                 keyboardType="numeric"
                 inputMode="numeric"
                 value={field.clientId}
-                onChangeText={(text) => setField((current) => onClientIdChange(current, text))}
-                onBlur={() => setField((current) => onClientIdBlur(current))}
-                onSubmitEditing={() => void handleLogin()}
+                onChangeText={changeClientId}
+                onBlur={leaveClientId}
+                onSubmitEditing={login}
                 testID="login-client-id"
                 // The field in error points at its message: by id in the browser, read as a hint on phones.
                 aria-invalid={hasError}
                 aria-describedby={hasError ? ERROR_ID : undefined}
                 accessibilityHint={hasError ? errorText : undefined}
                 containerStyle={styles.field}
-                labelStyle={{ color: hasError ? ERROR_RED : themeColor.textPrimary }}
+                labelStyle={{ color: hasError ? danger : themeColor.textPrimary }}
                 inputStyle={styles.fieldText}
-                activeBorderColor={hasError ? ERROR_RED : BORDER_FOCUSED}
-                inactiveBorderColor={hasError ? ERROR_RED : BORDER_RESTING}
+                activeBorderColor={hasError ? danger : fixedColors.fieldFocusBorder}
+                inactiveBorderColor={hasError ? danger : fixedColors.fieldBorder}
               />
               <Text
                 style={styles.error}
@@ -181,7 +90,7 @@ export default function LoginScreen({ navigation }: Props) {
                 title={t('login.buttons.continue')}
                 testID="login-continue"
                 disabled={field.disabled}
-                onPress={() => void handleLogin()}
+                onPress={login}
                 style={[
                   styles.continue,
                   { backgroundColor: themeColor.textPrimary },
@@ -189,31 +98,7 @@ export default function LoginScreen({ navigation }: Props) {
                 ]}
                 textStyle={[styles.continueText, { color: themeColor.textWhite }]}
               />
-              <Text style={[styles.consent, { color: themeColor.textBlue }]} testID="login-consent">
-                {english
-                  ? 'By logging into the app, you agree to our '
-                  : 'Al iniciar sesión en la aplicación, acepta nuestra '}{' '}
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  accessibilityLabel="Privacy Policy"
-                  testID="login-privacy"
-                  onPress={() => void openLegal('privacy')}
-                >
-                  Privacy Policy
-                </Text>
-                {english ? ' and ' : ' y '}
-                <Text
-                  style={styles.link}
-                  accessibilityRole="link"
-                  accessibilityLabel={english ? 'Terms of Use' : 'Términos de uso'}
-                  testID="login-terms"
-                  onPress={() => void openLegal('terms')}
-                >
-                  {english ? 'Terms of Use' : 'Términos de uso'}
-                </Text>
-                .
-              </Text>
+              <Consent english={english} themeColor={themeColor} openLegal={openLegal} />
             </View>
           </BelowLogo>
         </DismissKeyboard>
@@ -225,14 +110,53 @@ export default function LoginScreen({ navigation }: Props) {
   );
 }
 
+/** The consent line with its two legal links, written into the screen in both languages. */
+function Consent({
+  english,
+  themeColor,
+  openLegal,
+}: {
+  english: boolean;
+  themeColor: Palette;
+  openLegal: (page: 'privacy' | 'terms') => void;
+}) {
+  return (
+    <Text style={[styles.consent, { color: themeColor.textBlue }]} testID="login-consent">
+      {english
+        ? 'By logging into the app, you agree to our '
+        : 'Al iniciar sesión en la aplicación, acepta nuestra '}{' '}
+      <Text
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel="Privacy Policy"
+        testID="login-privacy"
+        onPress={() => openLegal('privacy')}
+      >
+        Privacy Policy
+      </Text>
+      {english ? ' and ' : ' y '}
+      <Text
+        style={styles.link}
+        accessibilityRole="link"
+        accessibilityLabel={english ? 'Terms of Use' : 'Términos de uso'}
+        testID="login-terms"
+        onPress={() => openLegal('terms')}
+      >
+        {english ? 'Terms of Use' : 'Términos de uso'}
+      </Text>
+      .
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'flex-end' },
   column: { paddingHorizontal: scale(24), paddingBottom: scale(40) },
   title: { fontSize: scale(28), fontWeight: '700', marginBottom: scale(6) },
   description: { fontSize: scale(15), marginBottom: scale(20) },
   field: { marginBottom: scale(4) },
-  fieldText: { color: FIELD_TEXT },
-  error: { color: ERROR_RED, fontSize: scale(13), minHeight: scale(18), marginBottom: scale(12) },
+  fieldText: { color: fixedColors.fieldInk },
+  error: { color: fixedColors.danger, fontSize: scale(13), minHeight: scale(18), marginBottom: scale(12) },
   continue: { width: '100%' },
   continueText: { fontWeight: '600' },
   dimmed: { opacity: 0.5 },

@@ -6,6 +6,7 @@ import Button from '../../components/Button';
 import SignInLayout from '../../components/SignInLayout';
 import { openInAppBrowser } from '../../platform/openInAppBrowser';
 import { useAppSelector, useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import BelowLogo from './BelowLogo';
 import { wordmarkSize } from './largeText';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', gap: scale(4), marginBottom: scale(12), paddingHorizontal: '2.5%' },
   small: { fontSize: scale(15) },
   name: { fontSize: NAME_SIZE, fontWeight: '800', letterSpacing: 2 },
-  outlined: { borderWidth: 1.5, backgroundColor: 'transparent' },
-  filled: { borderWidth: 1.5, borderColor: 'transparent' },
+  outlined: { borderWidth: 1.5, backgroundColor: fixedColors.transparent },
+  filled: { borderWidth: 1.5, borderColor: fixedColors.transparent },
   filledText: { fontWeight: '600' },
 });

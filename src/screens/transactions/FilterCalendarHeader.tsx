@@ -47,7 +47,12 @@ export default function FilterCalendarHeader({
         onPress={() => addMonth?.(left ? -1 : 1)}
         style={[look.arrow, styles.arrow]}
       >
-        <Image source={left ? PREVIOUS : NEXT} style={look.arrowImage} aria-hidden />
+        <Image
+          source={left ? PREVIOUS : NEXT}
+          style={look.arrowImage}
+          aria-hidden
+          accessibilityIgnoresInvertColors
+        />
       </Pressable>
     );
   };

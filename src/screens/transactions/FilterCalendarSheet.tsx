@@ -7,13 +7,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../../components/Button';
 import { applyCalendarLocale } from '../../i18n/calendarLocale';
 import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import FilterCalendarHeader from './FilterCalendarHeader';
 import type { DayMarking, MarkedDays } from './filterChoice';
 import type { DateData } from 'react-native-calendars/src/types';
 
-/** The half-transparent black behind the sheet. */
-const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 const MONDAY = 1;
 
 export interface FilterCalendarSheetProps {
@@ -117,7 +116,12 @@ function FilterCalendarSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP, paddingHorizontal: scale(8) },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: fixedColors.scrim,
+    paddingHorizontal: scale(8),
+  },
   box: { borderRadius: scale(16), padding: scale(12) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },
   button: { width: '48%', alignSelf: 'auto', borderWidth: 1 },

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,62 +9,21 @@ import TransactionTabButton from '../../components/TransactionTabButton';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import FilterCalendarSheet from './FilterCalendarSheet';
-import {
-  cleared,
-  dateFieldText,
-  filterDataOf,
-  initialChoice,
-  markingOf,
-  pressDay,
-  type FilterChoice,
-  type TypeChoice,
-} from './filterChoice';
+import { STATUS_OPTIONS, TYPE_OPTIONS, type FilterOption } from './filterOptions';
 import { CloseIcon } from './transactionArtwork';
-import type { StatusFilter } from './transactionsList';
+import { useTransactionFilter } from './useTransactionFilter';
 import type { TransactionsStackParamList } from '../../app/navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'filterScreen'>;
-
-const TYPE_OPTIONS: { value: TypeChoice; key: string; suffix: string }[] = [
-  { value: 'All', key: 'transactions.applyFilter.filters.all', suffix: '' },
-  { value: 'Deposit', key: 'transactions.applyFilter.filters.deposite', suffix: ' (+)' },
-  { value: 'Payment', key: 'transactions.applyFilter.filters.payment', suffix: ' (-)' },
-];
-
-const STATUS_OPTIONS: { value: StatusFilter; key: string }[] = [
-  { value: 'AllStatus', key: 'transactions.applyFilter.filters.all' },
-  { value: 'pending', key: 'transactions.applyFilter.filters.pending' },
-  { value: 'cleared', key: 'transactions.applyFilter.filters.cleared' },
-  { value: 'returned', key: 'transactions.applyFilter.filters.returned' },
-];
 
 /** Collects a date range, a type and a status for the transactions list; the list does the filtering. */
 export default function FilterScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const data = route.params?.data;
-  const rangeColor = themeColor.dateRangColor;
-
-  const [choice, setChoice] = useState<FilterChoice>(() => initialChoice(data));
-  const [calendarShown, setCalendarShown] = useState(false);
-  const [source, setSource] = useState({ data, rangeColor });
-
-  // Starts again from the list's filter when it changes, and when the theme changes while open.
-  if (source.data !== data || source.rangeColor !== rangeColor) {
-    setSource({ data, rangeColor });
-    setChoice(initialChoice(data));
-  }
-
-  const marked = useMemo(() => markingOf(choice, rangeColor), [choice, rangeColor]);
-  const fieldText = dateFieldText(choice);
-
-  const clearAll = () => {
-    setCalendarShown(false);
-    setChoice(cleared);
-  };
-  const apply = () => navigation.popTo('transactionsScreen', { data: filterDataOf(choice) });
+  const filter = useTransactionFilter(navigation, route.params?.data);
+  const { choice, fieldText } = filter;
 
   return (
     <Layout>
@@ -94,7 +53,7 @@ export default function FilterScreen({ navigation, route }: Props) {
               accessibilityRole="button"
               accessibilityLabel={fieldText ?? t('transactionsFilter.selectDate')}
               testID="filter-date-field"
-              onPress={() => setCalendarShown(true)}
+              onPress={filter.openCalendar}
               style={[
                 styles.dateField,
                 {
@@ -121,49 +80,32 @@ export default function FilterScreen({ navigation, route }: Props) {
             title={t('transactions.applyFilter.transactionType')}
             hint={t('transactions.applyFilter.transactionTypeText')}
           >
-            <View style={styles.options} role="radiogroup">
-              {TYPE_OPTIONS.map(({ value, key, suffix }) => (
-                <TransactionTabButton
-                  key={value}
-                  role="radio"
-                  title={`${t(key)}${suffix}`}
-                  isActive={choice.type === value}
-                  onPress={() => setChoice((current) => ({ ...current, type: value }))}
-                  testID={`filter-type-${value}`}
-                />
-              ))}
-            </View>
+            <Choices options={TYPE_OPTIONS} chosen={choice.type} onChoose={filter.chooseType} name="type" />
           </Section>
           <Section
             title={t('transactions.applyFilter.transactionStatus')}
             hint={t('transactions.applyFilter.transactionStatusText')}
           >
-            <View style={styles.options} role="radiogroup">
-              {STATUS_OPTIONS.map(({ value, key }) => (
-                <TransactionTabButton
-                  key={value}
-                  role="radio"
-                  title={t(key)}
-                  isActive={choice.status === value}
-                  onPress={() => setChoice((current) => ({ ...current, status: value }))}
-                  testID={`filter-status-${value}`}
-                />
-              ))}
-            </View>
+            <Choices
+              options={STATUS_OPTIONS}
+              chosen={choice.status}
+              onChoose={filter.chooseStatus}
+              name="status"
+            />
           </Section>
         </ScrollView>
         <View style={styles.buttons}>
           <Button
             title={t('transactions.applyFilter.buttons.clear')}
             testID="filter-clear"
-            onPress={clearAll}
+            onPress={filter.clearAll}
             style={[styles.button, { borderColor: themeColor.textPrimary }]}
             textStyle={[styles.buttonText, { color: themeColor.textPrimary }]}
           />
           <Button
             title={t('transactions.applyFilter.buttons.apply')}
             testID="filter-apply"
-            onPress={apply}
+            onPress={filter.apply}
             style={[
               styles.button,
               { backgroundColor: themeColor.textPrimary, borderColor: themeColor.textPrimary },
@@ -172,15 +114,44 @@ export default function FilterScreen({ navigation, route }: Props) {
           />
         </View>
         <FilterCalendarSheet
-          visible={calendarShown}
+          visible={filter.calendarShown}
           startDay={choice.startDay}
-          marked={marked}
-          onDayPress={(day) => setChoice((current) => ({ ...current, ...pressDay(current, day) }))}
-          onSave={() => setCalendarShown(false)}
-          onDiscard={clearAll}
+          marked={filter.marked}
+          onDayPress={filter.chooseDay}
+          onSave={filter.closeCalendar}
+          onDiscard={filter.clearAll}
         />
       </View>
     </Layout>
+  );
+}
+
+/** One radio group of the filter: its options as chips, the chosen one checked. */
+function Choices<T extends string>({
+  options,
+  chosen,
+  onChoose,
+  name,
+}: {
+  options: FilterOption<T>[];
+  chosen: T | undefined;
+  onChoose: (value: T) => void;
+  name: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.options} role="radiogroup">
+      {options.map(({ value, key, suffix = '' }) => (
+        <TransactionTabButton
+          key={value}
+          role="radio"
+          title={`${t(key)}${suffix}`}
+          isActive={chosen === value}
+          onPress={() => onChoose(value)}
+          testID={`filter-${name}-${value}`}
+        />
+      ))}
+    </View>
   );
 }
 

@@ -2,6 +2,7 @@
    the filter data handed back to the list. Pure, so the press rules can be checked by a table. */
 
 import { formatLongUsDay } from '../../i18n/dates';
+import { fixedColors } from '../../store/theme/fixedColors';
 import type { StatusFilter, TransactionFilterData, TypeFilter } from './transactionsList';
 
 export type TypeChoice = 'All' | 'Deposit' | 'Payment';
@@ -28,7 +29,7 @@ export interface DayMarking {
 export type MarkedDays = Record<string, DayMarking>;
 
 /** Text colour of marked days. */
-export const MARKED_TEXT = '#FFFFFF';
+export const MARKED_TEXT = fixedColors.white;
 
 const DAY = 24 * 60 * 60 * 1000;
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,0 +1,142 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { resetRoot } from '../../app/navigation/navigationRef';
+import { selectAppConfig } from '../../app/remoteConfigSelectors';
+import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
+import { useUserLang } from '../../i18n/useUserLang';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  CELL_COUNT,
+  COUNTDOWN_SECONDS,
+  keepCode,
+  SUCCESS_HOLD_MS,
+  type CodeStatus,
+} from './ConfirmOTPScreen.logic';
+import { sendCode, SUCCESS_MESSAGE, submitCode } from './signInFlow';
+import type { RootStackParamList } from '../../app/navigation/types';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/**
+ * The code screen's state: the typed digits, the server's verdict and its message, the resend countdown,
+ * and the requests that check or resend the code.
+ */
+export function useCodeConfirmation(
+  navigation: StackNavigationProp<RootStackParamList, 'Otp'>,
+  contactId: string,
+) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const config = useAppSelector(selectAppConfig);
+  const phoneNumber = useAppSelector((state) => state.contact.entities?.phone_number);
+  const verificationId = useAppSelector((state) => state.contact.confirmation);
+  const { language, reload: reloadLanguage } = useUserLang();
+
+  const [code, setCode] = useState('');
+  const [status, setStatus] = useState<CodeStatus>('none');
+  const [message, setMessage] = useState<string | undefined>();
+  const [secondsLeft, setSecondsLeft] = useState(COUNTDOWN_SECONDS);
+  const [loading, setLoading] = useState(false);
+  // Signed in: the code is final while "OTP Correct!" shows.
+  const signedIn = useRef(false);
+
+  const shownNumber = useMemo(
+    () =>
+      typeof phoneNumber === 'string' && phoneNumber !== ''
+        ? formatPhoneNumber(formatPhoneNumberForOtp(phoneNumber))
+        : '',
+    [phoneNumber],
+  );
+
+  useEffect(() => {
+    void reloadLanguage();
+    if (secondsLeft <= 0) return;
+    const timer = setTimeout(() => setSecondsLeft((left) => left - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [secondsLeft, reloadLanguage]);
+
+  const refuse = (text: string) => {
+    setStatus('error');
+    setMessage(text);
+  };
+
+  const submit = async (digits: string) => {
+    if (config.auth_method !== 'firebase' && config.auth_method !== 'keycloack') return;
+    setLoading(true);
+    const outcome = await submitCode(dispatch, {
+      authMethod: config.auth_method,
+      clientId: contactId,
+      code: digits,
+      verificationId,
+      language,
+    });
+    setLoading(false);
+    if (outcome.kind === 'success') {
+      signedIn.current = true;
+      setStatus('success');
+      setMessage(SUCCESS_MESSAGE);
+      // Drawn first, then Home; the sign-in has happened, so the move is not cancelled.
+      setTimeout(() => resetRoot('Home'), SUCCESS_HOLD_MS);
+    } else if (outcome.kind === 'failed') refuse(outcome.message);
+    else if (outcome.kind === 'connection') refuse(t('failures.connection'));
+  };
+
+  const changeCode = (text: string) => {
+    if (signedIn.current) return;
+    const next = keepCode(text);
+    // A digit typed into a full field (or pasted junk) changes nothing and must not send the code again.
+    if (next === code) return;
+    setCode(next);
+    setStatus('none');
+    setMessage(undefined);
+    if (next.length === CELL_COUNT) void submit(next);
+  };
+
+  const focusField = () => {
+    if (!signedIn.current) setMessage(undefined);
+  };
+
+  const restartCountdown = () => {
+    setLoading(false);
+    setSecondsLeft(COUNTDOWN_SECONDS);
+    setMessage(undefined);
+    setCode('');
+    setStatus('none');
+  };
+
+  const resend = async () => {
+    const method = config.auth_method;
+    if (method !== 'firebase' && method !== 'keycloack') return;
+    setLoading(true);
+    const sent = await sendCode(dispatch, {
+      authMethod: method,
+      phoneNumber: phoneNumber ?? '',
+      clientId: contactId,
+    });
+    if (sent.kind === 'error') {
+      setLoading(false);
+      navigation.navigate('Error', { uri: sent.uri });
+      return;
+    }
+    if (sent.kind === 'connection') {
+      setLoading(false);
+      refuse(t('failures.connection'));
+      return;
+    }
+    if (method === 'keycloack') navigation.navigate('Otp', { contactId, isBioMatricSelected: false });
+    restartCountdown();
+  };
+
+  return {
+    shownNumber,
+    code,
+    status,
+    message,
+    secondsLeft,
+    // The resend button replaces the ring once the countdown has run out.
+    resendShown: secondsLeft <= 0,
+    loading,
+    changeCode,
+    focusField,
+    resend: () => void resend(),
+  };
+}
