@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 
 /** The countdown starts at 60 but the ring is measured in 59ths: it is full for the first two seconds. */
 const FULL_AT = 59;
-const TRACK_COLOUR = '#E6E8EB';
 
 export interface RingArc {
   radius: number;
@@ -57,7 +57,7 @@ export default function CircularProgressBar({ size, strokeWidth, progress }: Cir
           cx={centre}
           cy={centre}
           r={radius}
-          stroke={TRACK_COLOUR}
+          stroke={fixedColors.countdownTrack}
           strokeWidth={strokeWidth}
           fill="none"
           testID="countdown-track"

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { darkTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
 import FilterButton from '../FilterButton';
@@ -25,9 +26,13 @@ describe('FilterButton', () => {
           isActive
           themeColor={darkTheme}
           onPress={onPress}
-          style={{ backgroundColor: 'red' }}
+          style={{ backgroundColor: fixedColors.danger }}
         />
-        <FilterButton title="Other" themeColor={darkTheme} style={{ borderColor: 'red', margin: 3 }} />
+        <FilterButton
+          title="Other"
+          themeColor={darkTheme}
+          style={{ borderColor: fixedColors.danger, margin: 3 }}
+        />
       </>,
     );
 

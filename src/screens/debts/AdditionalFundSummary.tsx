@@ -1,12 +1,7 @@
-import { CommonActions, type CompositeScreenProps } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { isAnswerRecord } from '../../api/answers';
-import { submitAdditionalFund } from '../../api/endpoints/debts';
-import { slashContact } from '../../api/paths';
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { useUserLang } from '../../i18n/useUserLang';
-import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { useAppSelector, useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { disclaimerFor, monthsText, selectCurrentMonthlyDraft } from './additionalFund.logic';
 import {
@@ -16,8 +11,9 @@ import {
   LumpSumIconLight,
 } from './fundsArtwork';
 import FundStep from './FundStep';
-import { useSubmitting } from './useSubmitting';
+import { useAdditionalFundSubmit } from './useAdditionalFundSubmit';
 import type { DebtsStackParamList, RootStackParamList } from '../../app/navigation/types';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
@@ -27,17 +23,40 @@ type Props = CompositeScreenProps<
   StackScreenProps<RootStackParamList>
 >;
 
+interface SummaryRowProps {
+  name: string;
+  label: string;
+  /** A text is drawn as the row's value; anything else as it is. */
+  value: ReactNode;
+  last?: boolean;
+}
+
+/** One labelled value of the summary card. */
+function SummaryRow({ name, label, value, last = false }: SummaryRowProps) {
+  const { themeColor } = useTheme();
+  return (
+    <View
+      style={[styles.row, { borderColor: themeColor.cardBorder }, last && styles.lastRow]}
+      testID={`summary-${name}`}
+    >
+      <Text style={[styles.rowLabel, { color: themeColor.textBlue }]}>{label}</Text>
+      {typeof value === 'string' ? (
+        <Text style={[styles.rowValue, { color: themeColor.textPrimary }]}>{value}</Text>
+      ) : (
+        value
+      )}
+    </View>
+  );
+}
+
 /** What the client asked for and the estimate's effect on the remaining months; "Submit" sends it. */
 export default function AdditionalFundSummary({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
-  const dispatch = useAppDispatch();
   const { language } = useUserLang();
-  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const currentDraft = useAppSelector(selectCurrentMonthlyDraft);
-  // The summary stays on a failure, so the client can try again.
-  const { submitting, submit } = useSubmitting({ label: 'Funds request failed' });
   const { data, payload, apiData } = route.params;
+  const { submitting, send } = useAdditionalFundSubmit(payload);
   const lumpSum = data.preferredMethod === 'Lump Sum';
   const light = theme === 'light';
   const MethodIcon = lumpSum
@@ -48,49 +67,13 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
       ? IncreaseDraftIconLight
       : IncreaseDraftIconDark;
   const disclaimer = disclaimerFor(language);
-
-  const send = async () => {
-    const result = await submit(
-      () =>
-        dispatch(
-          submitAdditionalFund()({ urlParams: slashContact(contactId, '/submit-af-request'), data: payload }),
-        ).unwrap(),
-      isAnswerRecord,
-    );
-    if (!result.sent) return;
-    // Fresh tabs under the thanks: going back can't reach this summary and send the request again,
-    // and the debts list asks anew whether a request is under way.
-    navigationRef.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ name: 'Home', params: { screen: 'Debts' } }, { name: 'SuccessSubmit' }],
-      }),
-    );
-  };
-
-  const row = (key: string, label: string, value: ReactNode, last = false) => (
-    <View
-      style={[styles.row, { borderColor: themeColor.cardBorder }, last && styles.lastRow]}
-      testID={`summary-${key}`}
-    >
-      <Text style={[styles.rowLabel, { color: themeColor.textBlue }]}>{label}</Text>
-      {typeof value === 'string' ? (
-        <Text style={[styles.rowValue, { color: themeColor.textPrimary }]}>{value}</Text>
-      ) : (
-        value
-      )}
-    </View>
-  );
+  const months = t('additionalFund.summaryScreen.months');
 
   return (
     <FundStep
       title={t('additionalFund.summaryScreen.title')}
       onBack={navigation.goBack}
-      action={{
-        title: t('additionalFund.summaryScreen.submit'),
-        testID: 'fund-submit',
-        onPress: () => void send(),
-      }}
+      action={{ title: t('additionalFund.summaryScreen.submit'), testID: 'fund-submit', onPress: send }}
       submitting={submitting}
       scrollTestID="fund-summary"
     >
@@ -100,44 +83,48 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
           { borderColor: themeColor.cardBorder, backgroundColor: themeColor.caedBackground },
         ]}
       >
-        {row(
-          'method',
-          t('additionalFund.summaryScreen.preferredMethod'),
-          <View style={styles.method}>
-            <MethodIcon size={scale(20)} />
-            <Text style={[styles.rowValue, { color: themeColor.textPrimary }]}>
-              {t(lumpSum ? 'additionalFund.applyScreen.lumpSum' : 'additionalFund.applyScreen.increaseDraft')}
-            </Text>
-          </View>,
+        <SummaryRow
+          name="method"
+          label={t('additionalFund.summaryScreen.preferredMethod')}
+          value={
+            <View style={styles.method}>
+              <MethodIcon size={scale(20)} />
+              <Text style={[styles.rowValue, { color: themeColor.textPrimary }]}>
+                {t(
+                  lumpSum ? 'additionalFund.applyScreen.lumpSum' : 'additionalFund.applyScreen.increaseDraft',
+                )}
+              </Text>
+            </View>
+          }
+        />
+        <SummaryRow name="reason" label={t('additionalFund.summaryScreen.reason')} value={data.reason} />
+        {lumpSum ? null : (
+          <SummaryRow
+            name="current-draft"
+            label={t('additionalFund.summaryScreen.currentMonthlyDraft')}
+            value={`$ ${currentDraft ?? 0}`}
+          />
         )}
-        {row('reason', t('additionalFund.summaryScreen.reason'), data.reason)}
-        {lumpSum
-          ? null
-          : row(
-              'current-draft',
-              t('additionalFund.summaryScreen.currentMonthlyDraft'),
-              `$ ${currentDraft ?? 0}`,
-            )}
-        {row(
-          'amount',
-          t(
+        <SummaryRow
+          name="amount"
+          label={t(
             lumpSum
               ? 'additionalFund.summaryScreen.amountInjected'
               : 'additionalFund.summaryScreen.newMonthlyDraft',
-          ),
-          `$ ${payload.AmountRequested}`,
-        )}
-        {row(
-          'current-months',
-          t('additionalFund.summaryScreen.currentRemainingMonths'),
-          `${monthsText(apiData?.current_total_months)} ${t('additionalFund.summaryScreen.months')}`,
-        )}
-        {row(
-          'new-months',
-          t('additionalFund.summaryScreen.newRemainingMonths'),
-          `${monthsText(apiData?.new_remaining_months)}  ${t('additionalFund.summaryScreen.months')}`,
-          true,
-        )}
+          )}
+          value={`$ ${payload.AmountRequested}`}
+        />
+        <SummaryRow
+          name="current-months"
+          label={t('additionalFund.summaryScreen.currentRemainingMonths')}
+          value={`${monthsText(apiData?.current_total_months)} ${months}`}
+        />
+        <SummaryRow
+          name="new-months"
+          label={t('additionalFund.summaryScreen.newRemainingMonths')}
+          value={`${monthsText(apiData?.new_remaining_months)}  ${months}`}
+          last
+        />
       </View>
       <Text style={[styles.disclaimer, { color: themeColor.datePlacHolder }]} testID="fund-disclaimer">
         <Text style={[styles.disclaimerLabel, { color: themeColor.textPrimary }]}>{disclaimer.label}</Text>

@@ -6,11 +6,10 @@ import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Layout from '../../components/Layout';
 import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { scale } from '../../ui/scale';
 import { SuccessIllustrationDark, SuccessIllustrationLight } from './fundsArtwork';
-
-const CLOSE_COLOR = '#5088B5';
 
 /* Both ways out replace the whole history by fresh tabs: the request screens are gone and the debts
    list asks again whether a request is under way. */
@@ -73,10 +72,10 @@ export default function SuccessSubmit() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(16) },
   close: { alignSelf: 'flex-start', padding: scale(6) },
-  closeText: { color: CLOSE_COLOR, fontSize: scale(22), fontWeight: '600' },
+  closeText: { color: fixedColors.closeMark, fontSize: scale(22), fontWeight: '600' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scale(40) },
   heading: { fontSize: scale(22), fontWeight: '700', textAlign: 'center', marginTop: scale(20) },
   line: { fontSize: scale(15), textAlign: 'center', marginTop: scale(10), paddingHorizontal: scale(12) },
-  back: { marginTop: scale(28), borderWidth: 1, backgroundColor: 'transparent' },
+  back: { marginTop: scale(28), borderWidth: 1, backgroundColor: fixedColors.transparent },
   backText: { fontWeight: '600' },
 });

@@ -26,6 +26,12 @@ export const fixedColors = {
   fieldGlow: '#DCEFFF',
   /** The help tab's accent in the signed-out tab bar. */
   helpAccent: '#5088B5',
+  /** The close mark of the funds thank-you screen. */
+  closeMark: '#5088B5',
+  /** The border and message of a funds-form field in error. */
+  fieldError: 'red',
+  /** The empty part of the code countdown's ring. */
+  countdownTrack: '#E6E8EB',
 } as const;
 
 export type FixedColor = keyof typeof fixedColors;
