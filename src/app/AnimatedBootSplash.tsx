@@ -1,6 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../lib/log';
+import { fixedColors } from '../store/theme/fixedColors';
 import { bootAnimation, bootAnimationSpeed } from './bootAnimation';
 
 export interface AnimatedBootSplashProps {
@@ -31,6 +32,6 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#112663', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: fixedColors.brandNavy, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 500, height: 500 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../lib/log';
+import { fixedColors } from '../store/theme/fixedColors';
 import { removeBootFrame } from './bootFrame';
 import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
 
@@ -68,6 +69,6 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#112663', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: fixedColors.brandNavy, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 500, height: 500 },
 });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useIsConnected } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { useFollowContrastPreference } from '../store/theme/useFollowContrastPreference';
 import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
@@ -23,7 +24,7 @@ import type { RootState } from '../store';
 // Screens draw their own backgrounds; the container must not paint over them.
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'transparent', card: 'transparent' },
+  colors: { ...DefaultTheme.colors, background: fixedColors.transparent, card: fixedColors.transparent },
 };
 
 export default function AppNavigator() {

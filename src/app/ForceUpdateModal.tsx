@@ -6,6 +6,7 @@ import { log } from '../lib/log';
 import { browser } from '../platform/browser';
 import { toWebUrl } from '../platform/linking';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 
 /** The store page of the system this build runs on: Google Play on Android, the App Store elsewhere. */
 export function storePageUrl(os: string = Platform.OS): string {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: fixedColors.scrim,
   },
   card: { width: '100%', maxWidth: 420, borderRadius: 16, padding: 24, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { fixedColors } from '../store/theme/fixedColors';
 import { chosenStateProps } from '../ui/chosenState';
 import { scale } from '../ui/scale';
 import type { ReactNode } from 'react';
@@ -67,7 +68,9 @@ export default function Button({
       testID={testID}
       style={[styles.button, style]}
     >
-      {haveIcon && iconSource ? <Image source={iconSource} style={[styles.icon, iconStyle]} /> : null}
+      {haveIcon && iconSource ? (
+        <Image source={iconSource} style={[styles.icon, iconStyle]} accessibilityIgnoresInvertColors />
+      ) : null}
       {hasSvgIcon && Svg ? Svg : null}
       <Text style={[styles.title, textStyle]}>{title}</Text>
     </Pressable>
@@ -87,5 +90,5 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   icon: { width: scale(20), height: scale(20), resizeMode: 'contain' },
-  title: { fontSize: scale(16), color: '#FFFFFF', textAlign: 'center' },
+  title: { fontSize: scale(16), color: fixedColors.white, textAlign: 'center' },
 });

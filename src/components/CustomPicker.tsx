@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 
 export type PickerValue = string | number;
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     // The browser's <select>: no frame of its own (the container draws it), room to breathe.
     web: {
       borderWidth: 0,
-      backgroundColor: 'transparent',
+      backgroundColor: fixedColors.transparent,
       height: scale(48),
       paddingHorizontal: scale(12),
       fontSize: scale(16),

@@ -7,14 +7,9 @@ import { byLanguage, useUserLang } from '../i18n/useUserLang';
 import { log } from '../lib/log';
 import { clipboard } from '../platform/clipboard';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 import CopyIcon from './icons/CopyIcon';
-
-/** Fixed colours of the amount form and of the icon holder. */
-const DOLLAR_COLOR = '#A5B5C3';
-const HOLDER_LIGHT = '#FAFDFF';
-const HOLDER_DARK = '#081735';
-const HOLDER_RING = 'rgba(102, 181, 247, 0.3)';
 
 export const COPIED_EN = 'Transaction ID copied to clipboard';
 export const COPIED_ES = 'ID de transacción copiado al portapapeles';
@@ -104,7 +99,10 @@ function DebtSection({
       ]}
     >
       <View
-        style={[styles.holder, { backgroundColor: theme === 'light' ? HOLDER_LIGHT : HOLDER_DARK }]}
+        style={[
+          styles.holder,
+          { backgroundColor: theme === 'light' ? fixedColors.iconHolderLight : fixedColors.iconHolderDark },
+        ]}
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
@@ -159,7 +157,7 @@ const styles = StyleSheet.create({
     height: HOLDER_SIZE,
     borderRadius: HOLDER_SIZE / 2,
     borderWidth: 2,
-    borderColor: HOLDER_RING,
+    borderColor: fixedColors.iconHolderRing,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: scale(12),
@@ -170,7 +168,7 @@ const styles = StyleSheet.create({
   valueLine: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: scale(17), fontWeight: '600' },
   valueText: { flex: 1 },
-  dollar: { color: DOLLAR_COLOR },
+  dollar: { color: fixedColors.amountSign },
   fraction: { fontSize: scale(13), fontWeight: '400' },
   copy: { marginLeft: scale(8), padding: scale(2) },
   subValue: { fontSize: scale(13), marginTop: scale(4) },

@@ -66,7 +66,14 @@ function EmptyState({
   } else if (isValidElement(picture)) {
     illustration = <View style={[styles.icon, size, iconStyle as StyleProp<ViewStyle>]}>{picture}</View>;
   } else {
-    illustration = <Image source={picture} resizeMode="contain" style={[size, iconStyle]} />;
+    illustration = (
+      <Image
+        source={picture}
+        resizeMode="contain"
+        style={[size, iconStyle]}
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
 
   return (

@@ -2,13 +2,10 @@ import { memo, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector, useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { selectMoreContrast } from '../store/theme/selectThemeColor';
 import { scale } from '../ui/scale';
 import Button from './Button';
-
-/** Fixed colours of the sheet's two buttons. */
-const CONFIRM_TEXT = '#FAFDFF';
-const CANCEL_TEXT = '#D61B49';
 
 export interface GenericModalProps {
   visible: boolean;
@@ -136,11 +133,11 @@ const styles = StyleSheet.create({
     width: '97%',
     marginTop: scale(12),
   },
-  button: { width: '48%', alignSelf: 'auto', borderWidth: 1, borderColor: 'transparent' },
+  button: { width: '48%', alignSelf: 'auto', borderWidth: 1, borderColor: fixedColors.transparent },
   alone: { width: '100%' },
   disabled: { opacity: 0.5 },
-  confirmText: { color: CONFIRM_TEXT, fontWeight: '600' },
-  cancelText: { color: CANCEL_TEXT, fontWeight: '600' },
+  confirmText: { color: fixedColors.onConfirm, fontWeight: '600' },
+  cancelText: { color: fixedColors.danger, fontWeight: '600' },
 });
 
 export default memo(GenericModal);

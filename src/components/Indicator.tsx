@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fixedColors } from '../store/theme/fixedColors';
 
 export interface IndicatorProps {
   /** Spinner size. */
@@ -17,7 +18,7 @@ const keep = () => false;
  * Loading overlay: covers its parent above every sibling and takes every touch, so nothing beneath
  * can be pressed while a request runs. Render it last inside the container it should cover.
  */
-export default function Indicator({ size = 'large', color = '#007AFF', style }: IndicatorProps) {
+export default function Indicator({ size = 'large', color = fixedColors.systemBlue, style }: IndicatorProps) {
   const { t } = useTranslation();
   return (
     <View
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: fixedColors.scrim,
   },
 });

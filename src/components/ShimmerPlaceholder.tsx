@@ -13,9 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useTheme } from '../store/hooks';
-
-/** The translucent white sheen of the loading placeholders. */
-export const WHITE_SHEEN = 'rgba(255, 255, 255, 0.5)';
+import { fixedColors } from '../store/theme/fixedColors';
 
 export interface ShimmerPlaceholderProps {
   /** Block width; full width by default. */
@@ -44,7 +42,7 @@ export interface ShimmerPlaceholderProps {
 /** The same colour with no opacity, so that the band fades out without a grey edge. */
 function clearOf(color: string): string {
   const rgba = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)/i.exec(color);
-  return rgba ? `rgba(${rgba[1]}, ${rgba[2]}, ${rgba[3]}, 0)` : 'transparent';
+  return rgba ? `rgba(${rgba[1]}, ${rgba[2]}, ${rgba[3]}, 0)` : fixedColors.transparent;
 }
 
 // The native driver runs the sweep off the script thread; react-native-web has no native driver.
@@ -56,7 +54,7 @@ function ShimmerPlaceholder({
   height = 16,
   radius = 8,
   color,
-  sheenColor = WHITE_SHEEN,
+  sheenColor = fixedColors.sheen,
   duration = 1500,
   reverse = true,
   travel = 'screen',

@@ -52,6 +52,7 @@ export default function SignInLayout({
             source={source}
             resizeMode="contain"
             style={styles.image}
+            accessibilityIgnoresInvertColors
             onError={useFallback ? undefined : () => setFailed(backGroundImage)}
           />
         ) : null}

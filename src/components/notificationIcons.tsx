@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, Pressable, type ImageSourcePropType } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { fixedColors } from '../store/theme/fixedColors';
 import { darkTheme, lightTheme } from '../store/theme/palettes';
 import { scale } from '../ui/scale';
 
@@ -8,7 +9,7 @@ import { scale } from '../ui/scale';
    the bitmaps of its cards. */
 
 // The banner is amber in both themes, so its drawings are black like its text.
-const BANNER_INK = '#000000';
+const BANNER_INK = fixedColors.black;
 
 interface PressableIconProps {
   onPress?: () => void;

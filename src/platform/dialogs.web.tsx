@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../lib/log';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { DEFAULT_BUTTONS, type DialogButton, type DialogOptions } from './dialogs.types';
 
 export type { DialogButton, DialogButtonStyle, DialogOptions } from './dialogs.types';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: fixedColors.scrim,
   },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { fixedColors } from '../../store/theme/fixedColors';
 import Button from '../Button';
 
 const icon = { uri: 'https://example.com/icon.png' };
@@ -56,8 +57,10 @@ describe('Button', () => {
   });
 
   it("lays the caller's text look over the title and takes a spoken label", () => {
-    render(<Button title="Back" textStyle={{ color: '#112663' }} accessibilityLabel="Go back" />);
-    expect(StyleSheet.flatten(screen.getByText('Back').props.style)).toMatchObject({ color: '#112663' });
+    render(<Button title="Back" textStyle={{ color: fixedColors.brandNavy }} accessibilityLabel="Go back" />);
+    expect(StyleSheet.flatten(screen.getByText('Back').props.style)).toMatchObject({
+      color: fixedColors.brandNavy,
+    });
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 });

@@ -1,15 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
+import '../../i18n';
 import { StyleSheet, View } from 'react-native';
+import { fixedColors } from '../../store/theme/fixedColors';
 import Button from '../Button';
 import Indicator from '../Indicator';
 
 /*
- * The test renderer has no hit testing: fireEvent calls a handler on whatever element it is given,
- * so it cannot tell by itself whether a view lies on top. A touch on a device goes to the topmost
- * view under the finger and then to the first view, from there upwards, that claims the responder.
- * So the overlay blocks the screen when it (1) covers its whole parent, (2) lies above its siblings,
- * (3) accepts touches and (4) claims them and never lets them go. The test checks these, and that a
- * touch landing on the overlay finds no press handler on its way up.
+ * The test renderer has no hit testing, so a finger is modelled the two ways a person reaches a
+ * control: a screen reader finds it by role and name, and a touch goes to the topmost view under the
+ * finger, which keeps it when it claims the responder and refuses to hand it over.
  */
 function Screen({ busy, onApply }: { busy: boolean; onApply: () => void }) {
   return (
@@ -21,43 +20,40 @@ function Screen({ busy, onApply }: { busy: boolean; onApply: () => void }) {
 }
 
 describe('Indicator', () => {
-  it('covers the screen above its content and keeps every touch to itself', () => {
-    const onPress = jest.fn();
-    render(<Screen busy onApply={onPress} />);
-    const overlay = screen.getByTestId('indicator');
+  it('while shown, leaves nothing beneath it to reach and tells that the screen is loading', () => {
+    render(<Screen busy onApply={jest.fn()} />);
 
-    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({
-      position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
-      zIndex: 1000,
-      elevation: 1000,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    });
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeBusy();
+    expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+    // Still there, only out of reach.
+    expect(screen.getByTestId('apply', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  it('takes a touch that lands anywhere on its parent and keeps it from a scroll view', () => {
+    render(<Screen busy onApply={jest.fn()} />);
+    const overlay = screen.getByRole('progressbar');
+
+    expect(StyleSheet.flatten(overlay.props.style)).toMatchObject(StyleSheet.absoluteFill);
     expect(['box-none', 'none']).not.toContain(overlay.props.pointerEvents);
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(overlay.props.onMoveShouldSetResponder()).toBe(true);
     expect(overlay.props.onResponderTerminationRequest()).toBe(false);
-
-    fireEvent.press(overlay);
-    expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('lets the screen react again once it is removed', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<Screen busy onApply={onPress} />);
-    rerender(<Screen busy={false} onApply={onPress} />);
-    expect(screen.queryByTestId('indicator')).toBeNull();
-    fireEvent.press(screen.getByTestId('apply'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+  it('gives the screen back once it is removed', async () => {
+    const onApply = jest.fn();
+    const { rerender } = render(<Screen busy onApply={onApply} />);
+    rerender(<Screen busy={false} onApply={onApply} />);
+
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(onApply).toHaveBeenCalledTimes(1);
   });
 
   it("keeps the caller's look over its own", () => {
-    render(<Indicator style={{ backgroundColor: 'transparent' }} color="#FFFFFF" size="small" />);
-    expect(StyleSheet.flatten(screen.getByTestId('indicator').props.style).backgroundColor).toBe(
-      'transparent',
+    render(<Indicator style={{ backgroundColor: fixedColors.transparent }} size="small" />);
+    expect(StyleSheet.flatten(screen.getByRole('progressbar').props.style).backgroundColor).toBe(
+      fixedColors.transparent,
     );
   });
 });

@@ -17,6 +17,16 @@ export const fixedColors = {
   /** The system blue of spinners and links. */
   systemBlue: '#007AFF',
   highlight: '#FFC000',
+  /** Text on the dark confirm button of sheets. */
+  onConfirm: '#FAFDFF',
+  /** The round icon holder of information boxes, by theme, and its ring. */
+  iconHolderLight: '#FAFDFF',
+  iconHolderDark: '#081735',
+  iconHolderRing: 'rgba(102, 181, 247, 0.3)',
+  /** The dollar sign before amounts in information boxes. */
+  amountSign: '#A5B5C3',
+  /** The light band that sweeps over loading placeholders. */
+  sheen: 'rgba(255, 255, 255, 0.5)',
   /** The client-ID field of the sign-in screen: typed text, placeholder, fill, borders and focus glow. */
   fieldInk: '#254A6D',
   fieldPlaceholder: '#A4AAB7',
