@@ -8,12 +8,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { useIncomingNotification } from '../app/useIncomingNotification';
 import { useAppSelector, useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 import { FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
 import { MovingRing, RightArrow } from './notificationIcons';
 
-const BANNER_AMBER = '#FFC000';
-const BANNER_TEXT = '#000000';
+const BANNER_AMBER = fixedColors.highlight;
+const BANNER_TEXT = fixedColors.black;
 const BANNER_DISPLAY_MS = 4000;
 // Above the screen's content, including raised (elevated) views on Android.
 const ON_TOP = { zIndex: 10000, elevation: 10000 } as const;

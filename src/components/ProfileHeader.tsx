@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { capitalizeWords } from '../i18n/format';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 import { BellDark, BellLight } from './icons/BellIcons';
 import type { MainTabParamList, RootStackParamList } from '../app/navigation/types';
@@ -23,8 +24,8 @@ type HeaderNavigation = CompositeNavigationProp<
   StackNavigationProp<RootStackParamList>
 >;
 
-const AVATAR_COLOR = '#7D4FC0';
-const AVATAR_TEXT = '#FFFFFF';
+const AVATAR_COLOR = fixedColors.avatar;
+const AVATAR_TEXT = fixedColors.white;
 const INITIALS_MAX_SCALE = 1.2;
 
 export interface ProfileHeaderProps {

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../store/hooks';
+import { fixedColors } from '../store/theme/fixedColors';
 import { choiceKeyProps } from '../ui/arrowKeys';
 import { scale } from '../ui/scale';
 import type { ThemeWord } from '../store/slices/themeSlice';
@@ -48,7 +49,10 @@ export function accentFor(accent: TabAccent | undefined, theme: ThemeWord): stri
   return theme === 'light' ? accent.light : accent.dark;
 }
 
-export const ACTIVE_BORDER = { light: '#FAFDFF', dark: '#19344C' } as const;
+export const ACTIVE_BORDER = {
+  light: fixedColors.activeTabBorderLight,
+  dark: fixedColors.activeTabBorderDark,
+} as const;
 
 export type TabBarVariant = 'centred' | 'full';
 
@@ -142,9 +146,9 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
 }
 
 const shadow = Platform.select({
-  web: { boxShadow: '0px 6px 14px rgba(8, 23, 53, 0.30)' },
+  web: { boxShadow: `0px 6px 14px ${fixedColors.raisedShadowWeb}` },
   default: {
-    shadowColor: '#081735',
+    shadowColor: fixedColors.raisedShadow,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.3,
     shadowRadius: 8,

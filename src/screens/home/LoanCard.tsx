@@ -5,6 +5,7 @@ import { submitLoan } from '../../api/endpoints/balance';
 import { slashContact } from '../../api/paths';
 import Button from '../../components/Button';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import SubmittingOverlay from '../debts/SubmittingOverlay';
 import { useSubmitting } from '../debts/useSubmitting';
@@ -71,7 +72,7 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
   );
 }
 
-const BUTTON_TEXT = '#FFFFFF';
+const BUTTON_TEXT = fixedColors.white;
 
 const styles = StyleSheet.create({
   card: {

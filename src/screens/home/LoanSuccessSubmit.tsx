@@ -5,6 +5,7 @@ import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Layout from '../../components/Layout';
 import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import { LoanSuccessDark, LoanSuccessLight } from './art/LoanArt';
 import type { RootStackParamList } from '../../app/navigation/types';
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   drawing: { alignItems: 'center', marginVertical: scale(8) },
   text: { fontSize: scale(16), lineHeight: scale(23), textAlign: 'center' },
   note: { fontSize: scale(12), lineHeight: scale(17), textAlign: 'left' },
-  button: { borderWidth: 1, marginTop: 'auto', backgroundColor: 'transparent' },
+  button: { borderWidth: 1, marginTop: 'auto', backgroundColor: fixedColors.transparent },
   buttonText: { fontWeight: '600' },
 });

@@ -33,7 +33,7 @@ function NotificationCardView({ card, theme, themeColor, testID }: NotificationC
         unread && { backgroundColor: unreadTint(theme), borderColor: unreadTint(theme) },
       ]}
     >
-      <Image source={iconOf(card.type, theme)} style={styles.icon} />
+      <Image source={iconOf(card.type, theme)} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
         {card.type ? <Text style={[styles.type, { color: themeColor.textBlue }]}>{card.type}</Text> : null}
         <Text style={[styles.message, { color: themeColor.textPrimary }]}>{card.message}</Text>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import TabBar, { tabOptions, type TabAccent } from '../../components/TabBar';
 import { useTheme } from '../../store/hooks';
+import { fixedColors } from '../../store/theme/fixedColors';
 import Home from '../home/Home';
 import {
   debtsDrawings,
@@ -23,11 +24,11 @@ const TransactionNavigator = lazyScreen(() => import('../transactions/Transactio
 
 /** Accent of each tab's raised square while it is active. */
 export const TAB_ACCENTS: Record<keyof MainTabParamList, TabAccent> = {
-  Debts: '#49CC6F',
-  Transactions: '#FF8147',
-  HomePage: { light: '#112663', dark: '#73B1F0' },
-  DocumentsScreen: '#FFC000',
-  More: '#6133B8',
+  Debts: fixedColors.debtsTabAccent,
+  Transactions: fixedColors.transactionsTabAccent,
+  HomePage: { light: fixedColors.homeTabAccentLight, dark: fixedColors.homeTabAccentDark },
+  DocumentsScreen: fixedColors.documentsTabAccent,
+  More: fixedColors.moreTabAccent,
 };
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -99,5 +100,5 @@ export default function TabNavigator() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scene: { backgroundColor: 'transparent' },
+  scene: { backgroundColor: fixedColors.transparent },
 });

@@ -42,6 +42,23 @@ export const fixedColors = {
   fieldError: 'red',
   /** The empty part of the code countdown's ring. */
   countdownTrack: '#E6E8EB',
+  /** The raised square of the active main tab, by tab (the home tab's by theme), its border and shadow. */
+  debtsTabAccent: '#49CC6F',
+  transactionsTabAccent: '#FF8147',
+  homeTabAccentLight: '#112663',
+  homeTabAccentDark: '#73B1F0',
+  documentsTabAccent: '#FFC000',
+  moreTabAccent: '#6133B8',
+  activeTabBorderLight: '#FAFDFF',
+  activeTabBorderDark: '#19344C',
+  raisedShadow: '#081735',
+  raisedShadowWeb: 'rgba(8, 23, 53, 0.30)',
+  /** An unread notification card's tint, by theme, and its corner dot. */
+  unreadTintLight: '#E4F3FF',
+  unreadTintDark: '#244A6D',
+  unreadDot: '#FF8147',
+  /** The round avatar behind the client's initials. */
+  avatar: '#7D4FC0',
 } as const;
 
 export type FixedColor = keyof typeof fixedColors;
