@@ -42,6 +42,8 @@ export const fixedColors = {
   fieldError: 'red',
   /** The empty part of the code countdown's ring. */
   countdownTrack: '#E6E8EB',
+  /** The outline and message of a contact-form field in error. */
+  contactFieldError: '#FF3B30',
   /** The raised square of the active main tab, by tab (the home tab's by theme), its border and shadow. */
   debtsTabAccent: '#49CC6F',
   transactionsTabAccent: '#FF8147',
