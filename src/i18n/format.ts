@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from '../lib/phoneNumbers';
 import i18n from './index';
 import type { AmountInput } from './transactionLists';
 import type { EnrolledDebt } from '../store/records';
@@ -13,18 +12,6 @@ export type {
   TransactionsMapOf,
   TransactionsResult,
 } from './transactionLists';
-
-/** "+1" and the last ten digits, the form the phone-verification service takes. */
-export function formatPhoneNumberForOtp(phone: string | null | undefined): string {
-  const digits = String(phone ?? '').replace(/\D/g, '');
-  return `+1${digits.slice(-10)}`;
-}
-
-/** Country code, two area-code digits and the last two digits; the rest hidden. */
-export function formatPhoneNumber(phone: string | null | undefined): string {
-  const text = String(phone ?? '');
-  return `${text.slice(0, 2)}(${text.slice(2, 4)}*) ***-**${text.slice(-2)}`;
-}
 
 /**
  * Lower-cases the text, then raises each letter or digit that starts a word. Word characters are
@@ -104,12 +91,4 @@ export function mapDocumentTypes(table: DocumentTypeTable | null | undefined): R
     if (id && title) map[id] = title;
   }
   return map;
-}
-
-/** A full phone number as people read it: "+1 (800) 555-0100", others in international form. */
-export function formatPhoneForDisplay(phone: string | null | undefined): string {
-  const text = String(phone ?? '');
-  const parsed = parsePhoneNumberFromString(text);
-  if (!parsed) return text;
-  return parsed.countryCallingCode === '1' ? `+1 ${parsed.formatNational()}` : parsed.formatInternational();
 }

@@ -4,8 +4,6 @@ import {
   capitalizeWords,
   filterDebts,
   formatNumberWithCommas,
-  formatPhoneNumber,
-  formatPhoneNumberForOtp,
   formatUsDate,
   getGreetingBasedOnUserTimezone,
   getTransactionsResult,
@@ -21,23 +19,6 @@ import type { Transaction } from '../../store/records';
 
 beforeAll(() => whenLanguageReady());
 afterEach(() => jest.useRealTimers());
-
-describe('phone numbers', () => {
-  it.each([
-    ['(555) 000-0000', '+15550000000'],
-    ['1-555-000-0000', '+15550000000'],
-    ['1 (555) 000-0000', '+15550000000'],
-    ['+44 20 7946 0958', '+12079460958'],
-    ['555-0000', '+15550000'],
-    ['', '+1'],
-  ])('formatPhoneNumberForOtp(%j) is %j', (input, expected) => {
-    expect(formatPhoneNumberForOtp(input)).toBe(expected);
-  });
-
-  it('masks all but the country code, two area-code digits and the last two digits', () => {
-    expect(formatPhoneNumber(formatPhoneNumberForOtp('(555) 123-4500'))).toBe('+1(55*) ***-**00');
-  });
-});
 
 describe('capitalizeWords', () => {
   it.each([

@@ -6,7 +6,7 @@ import { isRequestError } from '../../api/request';
 import { loadRemoteConfig } from '../../app/remoteConfig';
 import { flavourSetting, isStagingId } from '../../config/settings';
 import { getInitialLanguage } from '../../i18n';
-import { formatPhoneNumberForOtp } from '../../i18n/format';
+import { formatPhoneNumberForOtp } from '../../i18n/phoneFormat';
 import { byLanguage } from '../../i18n/useUserLang';
 import { log } from '../../lib/log';
 import { isRecord } from '../../lib/records';

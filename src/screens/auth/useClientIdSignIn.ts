@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import { settings } from '../../config/settings';
-import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
+import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/phoneFormat';
 import { byLanguage, getUserLang } from '../../i18n/useUserLang';
 import { showDialog } from '../../platform/dialogs';
 import { openInAppBrowser } from '../../platform/openInAppBrowser';

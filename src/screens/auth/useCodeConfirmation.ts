@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { resetRoot } from '../../app/navigation/navigationRef';
 import { selectAppConfig } from '../../app/remoteConfigSelectors';
-import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/format';
+import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/phoneFormat';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {

@@ -6,7 +6,7 @@ import Button from '../../components/Button';
 import Header from '../../components/Header';
 import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
-import { formatPhoneForDisplay } from '../../i18n/format';
+import { formatPhoneForDisplay } from '../../i18n/phoneFormat';
 import { openDialer, openMail } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';

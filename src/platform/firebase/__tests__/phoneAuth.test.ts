@@ -1,5 +1,5 @@
 import { DEMO } from '../../../../sandbox/demoClients';
-import { formatPhoneNumberForOtp } from '../../../i18n/format';
+import { formatPhoneNumberForOtp } from '../../../i18n/phoneFormat';
 import { log } from '../../../lib/log';
 import { handleFirebaseOtpSubmit, handleSendOtp } from '../../../screens/auth/signInFlow';
 import { sandboxForTests } from '../../../test/sandbox';

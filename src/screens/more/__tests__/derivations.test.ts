@@ -1,4 +1,3 @@
-import { formatPhoneForDisplay } from '../../../i18n/format';
 import { noticeLine } from '../About.logic';
 import { contactUsBody, EMAIL_PATTERN, EMPTY_CONTACT_FORM, successText } from '../ContactForm.logic';
 import { countryList, filterCountries, flagOf, indexLetters, phoneE164 } from '../countries';
@@ -229,11 +228,4 @@ describe('company details', () => {
       '©\u00A02026\u00A0Norvale Financial Services LLC',
     );
   });
-
-  it.each([
-    ['+18005550100', '+1 (800) 555-0100'],
-    ['+442079460958', '+44 20 7946 0958'],
-    ['support line', 'support line'],
-    [undefined, ''],
-  ])('shows phone %j as %j', (phone, shown) => expect(formatPhoneForDisplay(phone)).toBe(shown));
 });
