@@ -1,5 +1,6 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 import { isAxiosError, type Method } from 'axios';
+import { isRecord } from '../lib/records';
 import { customAxios } from './client';
 
 /** How one server call is made. Either `_url` (callers append `urlParams`) or a fixed `url`. */
@@ -58,7 +59,7 @@ function sessionOf(state: unknown): string | null {
 }
 
 export function isRequestError(value: unknown): value is RequestError {
-  return typeof value === 'object' && value !== null && typeof (value as RequestError).id === 'string';
+  return isRecord(value) && typeof value.id === 'string';
 }
 
 /** Builds the asynchronous action of one server call. The answer type is what a screen may read. */

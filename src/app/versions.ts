@@ -1,4 +1,5 @@
 import { log } from '../lib/log';
+import { isRecord } from '../lib/records';
 
 /** The configuration key naming the newest version: Android's own, the iOS one on every other system. */
 export function latestVersionKey(os: string): 'android_app_version' | 'ios_app_version' {
@@ -20,8 +21,8 @@ export function latestVersionOf(
     return installed;
   }
   if (typeof value === 'string') return value;
-  if (typeof value === 'object' && !Array.isArray(value)) {
-    const version = (value as { version?: unknown }).version;
+  if (isRecord(value)) {
+    const { version } = value;
     if (typeof version === 'string') return version;
     if (typeof version === 'number') return String(version);
   }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { settings } from '../config/settings';
+import { isRecord } from '../lib/records';
 import { chooseBinding } from './bindings';
 
 /* Remote configuration service. The local implementation reads one JSON record (key → text) from
@@ -38,10 +39,8 @@ async function fetchValues(url: string): Promise<Record<string, string>> {
     responseType: 'json',
   });
   const body = response.data;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new Error('Remote configuration is not a record');
-  }
-  return textRecord(body as Record<string, unknown>);
+  if (!isRecord(body)) throw new Error('Remote configuration is not a record');
+  return textRecord(body);
 }
 
 export function createRemoteConfig(

@@ -1,4 +1,5 @@
 import i18n from '../../i18n';
+import { isRecord } from '../../lib/records';
 import type { DetailField, DetailSection } from '../../app/navigation/types';
 import type { ContactProfile } from '../../store/records';
 
@@ -17,7 +18,7 @@ const orNone = (value: unknown): string => text(value) || NONE;
 
 function addressOf(profile: ContactProfile | null | undefined) {
   const address = profile?.address;
-  return typeof address === 'object' && address !== null ? address : {};
+  return isRecord(address) ? address : {};
 }
 
 /** Name, birthday and address groups, in the language current when it runs. */
