@@ -4,8 +4,12 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 import App from './App';
+import { installSharedCodeLoader } from './src/app/sharedCode';
 import { log } from './src/lib/log';
 import { messaging } from './src/platform/messaging';
+
+// Before anything renders: the first lazily loaded screen may need the shared code.
+installSharedCodeLoader();
 
 // Keep the native splash until start-up hides it.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -3,6 +3,7 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withDeferredSharedChunk } = require('./scripts/sharedCode');
 
 const config = getDefaultConfig(__dirname);
 
@@ -28,5 +29,8 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
+
+// The code that lazily loaded screens share is fetched with the first of them, not before the first screen.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -42,7 +42,7 @@ function shownText(value: unknown): string | undefined {
  * The server's own words for refusing a call: `message` or `error` of its body, or of the body's
  * `data`. Only a refusal (4xx) counts; what a failing server (5xx) says is for its operators.
  */
-export function serverMessage(failure: unknown): string | undefined {
+function serverMessage(failure: unknown): string | undefined {
   if (!isRequestError(failure) || failure.status === undefined) return undefined;
   if (failure.status < 400 || failure.status >= 500 || !isRecord(failure.message)) return undefined;
   const body = failure.message;

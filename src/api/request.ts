@@ -27,7 +27,7 @@ export interface RequestError {
   id: string;
 }
 
-export function toRequestError(failure: unknown): RequestError {
+function toRequestError(failure: unknown): RequestError {
   const envelope: RequestError = { id: nanoid() };
   if (isAxiosError(failure) && failure.response) {
     envelope.status = failure.response.status;

@@ -9,12 +9,12 @@ import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 
 /** The store page of the system this build runs on: Google Play on Android, the App Store elsewhere. */
-export function storePageUrl(os: string = Platform.OS): string {
+function storePageUrl(os: string = Platform.OS): string {
   return os === 'android' ? settings.playStoreUrl : settings.appStoreUrl;
 }
 
 /** Opens the store page in the system's link opener; never fails at its caller. */
-export async function openStorePage(address: string = storePageUrl()): Promise<void> {
+async function openStorePage(address: string = storePageUrl()): Promise<void> {
   try {
     const url = toWebUrl(address);
     if (!url) throw new Error('The store page is not a web address');

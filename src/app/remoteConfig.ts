@@ -15,7 +15,7 @@ export const REMOTE_CONFIG_DEFAULTS: Record<string, unknown> = {
 };
 
 /** Keys whose text is JSON; every other key stays text. */
-export const JSON_KEYS: readonly string[] = [
+const JSON_KEYS: readonly string[] = [
   'config',
   'mobile_config',
   'android_app_version',
@@ -27,7 +27,7 @@ export const JSON_KEYS: readonly string[] = [
 export const MINIMUM_FETCH_INTERVAL_MS = 30_000;
 
 /** Every key with its value: parsed for the JSON keys, the text itself when that text is not JSON. */
-export function parseConfigValues(all: Record<string, string>): Record<string, unknown> {
+function parseConfigValues(all: Record<string, string>): Record<string, unknown> {
   const values: Record<string, unknown> = {};
   for (const [key, text] of Object.entries(all)) {
     if (!JSON_KEYS.includes(key)) {

@@ -15,7 +15,7 @@ export function selectAppConfig(state: RootState): AppConfig {
 }
 
 /** Every configuration key with its value (parsed for the JSON keys); empty until the first load. */
-export function selectOtherConfig(state: RootState): Record<string, unknown> {
+function selectOtherConfig(state: RootState): Record<string, unknown> {
   return state.asyncStorage.entities.otherConfig ?? NO_VALUES;
 }
 

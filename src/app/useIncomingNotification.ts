@@ -3,7 +3,7 @@ import { messaging, type RemoteMessage } from '../platform/messaging';
 import { navigationRef } from './navigation/navigationRef';
 
 /** Routes of the signed-out area, where a new-notification banner makes no sense. */
-export const BANNER_SUPPRESSED_ROUTES: readonly string[] = [
+const BANNER_SUPPRESSED_ROUTES: readonly string[] = [
   'Initial',
   'Welcome',
   'helpScreen',

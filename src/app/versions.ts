@@ -2,7 +2,7 @@ import { log } from '../lib/log';
 import { isRecord } from '../lib/records';
 
 /** The configuration key naming the newest version: Android's own, the iOS one on every other system. */
-export function latestVersionKey(os: string): 'android_app_version' | 'ios_app_version' {
+function latestVersionKey(os: string): 'android_app_version' | 'ios_app_version' {
   return os === 'android' ? 'android_app_version' : 'ios_app_version';
 }
 

@@ -34,7 +34,7 @@ export interface CustomPickerProps<V extends PickerValue = PickerValue> {
  * The item a reported pick stands for. Platforms report values in their own type (a browser's
  * `<select>` always reports text), so the lookup compares values as text.
  */
-export function itemForValue<V extends PickerValue>(items: CustomPickerItem<V>[], value: PickerValue) {
+function itemForValue<V extends PickerValue>(items: CustomPickerItem<V>[], value: PickerValue) {
   return items.find((item) => String(item.value) === String(value));
 }
 

@@ -51,7 +51,7 @@ const PLAIN_EMAIL =
   /^[A-Za-z0-9._%+-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)+$/;
 
 /** The number reduced to digits (with an optional leading "+"), or null when it is not a phone number. */
-export function plainPhoneNumber(value: unknown): string | null {
+function plainPhoneNumber(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const compact = value.trim().replace(PHONE_SEPARATORS, '');
   return PLAIN_PHONE.test(compact) ? compact : null;

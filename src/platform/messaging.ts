@@ -61,10 +61,10 @@ function defaultIsForeground(): boolean {
   return AppState.currentState === 'active';
 }
 
-export const defaultBackoffMs = (attempt: number): number => Math.min(30_000, 1000 * 2 ** attempt);
+const defaultBackoffMs = (attempt: number): number => Math.min(30_000, 1000 * 2 ** attempt);
 
 /** The message in one event's data, or null when the event is not a message. */
-export function parseMessage(text: string): RemoteMessage | null {
+function parseMessage(text: string): RemoteMessage | null {
   let value: unknown;
   try {
     value = JSON.parse(text);

@@ -43,7 +43,7 @@ async function fetchValues(url: string): Promise<Record<string, string>> {
   return textRecord(body);
 }
 
-export function createRemoteConfig(
+function createRemoteConfig(
   fetcher: () => Promise<Record<string, string>> = () => fetchValues(settings.remoteConfigUrl),
   now: () => number = Date.now,
 ): RemoteConfig {

@@ -21,7 +21,7 @@ import contrastReducer from './theme/contrastSlice';
 const keychainReducer = combineReducers({ auth: authReducer, theme: themeReducer });
 
 /** A stored group is restored only when both members have the shape this build writes. */
-export function isRestorableKeychain(state: unknown): boolean {
+function isRestorableKeychain(state: unknown): boolean {
   if (!isRecord(state) || !isRecord(state.auth) || !isRecord(state.theme)) return false;
   const { auth, theme } = state;
   return (

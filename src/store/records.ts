@@ -99,9 +99,6 @@ export interface DocumentItem {
   file_content?: string;
 }
 
-/** Monthly statements come from the same call with another suffix. */
-export type StatementItem = DocumentItem;
-
 export interface FaqEntry {
   text?: string;
   text_es?: string;

@@ -14,7 +14,7 @@ export interface ThemeState {
 export const PALETTES: Record<ThemeWord, Palette> = { light: lightTheme, dark: darkTheme };
 
 /** The device's colour scheme now; no answer counts as light. */
-export function deviceThemeWord(): ThemeWord {
+function deviceThemeWord(): ThemeWord {
   return Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
 }
 

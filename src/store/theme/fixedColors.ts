@@ -62,5 +62,3 @@ export const fixedColors = {
   /** The round avatar behind the client's initials. */
   avatar: '#7D4FC0',
 } as const;
-
-export type FixedColor = keyof typeof fixedColors;

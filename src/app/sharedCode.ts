@@ -1,0 +1,52 @@
+/* The web export keeps the code that lazily loaded screens share in one chunk that the page does not
+   load at start (scripts/sharedCode.js); its entry names that chunk and the chunks that need it. This
+   fetches the shared chunk beside the first of those, once. Elsewhere (phones, Jest, a development
+   server) nothing is named and loading is left as it is. */
+
+export type BundleLoader = (path: string) => Promise<void>;
+
+export interface SharedCode {
+  /** File name of the shared chunk. */
+  chunk: string;
+  /** File names of the chunks whose modules import from it. */
+  users: readonly string[];
+}
+
+const LOADER_KEY = '__loadBundleAsync';
+const SHARED_CODE_KEY = '__NORVALE_SHARED_CODE__';
+
+const isSharedCode = (value: unknown): value is SharedCode =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as SharedCode).chunk === 'string' &&
+  Array.isArray((value as SharedCode).users);
+
+/**
+ * A loader that fetches the shared chunk together with any chunk that needs it. A failed fetch of the
+ * shared chunk fails that load (the screen offers Try Again) and is tried again next time.
+ */
+export function withSharedCode(load: BundleLoader, sharedCode: () => unknown): BundleLoader {
+  let shared: Promise<void> | undefined;
+  return (path) => {
+    const info = sharedCode();
+    const user = isSharedCode(info)
+      ? info.users.find((name) => path === name || path.endsWith(`/${name}`))
+      : undefined;
+    if (!isSharedCode(info) || user === undefined) return load(path);
+    // The shared chunk sits beside the others, at the same address prefix.
+    shared ??= load(path.slice(0, path.length - user.length) + info.chunk).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return Promise.all([shared, load(path)]).then(() => undefined);
+  };
+}
+
+/** Puts the shared-chunk loader in front of the runtime's bundle loader, where there is one. */
+export function installSharedCodeLoader(scope: Record<string, unknown> = globalThis as never): void {
+  const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}${LOADER_KEY}`;
+  const load = scope[key];
+  if (typeof load !== 'function') return;
+  // Read at each load: the entry names the shared chunk only after its own modules have run.
+  scope[key] = withSharedCode(load as BundleLoader, () => scope[SHARED_CODE_KEY]);
+}
