@@ -1,8 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { choiceKeyProps } from '../ui/arrowKeys';
 import { scale } from '../ui/scale';
+import { tabBarFit } from '../ui/tabBarFit';
 import type { ThemeWord } from '../store/slices/themeSlice';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
@@ -65,16 +67,34 @@ const CENTRED_CELL_MAX = 100;
 const DRAWING = scale(24);
 const SQUARE = scale(52);
 const RAISE = scale(22);
+const LABEL_SIZE = scale(11);
+const CELL_PADDING = scale(2);
 
 /** The one tab bar of both tab navigators. */
 export default function TabBar({ state, descriptors, navigation, insets, variant }: TabBarProps) {
   const { theme, themeColor } = useTheme();
+  const window = useWindowDimensions();
+  const [barWidth, setBarWidth] = useState(0);
   const light = theme === 'light';
+  const labels = state.routes.map((route) =>
+    tabLabel((descriptors[route.key]?.options ?? {}) as BottomTabNavigationOptions, route.name),
+  );
+  const width = barWidth || window.width;
+  const fit = tabBarFit({
+    width: variant === 'centred' ? Math.min(width, CENTRED_CELL_MAX * labels.length) : width,
+    labels,
+    active: state.index,
+    squareWidth: SQUARE,
+    padding: CELL_PADDING * 2,
+    designSize: LABEL_SIZE,
+    fontScale: window.fontScale,
+  });
 
   return (
     <View
       testID="tab-bar"
       role="tablist"
+      onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       style={[
         styles.bar,
         variant === 'centred' && styles.centred,
@@ -87,7 +107,8 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
     >
       {state.routes.map((route, index) => {
         const options = descriptors[route.key]?.options as TabOptions | undefined;
-        const label = tabLabel(options ?? {}, route.name);
+        const label = labels[index] ?? route.name;
+        const basis = fit.basis?.[index];
         const look = options?.tabLook;
         const active = state.index === index;
         const Drawing = look ? (active ? look.active : light ? look.inactiveLight : look.inactiveDark) : null;
@@ -115,7 +136,12 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
             aria-selected={active}
             {...choiceKeyProps({ orientation: 'horizontal', tabStop: active, choose: onPress })}
             testID={`tab-${route.name}`}
-            style={[styles.cell, variant === 'centred' ? styles.centredCell : styles.fullCell]}
+            style={[
+              styles.cell,
+              variant === 'centred' ? styles.centredCell : styles.fullCell,
+              // Too narrow for equal cells: each takes what its label or square needs.
+              basis !== undefined && { flexGrow: 1, flexShrink: 1, flexBasis: basis, maxWidth: undefined },
+            ]}
           >
             {active ? (
               <View
@@ -133,7 +159,8 @@ export default function TabBar({ state, descriptors, navigation, insets, variant
             ) : (
               <>
                 {Drawing ? <Drawing size={DRAWING} /> : null}
-                <Text numberOfLines={1} style={[styles.label, { color: themeColor.textPrimary }]}>
+                {/* Never cut: it shrinks to fit, and wraps only below its floor. */}
+                <Text style={[styles.label, { color: themeColor.textPrimary, fontSize: fit.fontSize }]}>
                   {label}
                 </Text>
               </>
@@ -169,16 +196,16 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   cell: {
-    height: scale(64),
+    minHeight: scale(64),
     alignItems: 'center',
     justifyContent: 'center',
     gap: scale(4),
-    paddingHorizontal: scale(2),
+    paddingHorizontal: CELL_PADDING,
     overflow: 'visible',
   },
   centredCell: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: CENTRED_CELL_MAX },
   fullCell: { flex: 1 },
-  label: { fontSize: scale(11), fontWeight: '500', textAlign: 'center' },
+  label: { fontWeight: '500', textAlign: 'center' },
   square: {
     width: SQUARE,
     height: SQUARE,

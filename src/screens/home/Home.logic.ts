@@ -152,3 +152,24 @@ export function isLoanEligible(answer: unknown): boolean {
   const data = isRecord(answer) ? answer.data : undefined;
   return isRecord(data) && readFlag(data.is_loan_eligible);
 }
+
+export interface LoanCardSpace {
+  /** The card's width. */
+  width: number;
+  /** Its padding on each side. */
+  padding: number;
+  /** What the picture at its right takes from the text. */
+  artRoom: number;
+  /** The narrowest the text may be at the designed text size. */
+  minText: number;
+  /** The system's text scale (1 in a browser, where zoom narrows the window instead). */
+  fontScale: number;
+}
+
+/**
+ * Whether the loan card's texts need its whole width: with large text or a narrow window the room
+ * beside the picture would break the heading mid-word and run the texts over the drawing.
+ */
+export function loanCardStacked({ width, padding, artRoom, minText, fontScale }: LoanCardSpace): boolean {
+  return width - padding * 2 - artRoom < minText * Math.max(1, fontScale);
+}

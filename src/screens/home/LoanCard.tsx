@@ -1,5 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { isAnswerRecord } from '../../api/answers';
 import { submitLoan } from '../../api/endpoints/balance';
 import { slashContact } from '../../api/paths';
@@ -10,6 +12,8 @@ import { scale } from '../../ui/scale';
 import SubmittingOverlay from '../debts/SubmittingOverlay';
 import { useSubmitting } from '../debts/useSubmitting';
 import { LoanCardBackgroundDark, LoanCardBackgroundLight } from './art/LoanArt';
+import { DARK_ART, LIGHT_ART } from './art/themedArt';
+import { loanCardStacked } from './Home.logic';
 import { markLoanInterest, useLoanInterest } from './loanInterest';
 
 /**
@@ -24,6 +28,18 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
   const registered = useLoanInterest(contactId);
   const { submitting, submit } = useSubmitting({ label: 'Loan interest not sent' });
   const Background = theme === 'light' ? LoanCardBackgroundLight : LoanCardBackgroundDark;
+  const art = theme === 'light' ? LIGHT_ART : DARK_ART;
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  // Too little room beside the picture: the texts take the whole card and the picture gives way to
+  // its plain backdrop.
+  const stacked = loanCardStacked({
+    width: width || window.width - CARD_MARGIN * 2,
+    padding: CARD_PADDING,
+    artRoom: ART_ROOM,
+    minText: MIN_TEXT,
+    fontScale: window.fontScale,
+  });
 
   const interested = async () => {
     const result = await submit(
@@ -37,14 +53,28 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
   };
 
   return (
-    <View style={[styles.card, { borderColor: themeColor.cardBorder }]} testID="loan-card">
+    <View
+      style={[styles.card, stacked && styles.stacked, { borderColor: themeColor.cardBorder }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="loan-card"
+    >
       <View
         style={StyleSheet.absoluteFill}
         pointerEvents="none"
         aria-hidden
         importantForAccessibility="no-hide-descendants"
+        testID={stacked ? 'loan-card-backdrop' : 'loan-card-art'}
       >
-        <Background />
+        {stacked ? (
+          <LinearGradient
+            colors={[art.soft, art.fill]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : (
+          <Background />
+        )}
       </View>
       <Text role="heading" style={[styles.heading, { color: themeColor.textPrimary }]}>
         {t('loan.congrats')}
@@ -73,18 +103,25 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
 }
 
 const BUTTON_TEXT = fixedColors.white;
+const CARD_MARGIN = scale(20);
+const CARD_PADDING = scale(16);
+// The picture's share at the right of the card, kept clear of the texts.
+const ART_ROOM = scale(110);
+// Room for the heading on one line at the designed text size.
+const MIN_TEXT = scale(180);
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: scale(20),
+    marginHorizontal: CARD_MARGIN,
     marginTop: scale(16),
     borderRadius: scale(16),
     borderWidth: 1,
     overflow: 'hidden',
-    padding: scale(16),
-    paddingRight: scale(110),
+    padding: CARD_PADDING,
+    paddingRight: CARD_PADDING + ART_ROOM,
     gap: scale(6),
   },
+  stacked: { paddingRight: CARD_PADDING },
   heading: { fontSize: scale(20), fontWeight: '700' },
   text: { fontSize: scale(14), lineHeight: scale(20) },
   registered: { fontSize: scale(14), fontWeight: '700', marginTop: scale(8) },

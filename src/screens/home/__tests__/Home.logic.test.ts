@@ -6,6 +6,7 @@ import {
   fullNameOf,
   initialsOf,
   isLoanEligible,
+  loanCardStacked,
   nextPaymentParts,
   panelHeights,
   panelSnapPoints,
@@ -185,5 +186,18 @@ describe('panelSnapPoints', () => {
 
   it('never rises above the area, nor the low height above the high one', () => {
     expect(panelSnapPoints({ ...space, availableHeight: 100, buttonsBottom: 0 })).toEqual([100, 100]);
+  });
+});
+
+describe('loanCardStacked', () => {
+  const card = { padding: 16, artRoom: 110, minText: 180 };
+  it.each([
+    ['a phone at the designed text size', 350, 1, false],
+    ['a phone with text at 200 %', 350, 2, true],
+    ['a phone zoomed to 200 % (half as wide)', 161, 1, true],
+    ['a desktop window zoomed to 200 %', 598, 1, false],
+    ['a small system text scale keeps the picture', 350, 0.85, false],
+  ])('%s: %p wide at text scale %p stacks %p', (_case, width, fontScale, stacked) => {
+    expect(loanCardStacked({ ...card, width, fontScale })).toBe(stacked);
   });
 });
