@@ -14,7 +14,7 @@ import {
   reshapeTransactions,
 } from '../format';
 import i18n, { whenLanguageReady } from '../index';
-import { allowedTypes, allowedTypesTitle } from '../transactionTypes';
+import { allowedTypesTitle, transactionTypes } from '../transactionTypes';
 import type { Transaction } from '../../store/records';
 
 beforeAll(() => whenLanguageReady());
@@ -283,25 +283,24 @@ describe('document types', () => {
 });
 
 describe('transaction types', () => {
-  it('titles only the shown codes', () => {
-    expect(allowedTypes).toEqual([
-      'D',
-      'S',
-      'PF',
-      'SF',
-      'BT',
-      'DPGR',
-      'DPG',
-      'C',
-      'R',
-      'CR',
-      'CP',
-      'SA',
-      'T',
-    ]);
-    expect(allowedTypesTitle.D).toBe('ACH Client Debit');
-    expect(allowedTypesTitle.DPG).toBe('FORTH Custodial Fee');
-    for (const hidden of ['FAW', 'RV', 'RAM', 'ADJ', 'CFT'])
-      expect(allowedTypesTitle[hidden]).toBeUndefined();
-  });
+  const HIDDEN = ['FAW', 'RV', 'RAM', 'ADJ', 'CFT'];
+  // One record of every code the server uses, each under its own key, as a transactions answer.
+  const listed = reshapeTransactions(
+    Object.fromEntries(
+      transactionTypes.map(({ TRANS_TYPE }, index) => [
+        TRANS_TYPE,
+        [{ transaction_id: index, type: TRANS_TYPE, amount: 1 }],
+      ]),
+    ),
+  );
+
+  it.each(transactionTypes.map((row) => [row.TRANS_TYPE, row.TITLE, !HIDDEN.includes(row.TRANS_TYPE)]))(
+    '%s (%s): listed and titled on its own: %s',
+    (code, title, shown) => {
+      const inList = listed.filter((record) => record.type === code);
+      expect(inList.map((record) => record.title)).toEqual(shown ? [title] : []);
+      // A single transaction is titled the same way the list titles it.
+      expect(allowedTypesTitle[code]).toBe(shown ? title : undefined);
+    },
+  );
 });
