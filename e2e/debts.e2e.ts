@@ -220,3 +220,43 @@ test.describe('a funds request the server did not take, dark theme, es', () => {
     ]);
   });
 });
+
+test.describe('at 200 % browser zoom on a phone, dark theme, es', () => {
+  // 195x422 at scale 2 lays out as a 390x844 phone zoomed to 200 %.
+  test.use({
+    colorScheme: 'dark',
+    locale: 'es-ES',
+    viewport: { width: 195, height: 422 },
+    deviceScaleFactor: 2,
+  });
+
+  test('the cards stack in one column with their badges and the totals inside their boxes', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDebts(page, sandbox);
+    const card = page.getByTestId('overall-payment-card');
+    await expect(page.getByTestId('overall-amount')).toHaveText('$ 3,250.75/ 12,480.5');
+    const inside = async (inner: ReturnType<Page['getByTestId']>, outer: typeof inner) => {
+      const [a, b] = [await inner.boundingBox(), await outer.boundingBox()];
+      expect(a && b && a.x >= b.x - 1 && a.x + a.width <= b.x + b.width + 1).toBe(true);
+    };
+    await inside(page.getByTestId('overall-amount'), card);
+    await inside(page.getByTestId('overall-counts'), card);
+
+    await expect(cards(page).nth(1)).toBeAttached();
+    await cards(page).nth(1).scrollIntoViewIfNeeded();
+    const [first, second] = [await cards(page).nth(0).boundingBox(), await cards(page).nth(1).boundingBox()];
+    expect(second?.x).toBeCloseTo(first?.x ?? -1, 0);
+    expect(second?.y).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0) - 1);
+    // The not-settled badge has the longest text; it stays inside its card.
+    const unsettled = page.getByTestId('debt-card-7302');
+    await inside(unsettled.getByText('No liquidadas'), unsettled);
+    // Alone in its row the card has room to show whole names: they wrap rather than being cut.
+    const name = unsettled.getByText('Atlas Recovery Partners');
+    await expect(name).toBeVisible();
+    expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    await inside(name, unsettled);
+    await snap(page, 'debts-list-zoom200-dark-es');
+  });
+});

@@ -25,6 +25,8 @@ export interface AccountCardProps {
   onPress?: () => void;
   themeColor: Palette;
   testID?: string;
+  /** Names wrap instead of being cut to one line: for a card that has the whole row. */
+  wrapNames?: boolean;
 }
 
 /** One enrolled debt in the grid: badge, current creditor and original creditor; one press target. */
@@ -36,6 +38,7 @@ function AccountCard({
   onPress,
   themeColor,
   testID,
+  wrapNames = false,
 }: AccountCardProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -46,6 +49,7 @@ function AccountCard({
         color: themeColor.debtNotSettledStatusColor,
       };
   const Corner = theme === 'light' ? CardCornerLight : CardCornerDark;
+  const nameLines = wrapNames ? undefined : 1;
 
   return (
     <Pressable
@@ -67,7 +71,8 @@ function AccountCard({
         <Corner size={scale(56)} />
       </View>
       <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
-        <Text style={[styles.badgeText, { color: badge.color }]} numberOfLines={1}>
+        {/* Wraps rather than running out of the card with large text. */}
+        <Text style={[styles.badgeText, { color: badge.color }]}>
           {status}
           {WORD_BREAK}
         </Text>
@@ -75,13 +80,16 @@ function AccountCard({
       <Text style={[styles.caption, { color: themeColor.debtCardCurrentCreditor }]}>
         Current Creditor{WORD_BREAK}
       </Text>
-      <Text style={[styles.creditor, { color: themeColor.debtCardCurrentCreditorValue }]} numberOfLines={1}>
+      <Text
+        style={[styles.creditor, { color: themeColor.debtCardCurrentCreditorValue }]}
+        numberOfLines={nameLines}
+      >
         {creditorName}
         {WORD_BREAK}
       </Text>
       <View style={styles.original}>
         <Text style={[styles.ocLabel, { color: themeColor.colorGrey }]}>O.C.:{WORD_BREAK}</Text>
-        <Text style={[styles.ocValue, { color: themeColor.textPrimary }]} numberOfLines={1}>
+        <Text style={[styles.ocValue, { color: themeColor.textPrimary }]} numberOfLines={nameLines}>
           {originalCreditor}
         </Text>
       </View>
@@ -103,6 +111,7 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', top: 0, right: 0 },
   badge: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     borderRadius: scale(12),
     paddingHorizontal: scale(10),
     paddingVertical: scale(4),

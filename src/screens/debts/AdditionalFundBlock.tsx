@@ -82,10 +82,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: scale(14),
     paddingVertical: scale(12),
+    // Keeps the "+" off the border when the label fills the line.
+    paddingHorizontal: scale(14),
     marginTop: scale(14),
     gap: scale(8),
   },
   pressed: { opacity: 0.7 },
   plus: { fontSize: scale(20), fontWeight: '500', lineHeight: scale(22) },
-  applyText: { fontSize: scale(15), fontWeight: '500' },
+  applyText: { fontSize: scale(15), fontWeight: '500', flexShrink: 1 },
 });

@@ -154,3 +154,16 @@ export function isRequestUnderWay(answer: unknown): boolean {
   const data = isRecord(answer) ? answer.data : undefined;
   return isRecord(data) && readFlag(data.active_task);
 }
+
+/** The narrowest card, in points at the usual text size, that still shows a creditor's name. */
+export const CARD_MIN_WIDTH = 130;
+const SIDE_PADDING = 16;
+
+/**
+ * Two columns of cards, or one when a window this narrow (or text this large, or a zoomed browser)
+ * would squeeze each card below what its name needs.
+ */
+export function gridColumns(windowWidth: number, fontScale = 1): 1 | 2 {
+  const perCard = (windowWidth - 2 * SIDE_PADDING) / 2;
+  return perCard / Math.max(1, fontScale) >= CARD_MIN_WIDTH ? 2 : 1;
+}

@@ -16,7 +16,7 @@ import { scale } from '../../ui/scale';
 import AccountCard, { cardHeight } from './AccountCard';
 import DebtsListFooter from './DebtsListFooter';
 import DebtsListHeader from './DebtsListHeader';
-import { currentCreditorName, debtListKey, originalCreditorName } from './DebtsScreen.logic';
+import { currentCreditorName, debtListKey, gridColumns, originalCreditorName } from './DebtsScreen.logic';
 import DebtsScreenSkeleton from './DebtsScreenSkeleton';
 import { useDebtsOverview } from './useDebtsOverview';
 import type { DebtsStackParamList } from '../../app/navigation/types';
@@ -31,15 +31,16 @@ interface DebtCellProps {
   index: number;
   onOpen: (item: EnrolledDebt) => void;
   themeColor: Palette;
+  columns: 1 | 2;
 }
 
 /** One grid cell; drawn again only when its own debt, position or palette changes. */
-const DebtCell = memo(function DebtCell({ item, index, onOpen, themeColor }: DebtCellProps) {
+const DebtCell = memo(function DebtCell({ item, index, onOpen, themeColor, columns }: DebtCellProps) {
   const { t } = useTranslation();
   const settled = item.settled === '1';
   const open = useCallback(() => onOpen(item), [onOpen, item]);
   return (
-    <View style={styles.cell}>
+    <View style={[styles.cell, columns === 1 ? styles.wholeRow : styles.halfRow]}>
       <AccountCard
         status={t(settled ? 'debts.filter.settled' : 'debts.filter.notSettled')}
         creditorName={currentCreditorName(item)}
@@ -48,17 +49,20 @@ const DebtCell = memo(function DebtCell({ item, index, onOpen, themeColor }: Deb
         themeColor={themeColor}
         onPress={open}
         testID={`debt-card-${debtListKey(item, index)}`}
+        wrapNames={columns === 1}
       />
     </View>
   );
 });
 
 /**
- * Rows of cards are all one height, so the grid places them without measuring each on screen; only
- * the header above them, whose blocks come and go, is measured.
+ * Two columns, or one for narrow windows and large text. Rows of two cards are all one height, so the
+ * grid places them without measuring each on screen; only the header above them, whose blocks come and
+ * go, is measured. A card alone in its row lets its names wrap, so its height is measured.
  */
 function useGridLayout() {
-  const { fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const columns = gridColumns(width, fontScale);
   const headerHeight = useRef(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
@@ -72,7 +76,7 @@ function useGridLayout() {
     }),
     [rowLength],
   );
-  return { onHeaderLayout, getItemLayout };
+  return { columns, onHeaderLayout, getItemLayout: columns > 1 ? getItemLayout : undefined };
 }
 
 /** The enrolled debts with the payment progress and the additional-funds entry. */
@@ -80,15 +84,17 @@ export default function DebtsScreen({ navigation }: Props) {
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const overview = useDebtsOverview();
-  const { onHeaderLayout, getItemLayout } = useGridLayout();
+  const { columns, onHeaderLayout, getItemLayout } = useGridLayout();
 
   const openDebt = useCallback(
     (item: EnrolledDebt) => navigation.navigate('DebtDetails', { item }),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<EnrolledDebt>>(
-    ({ item, index }) => <DebtCell item={item} index={index} onOpen={openDebt} themeColor={themeColor} />,
-    [openDebt, themeColor],
+    ({ item, index }) => (
+      <DebtCell item={item} index={index} onOpen={openDebt} themeColor={themeColor} columns={columns} />
+    ),
+    [openDebt, themeColor, columns],
   );
 
   if (overview.showSkeleton) {
@@ -104,13 +110,15 @@ export default function DebtsScreen({ navigation }: Props) {
   return (
     <Layout>
       <FlatList
+        // A list can't change its number of columns in place: a new count draws a new list.
+        key={columns}
         testID="debts-list"
         data={overview.shown}
         renderItem={renderItem}
         keyExtractor={debtListKey}
         getItemLayout={getItemLayout}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
+        numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         ListHeaderComponent={
           <DebtsListHeader
             overview={overview}
@@ -155,5 +163,8 @@ const styles = StyleSheet.create({
   header: { marginBottom: scale(12), paddingHorizontal: CELL_GAP / 2 },
   footer: { paddingHorizontal: CELL_GAP / 2 },
   row: { marginBottom: ROW_GAP },
-  cell: { width: '50%', paddingHorizontal: CELL_GAP / 2 },
+  cell: { paddingHorizontal: CELL_GAP / 2 },
+  halfRow: { width: '50%' },
+  // One column has no row wrapper to carry the gap between rows.
+  wholeRow: { width: '100%', marginBottom: ROW_GAP },
 });

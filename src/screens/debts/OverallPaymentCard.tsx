@@ -44,17 +44,21 @@ function OverallPaymentCard({
     >
       <Text style={[styles.label, { color: themeColor.textBlue }]}>{t('debts.overall')}</Text>
       <View style={styles.row}>
-        <Text style={styles.amountLine} testID="overall-amount">
-          <Text style={[styles.whole, { color: themeColor.textPrimary }]}>
-            {unavailable ? `$ ${UNKNOWN}` : paid.whole}
+        {/* When the line is too narrow (large text), the total moves under the amount with its "/",
+            and neither figure is cut. */}
+        <View style={styles.amountLine} testID="overall-amount">
+          <Text>
+            <Text style={[styles.whole, { color: themeColor.textPrimary }]}>
+              {unavailable ? `$ ${UNKNOWN}` : paid.whole}
+            </Text>
+            {unavailable ? null : (
+              <Text style={[styles.fraction, { color: themeColor.colorGrey }]}>{`.${paid.fraction}`}</Text>
+            )}
           </Text>
-          {unavailable ? null : (
-            <Text style={[styles.fraction, { color: themeColor.colorGrey }]}>{`.${paid.fraction}`}</Text>
-          )}
           <Text style={[styles.total, { color: themeColor.textSecondary }]}>
             {`/ ${unavailable ? UNKNOWN : total}`}
           </Text>
-        </Text>
+        </View>
         <Text style={styles.counts} testID="overall-counts">
           <Text style={{ color: themeColor.settledBadgeBorder }}>
             {unavailable ? UNKNOWN : String(paid_transactions_count)}
@@ -73,7 +77,7 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: scale(16), padding: scale(16), marginTop: scale(14) },
   label: { fontSize: scale(14), fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: scale(6) },
-  amountLine: { flexShrink: 1 },
+  amountLine: { flexShrink: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   whole: { fontSize: scale(28), fontWeight: '700' },
   fraction: { fontSize: scale(16), fontWeight: '500' },
   total: { fontSize: scale(16), fontWeight: '400' },

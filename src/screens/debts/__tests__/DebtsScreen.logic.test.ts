@@ -2,6 +2,7 @@ import {
   countText,
   currentCreditorName,
   debtListKey,
+  gridColumns,
   hasNextPage,
   isRequestUnderWay,
   originalCreditorName,
@@ -159,5 +160,20 @@ describe('card texts', () => {
     [undefined, false],
   ])('reads %j as a request under way: %p', (answer, expected) => {
     expect(isRequestUnderWay(answer)).toBe(expected);
+  });
+});
+
+describe('grid columns', () => {
+  it.each([
+    ['a usual phone', 390, 1, 2],
+    ['a small phone', 320, 1, 2],
+    ['a phone with somewhat larger text', 390, 1.3, 2],
+    ['a phone at 200 % text', 390, 2, 1],
+    ['a phone browser at 200 % zoom', 195, 1, 1],
+    ['a desktop window at 200 % zoom', 640, 1, 2],
+    // Text smaller than usual does not squeeze more out of a narrow window.
+    ['a narrow window with small text', 250, 0.8, 1],
+  ])('%s (%p wide, text × %p) has %p', (_case, width, fontScale, columns) => {
+    expect(gridColumns(width, fontScale)).toBe(columns);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
@@ -133,6 +134,24 @@ describe('debts list', () => {
     expect(
       within(screen.getByTestId('debt-original')).getByText('Bluewater Card Services'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('large text', () => {
+  const usual = Dimensions.get('window');
+  afterEach(() => {
+    act(() => Dimensions.set({ window: usual }));
+  });
+
+  it.each([
+    ['usual text: two columns, names on one line', 1, 2, 1],
+    ['200 % text: one column, names wrapping', 2, 1, undefined],
+  ])('a 390 wide phone at %s', async (_case, fontScale, columns, lines) => {
+    act(() => Dimensions.set({ window: { ...usual, width: 390, fontScale } }));
+    await showList();
+    expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
+    const name = within(screen.getByTestId('debt-card-7302')).getByText('Atlas Recovery Partners');
+    expect(name.props.numberOfLines).toBe(lines);
   });
 });
 
