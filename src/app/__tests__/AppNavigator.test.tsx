@@ -1,7 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings, overrideSettings } from '../../config/settings';
-import { log } from '../../lib/log';
 import { analytics } from '../../platform/analytics';
 import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
@@ -11,27 +10,19 @@ import { sandboxForTests } from '../../test/sandbox';
 import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { navigationRef } from '../navigation/navigationRef';
+import { loadRemoteConfig } from '../remoteConfig';
 import type { MemoryConnectivity } from '../../platform/connectivity.types';
+import type { AppDispatch } from '../../store';
 import type { AddressInfo } from 'node:net';
 
 // The shell is under test, not the screens (they have their own tests and their own requests): every
 // root route shows a stand-in that names it.
 jest.mock('../navigation/rootScreens', () => {
   const PlaceholderScreen = jest.requireActual('../../screens/PlaceholderScreen').default;
-  const names = [
-    'Home',
-    'Notification',
-    'Initial',
-    'Otp',
-    'Error',
-    'StatementsScreen',
-    'DocumentsScreen',
-    'BudgetTrackingScreen',
-    'WebViewScreen',
-    'SuccessSubmit',
-    'LoanSuccess',
-  ];
-  return { rootScreens: Object.fromEntries(names.map((name) => [name, PlaceholderScreen])) };
+  const { ROOT_ROUTES } = jest.requireActual('../navigation/rootRoutes');
+  return {
+    rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])),
+  };
 });
 jest.mock('../../platform/connectivity', () =>
   jest.requireActual('../../platform/connectivity.types').createMemoryConnectivity(true),
@@ -43,18 +34,19 @@ const sandboxConfigUrl = settings.remoteConfigUrl;
 
 beforeEach(() => {
   analytics.reset();
-  log.clearRecent();
   connectivity.setConnected(true);
   overrideSettings({ remoteConfigUrl: sandboxConfigUrl });
 });
 
-/** How many configuration loads have ended (the navigator and the update check share one). */
-const loadsEnded = () =>
-  log
-    .recent()
-    .filter((entry) =>
-      /^(Remote config fetched in|Error fetching remote config:)/.test(String(entry.args[0])),
-    ).length;
+/**
+ * Waits for the configuration load the navigator started: a reader joins the load on its way, so this
+ * resolves when that load has ended (a good load just ended is reused, not fetched again).
+ */
+async function configurationLoaded(store: { dispatch: AppDispatch }) {
+  await act(async () => {
+    await store.dispatch(loadRemoteConfig());
+  });
+}
 
 async function finishBootAnimation() {
   const animation = await screen.findByTestId('boot-animation');
@@ -67,7 +59,7 @@ async function finishBootAnimation() {
 async function showNavigator(options: Parameters<typeof renderWithStore>[1] = { keychain: memoryStorage() }) {
   const rendered = renderWithStore(<AppNavigator />, options);
   await screen.findByTestId('boot-splash');
-  await waitFor(() => expect(loadsEnded()).toBe(1));
+  await configurationLoaded(rendered.store);
   await finishBootAnimation();
   return rendered;
 }
@@ -151,11 +143,11 @@ it('replaces a stored palette that differs from this build for the same theme wo
 
 describe('boot animation', () => {
   it('plays once over 3000 ms before the navigator exists, then hands over', async () => {
-    renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+    const { store } = renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
     const animation = await screen.findByTestId('boot-animation');
     expect(animation.props.loop).toBe(false);
     expect(nativeDurationMs(bootAnimation) / animation.props.speed).toBeCloseTo(BOOT_ANIMATION_MS);
-    await waitFor(() => expect(loadsEnded()).toBe(1));
+    await configurationLoaded(store);
     expect(screen.queryByTestId('placeholder-Initial')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
 
@@ -165,7 +157,9 @@ describe('boot animation', () => {
   });
 
   /** Renders the navigator with the configuration answer held back until `release` is called. */
-  async function withHeldConfiguration(run: (release: () => void) => Promise<void>) {
+  async function withHeldConfiguration(
+    run: (release: () => void, loaded: () => Promise<void>) => Promise<void>,
+  ) {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const gate: Server = createServer((_req, res) => {
@@ -179,10 +173,10 @@ describe('boot animation', () => {
       remoteConfigUrl: `http://127.0.0.1:${(gate.address() as AddressInfo).port}/remote-config`,
     });
     try {
-      renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+      const { store } = renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
       await finishBootAnimation();
       await screen.findByTestId('placeholder-Initial');
-      await run(release);
+      await run(release, () => configurationLoaded(store));
     } finally {
       gate.closeAllConnections();
       await new Promise((resolve) => gate.close(resolve));
@@ -190,10 +184,10 @@ describe('boot animation', () => {
   }
 
   it('plays again when the configuration arrives while the client is still on the first screen', async () => {
-    await withHeldConfiguration(async (release) => {
+    await withHeldConfiguration(async (release, loaded) => {
       release();
       expect(await screen.findByTestId('boot-splash')).toBeOnTheScreen();
-      await waitFor(() => expect(loadsEnded()).toBe(1));
+      await loaded();
       await finishBootAnimation();
       expect(await screen.findByTestId('placeholder-Initial')).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
@@ -201,10 +195,10 @@ describe('boot animation', () => {
   });
 
   it('leaves a client who has moved on where they are when the configuration arrives late', async () => {
-    await withHeldConfiguration(async (release) => {
+    await withHeldConfiguration(async (release, loaded) => {
       await navigate('Error', { uri: 'phoneNotFound' });
       release();
-      await waitFor(() => expect(loadsEnded()).toBe(1));
+      await loaded();
       // Lets the navigator's reaction to the ended load run out.
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByTestId('boot-splash')).toBeNull();
@@ -243,9 +237,9 @@ describe('update check', () => {
     sandbox.control.setRemoteConfig({
       ios_app_version: JSON.stringify({ version: '9.0.0', critical: false }),
     });
-    renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
+    const { store } = renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
     await screen.findByTestId('boot-splash');
-    await waitFor(() => expect(loadsEnded()).toBe(1));
+    await configurationLoaded(store);
     await finishBootAnimation();
     expect(await screen.findByTestId('force-update-modal')).toBeOnTheScreen();
     expect(screen.getByText('Update Required')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { sandboxForTests } from '../../test/sandbox';
 import ForceUpdateModal from '../ForceUpdateModal';
 import { useCheckForUpdate } from '../useCheckForUpdate';
 import { isOlderVersion, latestVersionOf } from '../versions';
+import type { RootState } from '../../store';
 
 describe('isOlderVersion', () => {
   it.each([
@@ -57,8 +58,8 @@ describe('checkNow', () => {
     );
   }
   const result = () => JSON.parse(String(screen.getByTestId('result').props.children));
-  const loaded = () =>
-    waitFor(() => expect(log.recent().some((e) => e.args[0] === 'Remote config fetched in')).toBe(true));
+  const loaded = (store: { getState(): RootState }) =>
+    waitFor(() => expect(store.getState().asyncStorage.entities.otherConfig).toBeDefined());
 
   it('uses a latest version that arrived as plain text, and keeps its answer when a later check fails', async () => {
     sandbox.control.setRemoteConfig({ ios_app_version: '2.0.0' });
@@ -67,7 +68,7 @@ describe('checkNow', () => {
     await waitFor(() =>
       expect(result()).toEqual({ latestVersion: settings.appVersion, showUpdateModal: false, error: null }),
     );
-    await loaded();
+    await loaded(store);
 
     fireEvent.press(screen.getByTestId('check'));
     expect(result()).toEqual({ latestVersion: '2.0.0', showUpdateModal: true, error: null });

@@ -1,25 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { ROOT_ROUTES } from './rootRoutes';
 import { rootScreens } from './rootScreens';
 import { screenFocusLayout } from './ScreenFocus';
 import { fromTopOptions, sharedStackOptions } from './stackOptions';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-// Declaration order matters: the first route is the fallback first route.
-const ROUTES: (keyof RootStackParamList)[] = [
-  'Home',
-  'Notification',
-  'Initial',
-  'Otp',
-  'Error',
-  'StatementsScreen',
-  'DocumentsScreen',
-  'BudgetTrackingScreen',
-  'WebViewScreen',
-  'SuccessSubmit',
-  'LoanSuccess',
-];
 
 export default function RootNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
   return (
@@ -28,7 +14,7 @@ export default function RootNavigator({ isLoggedIn }: { isLoggedIn: boolean }) {
       screenOptions={sharedStackOptions}
       screenLayout={screenFocusLayout}
     >
-      {ROUTES.map((name) => (
+      {ROOT_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
