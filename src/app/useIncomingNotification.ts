@@ -3,13 +3,7 @@ import { messaging, type RemoteMessage } from '../platform/messaging';
 import { navigationRef } from './navigation/navigationRef';
 
 /** Routes of the signed-out area, where a new-notification banner makes no sense. */
-const BANNER_SUPPRESSED_ROUTES: readonly string[] = [
-  'Initial',
-  'Welcome',
-  'helpScreen',
-  'Login',
-  'Otp',
-];
+const BANNER_SUPPRESSED_ROUTES: readonly string[] = ['Initial', 'Welcome', 'helpScreen', 'Login', 'Otp'];
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
