@@ -59,3 +59,43 @@ export function logoMarkBottom(width: number, height: number, pictureShare: numb
   const drawn = Math.min(area, width * LOGO_ASPECT);
   return Math.round((area - drawn) / 2 + drawn * LOGO_MARK_SHARE);
 }
+
+// The mark's dark ring, as shares of the picture's height: its centre 29 % down, its radius 13.5 %.
+const LOGO_RING_CENTRE_SHARE = 0.29;
+const LOGO_RING_RADIUS_SHARE = 0.135;
+
+export interface Circle {
+  x: number;
+  y: number;
+  radius: number;
+}
+
+/** Where the logo's ring lies in the same box as `logoMarkBottom`; undefined before the box is laid out. */
+export function logoRing(width: number, height: number, pictureShare: number): Circle | undefined {
+  if (!(width > 0) || !(height > 0)) return undefined;
+  const area = height * pictureShare;
+  const drawn = Math.min(area, width * LOGO_ASPECT);
+  return {
+    x: width / 2,
+    y: (area - drawn) / 2 + drawn * LOGO_RING_CENTRE_SHARE,
+    radius: drawn * LOGO_RING_RADIUS_SHARE,
+  };
+}
+
+/**
+ * Where a column that scrolls must start so that what follows its first `artHeight` points begins below
+ * the circle picture, drawn square and centred in its area (`pictureShare` of a `width` by `height`
+ * box). Never less than `padding`, the column's own top padding.
+ */
+export function belowCircleTop(
+  box: { width: number; height: number },
+  pictureShare: number,
+  artHeight: number,
+  padding: number,
+): number {
+  if (!(box.width > 0) || !(box.height > 0)) return padding;
+  const area = box.height * pictureShare;
+  const drawn = Math.min(area, box.width);
+  const bottom = (area - drawn) / 2 + drawn;
+  return Math.max(padding, Math.ceil(bottom - artHeight));
+}

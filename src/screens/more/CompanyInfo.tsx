@@ -10,7 +10,8 @@ import { formatPhoneForDisplay } from '../../i18n/phoneFormat';
 import { openDialer, openMail } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
-import { bundledLogo, fullScreenWithin, logoMarkBottom } from '../auth/signInPictures';
+import { bundledLogo, fullScreenWithin, logoMarkBottom, logoRing } from '../auth/signInPictures';
+import { headerDrop, type Box } from './CompanyInfo.logic';
 import { EnvelopeDrawing, PhoneDrawing } from './moreArtwork';
 import type { HelpStackParamList } from '../../app/navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -30,9 +31,16 @@ export default function CompanyInfo({ navigation }: Props) {
     { borderColor: themeColor.helpButtonBorderColor, backgroundColor: themeColor.helpButton },
   ];
   const buttonText = [styles.buttonText, { color: themeColor.helpButtonText }];
-  // Where the logo's mark ends and where the header ends: the texts never start above the mark.
-  const [markBottom, setMarkBottom] = useState(0);
-  const [headerBottom, setHeaderBottom] = useState(0);
+  // The screen's size places the logo; the header's size says whether its title would run over the ring.
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
+  const [headerSize, setHeaderSize] = useState<Omit<Box, 'y'>>();
+  const top = insets.top + scale(12);
+  const markBottom = logoMarkBottom(frame.width, frame.height, PICTURE_SHARE);
+  const header = headerSize && { ...headerSize, y: top };
+  const drop = headerDrop(header, logoRing(frame.width, frame.height, PICTURE_SHARE), markBottom);
+  const headerBottom = header ? header.y + header.height : 0;
+  // The texts never start above the mark; under a moved header they follow it.
+  const textsTop = drop > 0 ? 0 : Math.max(0, markBottom - headerBottom);
 
   return (
     <SignInLayout
@@ -45,24 +53,28 @@ export default function CompanyInfo({ navigation }: Props) {
       {/* The content reaches the foot of the screen; the logo shows between the title and the texts. */}
       <View
         style={{ height: fullScreenWithin(PICTURE_SHARE) }}
-        onLayout={({ nativeEvent: { layout } }) =>
-          setMarkBottom(logoMarkBottom(layout.width, layout.height, PICTURE_SHARE))
-        }
+        onLayout={({ nativeEvent: { layout } }) => setFrame({ width: layout.width, height: layout.height })}
       >
         <ScrollView
           contentContainerStyle={[
             styles.content,
-            { paddingTop: insets.top + scale(12), paddingBottom: insets.bottom + scale(24) },
+            { paddingTop: top, paddingBottom: insets.bottom + scale(24) },
           ]}
           testID="company-info"
         >
-          <View onLayout={({ nativeEvent: { layout } }) => setHeaderBottom(layout.y + layout.height)}>
+          <View
+            // As wide as the title, so that only a title that reaches the ring moves.
+            style={[styles.header, { marginTop: drop }]}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setHeaderSize({ x: layout.x, width: layout.width, height: layout.height })
+            }
+          >
             <Header
               title={t('initialTab.helpItems.companyInfoDetails.screenTitle')}
               onBackPress={() => navigation.goBack()}
             />
           </View>
-          <View style={{ marginTop: Math.max(0, markBottom - headerBottom) }}>
+          <View style={{ marginTop: textsTop }}>
             <View style={styles.column}>
               <Text role="heading" aria-level={2} style={[styles.company, text]}>
                 {t('initialTab.helpItems.companyInfoDetails.companyName')}
@@ -110,6 +122,7 @@ export default function CompanyInfo({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: scale(20) },
+  header: { alignSelf: 'flex-start' },
   column: { alignItems: 'center', gap: scale(6) },
   company: { fontSize: scale(22), fontWeight: '700', textAlign: 'center', marginBottom: scale(8) },
   line: { fontSize: scale(15), textAlign: 'center' },

@@ -253,16 +253,20 @@ const styles = StyleSheet.create({
   sheetHeader: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   search: {
     flex: 1,
+    // Lets the field narrow below its text's natural width instead of running off the screen.
+    minWidth: 0,
     borderWidth: 1,
     borderRadius: scale(10),
     paddingHorizontal: scale(12),
     paddingVertical: scale(10),
   },
-  letters: { flexGrow: 0, marginVertical: scale(10) },
+  // Never squeezed by the long list under it, so large letters stay whole.
+  letters: { flexGrow: 0, flexShrink: 0, marginVertical: scale(10) },
   lettersRow: { gap: scale(6), paddingVertical: scale(2) },
   letter: {
     minWidth: scale(32),
-    height: scale(32),
+    minHeight: scale(32),
+    paddingHorizontal: scale(6),
     borderRadius: scale(16),
     borderWidth: 1,
     alignItems: 'center',

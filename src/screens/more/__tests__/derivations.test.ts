@@ -1,4 +1,6 @@
+import { logoMarkBottom, logoRing } from '../../auth/signInPictures';
 import { noticeLine } from '../About.logic';
+import { headerDrop } from '../CompanyInfo.logic';
 import { contactUsBody, EMAIL_PATTERN, EMPTY_CONTACT_FORM, successText } from '../ContactForm.logic';
 import { countryList, filterCountries, flagOf, indexLetters, phoneE164 } from '../countries';
 import { mapFaqs, matchingFaqs, nextFaqPage, visibleFaqs } from '../FAQScreen.logic';
@@ -227,5 +229,26 @@ describe('company details', () => {
     expect(noticeLine(2026, 'Norvale Financial Services LLC')).toBe(
       '©\u00A02026\u00A0Norvale Financial Services LLC',
     );
+  });
+});
+
+describe('company information header beside the logo', () => {
+  // A phone's screen above the tab bar; the logo's ring is centred 165 down with a radius of 77.
+  const [width, height, share] = [390, 779, 0.73];
+  const ring = logoRing(width, height, share);
+  const markBottom = logoMarkBottom(width, height, share);
+
+  it.each([
+    ['a one-line title above the ring', { x: 20, y: 12, width: 146, height: 80 }, false],
+    ['a title grown by large text, reaching over the ring', { x: 20, y: 12, width: 293, height: 105 }, true],
+    ['a short title that wraps onto the ring', { x: 20, y: 12, width: 120, height: 160 }, true],
+  ])('%s', (_, header, moved) => {
+    expect(headerDrop(header, ring, markBottom)).toBe(moved ? markBottom - header.y : 0);
+  });
+
+  it('keeps the header in place until the screen and the header are laid out', () => {
+    const header = { x: 20, y: 12, width: 293, height: 105 };
+    expect([headerDrop(undefined, ring, markBottom), headerDrop(header, undefined, 0)]).toEqual([0, 0]);
+    expect(logoRing(0, 0, share)).toBeUndefined();
   });
 });
