@@ -3,8 +3,8 @@
    label needs, the active one as its raised square, and the labels shrink, within a floor, to fit. A
    label is never cut: below the floor it wraps and the bar grows taller. */
 
-// A character's average advance in ems in the bar's medium-weight sans.
-const EM_PER_CHAR = 0.5;
+import { EM_PER_CHAR, ROOMY_EM_PER_CHAR, longestWord } from './textFit';
+
 // The smallest a label may shrink to, as a part of its designed size.
 const FLOOR = 0.7;
 
@@ -31,8 +31,6 @@ export interface TabBarFit {
   basis: number[] | null;
 }
 
-const longestWord = (label: string) => Math.max(0, ...label.split(/\s+/).map((word) => word.length));
-
 export function tabBarFit({
   width,
   labels,
@@ -43,17 +41,18 @@ export function tabBarFit({
   fontScale,
 }: TabBarFitInput): TabBarFit {
   const scaleOfText = Math.max(1, fontScale);
-  const need = (chars: number, size: number) => chars * EM_PER_CHAR * size * scaleOfText + padding;
+  const need = (chars: number, size: number, em = ROOMY_EM_PER_CHAR) =>
+    chars * em * size * scaleOfText + padding;
   const chars = labels.map(longestWord);
   const equal = width / Math.max(1, labels.length);
   const fitsEqually = chars.every((count, index) =>
-    index === active ? squareWidth + padding <= equal : need(count, designSize) <= equal,
+    index === active ? squareWidth + padding <= equal : need(count, designSize, EM_PER_CHAR) <= equal,
   );
   if (fitsEqually) return { fontSize: designSize, basis: null };
 
   const labelChars = chars.reduce((sum, count, index) => (index === active ? sum : sum + count), 0);
   const fixed = squareWidth + padding * labels.length;
-  const room = (width - fixed) / Math.max(1, labelChars * EM_PER_CHAR * scaleOfText);
+  const room = (width - fixed) / Math.max(1, labelChars * ROOMY_EM_PER_CHAR * scaleOfText);
   // Rounded down to a quarter point, so that the estimate errs on the side of room.
   const fontSize = Math.floor(Math.min(designSize, Math.max(designSize * FLOOR, room)) * 4) / 4;
   return {

@@ -1,13 +1,15 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Button from '../../components/Button';
 import TransactionItem from '../../components/TransactionItem';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
+import { gridFit } from '../../ui/textFit';
 import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransactionsDrawing';
 import { PanelDrawingDark, PanelDrawingLight } from './art/PanelDrawing';
 import { HOME_SERVICES, type ServiceTarget } from './homeServices';
-import ServiceItem from './ServiceItem';
+import ServiceItem, { SERVICE_INSET, SERVICE_LABEL_SIZE } from './ServiceItem';
 import type { RecentRow } from './Home.logic';
 
 export interface HomeServicesAndRecentProps {
@@ -30,6 +32,24 @@ export default function HomeServicesAndRecent({
   const light = theme === 'light';
   const PanelDrawing = light ? PanelDrawingLight : PanelDrawingDark;
   const EmptyDrawing = light ? EmptyTransactionsLight : EmptyTransactionsDark;
+  const window = useWindowDimensions();
+  const [gridWidth, setGridWidth] = useState(0);
+  const services = HOME_SERVICES.map((service) => ({
+    ...service,
+    text: service.labelKey ? t(service.labelKey) : (service.label ?? ''),
+  }));
+  // Three to a row as designed; fewer, wider cells where large text would not fit a third.
+  const width = gridWidth || window.width - PANEL_PADDING * 2;
+  const fit = gridFit({
+    width,
+    gap: width * CELL_GAP,
+    inset: SERVICE_INSET,
+    maxColumns: 3,
+    labels: services.map((service) => service.text),
+    designSize: SERVICE_LABEL_SIZE,
+    floor: LABEL_FLOOR,
+    fontScale: window.fontScale,
+  });
 
   return (
     <>
@@ -39,11 +59,17 @@ export default function HomeServicesAndRecent({
       <Text role="heading" style={[styles.heading, { color: themeColor.textPrimary }]}>
         {t('home.services.services')}
       </Text>
-      <View style={styles.grid}>
-        {HOME_SERVICES.map((service) => (
+      <View
+        style={styles.grid}
+        onLayout={(event) => setGridWidth(event.nativeEvent.layout.width)}
+        testID="services-grid"
+      >
+        {services.map((service) => (
           <ServiceItem
             key={service.target}
-            label={service.labelKey ? t(service.labelKey) : (service.label ?? '')}
+            label={service.text}
+            width={CELL_WIDTHS[fit.columns]}
+            labelSize={fit.fontSize === SERVICE_LABEL_SIZE ? undefined : fit.fontSize}
             iconLight={service.icons.Light}
             iconDark={service.icons.Dark}
             onPress={() => openService(service.target)}
@@ -87,6 +113,13 @@ export default function HomeServicesAndRecent({
     </>
   );
 }
+
+// The panel's side padding, a cell's share of the row by columns, and the gap that leaves.
+const PANEL_PADDING = scale(20);
+const CELL_WIDTHS: Record<number, `${number}%`> = { 1: '100%', 2: '48.5%', 3: '31.5%' };
+const CELL_GAP = 0.0275;
+// Labels shrink no further than this part of their size before the grid takes fewer columns.
+const LABEL_FLOOR = 0.75;
 
 const styles = StyleSheet.create({
   heading: { fontSize: scale(18), fontWeight: '700', marginTop: scale(6), marginBottom: scale(12) },

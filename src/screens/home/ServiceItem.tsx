@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import type { ServiceIconProps } from './art/ServiceIcons';
@@ -13,7 +13,16 @@ export interface ServiceItemProps {
   label: string;
   onPress?: () => void;
   testID?: string;
+  /** The cell's share of the row (a third as designed; more with large text). */
+  width?: DimensionValue;
+  /** The label's size when large text makes it shrink to fit; the designed size otherwise. */
+  labelSize?: number;
 }
+
+/** The designed size of a cell's label. */
+export const SERVICE_LABEL_SIZE = scale(13);
+/** What a cell takes from its label's width: its side paddings and borders. */
+export const SERVICE_INSET = scale(6) * 2 + 2;
 
 /** One cell of the services grid: the theme's drawing over the label. */
 export default function ServiceItem({
@@ -22,14 +31,17 @@ export default function ServiceItem({
   label,
   onPress,
   testID,
+  width,
+  labelSize,
 }: ServiceItemProps) {
+  const size = width === undefined ? null : { width };
   const { theme, themeColor } = useTheme();
   const Icon = theme === 'light' ? Light : Dark;
 
   if (label === HIDDEN_SERVICE) {
     return (
       <View
-        style={[styles.cell, styles.hidden]}
+        style={[styles.cell, size, styles.hidden]}
         testID={testID}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
@@ -43,12 +55,16 @@ export default function ServiceItem({
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      style={[styles.cell, { borderColor: themeColor.cardBorder }]}
+      style={[styles.cell, size, { borderColor: themeColor.cardBorder }]}
     >
       <View aria-hidden importantForAccessibility="no-hide-descendants">
         <Icon size={scale(36)} />
       </View>
-      <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
+      <Text
+        style={[styles.label, { color: themeColor.textPrimary }, labelSize ? { fontSize: labelSize } : null]}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -66,5 +82,5 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   hidden: { borderWidth: 0, opacity: 0 },
-  label: { fontSize: scale(13), fontWeight: '600', textAlign: 'center' },
+  label: { fontSize: SERVICE_LABEL_SIZE, fontWeight: '600', textAlign: 'center' },
 });

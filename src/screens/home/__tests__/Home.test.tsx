@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactBalance } from '../../../api/endpoints/balance';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
@@ -339,6 +339,28 @@ describe('Home against the sandbox', () => {
         'contentContainerStyle',
         expect.arrayContaining([{ paddingBottom: low }]),
       );
+    });
+
+    it("in a narrow window gives the card's texts its whole width and the services fewer, wider cells", async () => {
+      sandbox.control.setRemoteConfig({ loan: 'true' });
+      signedInHome(DEMO.full);
+      await screen.findByTestId('loan-card', {}, { timeout: 10_000 });
+      // The picture and the backdrop are hidden from assistive technology.
+      const hidden = { includeHiddenElements: true };
+      expect(screen.getByTestId('loan-card-art', hidden)).toBeOnTheScreen();
+      expect(screen.getByTestId('service-Debts')).toHaveStyle({ width: '31.5%' });
+
+      // A phone zoomed to 200 %: half its width.
+      fireEvent(screen.getByTestId('loan-card'), 'layout', { nativeEvent: { layout: { width: 161 } } });
+      fireEvent(screen.getByTestId('services-grid'), 'layout', { nativeEvent: { layout: { width: 161 } } });
+      expect(screen.getByTestId('loan-card-backdrop', hidden)).toBeOnTheScreen();
+      expect(screen.queryByTestId('loan-card-art', hidden)).toBeNull();
+      expect(screen.getByTestId('loan-card')).toHaveStyle({ paddingRight: scale(16) });
+      expect(screen.getByTestId('service-Debts')).not.toHaveStyle({ width: '31.5%' });
+      // The hidden cell keeps its place in the narrower grid too.
+      expect(screen.getByTestId('service-Tasks', hidden)).toHaveStyle({
+        width: StyleSheet.flatten(screen.getByTestId('service-Debts').props.style).width,
+      });
     });
 
     it('hides the card when the eligibility answer lacks the flag or the check fails', async () => {
