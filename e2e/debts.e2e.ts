@@ -258,5 +258,16 @@ test.describe('at 200 % browser zoom on a phone, dark theme, es', () => {
     expect(await name.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
     await inside(name, unsettled);
     await snap(page, 'debts-list-zoom200-dark-es');
+
+    // The funds methods share a row; their labels wrap rather than being cut.
+    await page.getByTestId('apply-additional-funds').click();
+    for (const method of ['LUMP-SUM', 'DRAFT-INCREASE']) {
+      const chip = page.getByTestId(`fund-method-${method}`);
+      await inside(chip, page.getByTestId('fund-methods'));
+      const label = chip.getByText(method === 'LUMP-SUM' ? 'Pago único' : 'Aumentar el depósito');
+      await inside(label, chip);
+      expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+    }
+    await snap(page, 'debts-fund-form-zoom200-dark-es');
   });
 });
