@@ -57,7 +57,7 @@ for (const look of LOOKS) {
           if (screen === 'login') await expect(page.getByText(text.welcome)).toBeVisible();
           await snap(page, `signin-${screen}-${look.name}`);
           if (screen === 'otp')
-            await expect(page.getByTestId('otp-sent-to')).toContainText('+1(55*) ***-**01');
+            await expect(page.getByTestId('otp-sent-to')).toContainText('+1(55*) ***\u2011**01');
         },
       });
       await snap(page, `signin-home-${look.name}`);

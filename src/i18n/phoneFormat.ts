@@ -9,10 +9,13 @@ export function formatPhoneNumberForOtp(phone: string | null | undefined): strin
   return `+1${digits.slice(-10)}`;
 }
 
-/** Country code, two area-code digits and the last two digits; the rest hidden. */
+/**
+ * Country code, two area-code digits and the last two digits; the rest hidden. Joined by a no-break
+ * space and a non-breaking hyphen, so that large text wraps the number as a whole.
+ */
 export function formatPhoneNumber(phone: string | null | undefined): string {
   const text = String(phone ?? '');
-  return `${text.slice(0, 2)}(${text.slice(2, 4)}*) ***-**${text.slice(-2)}`;
+  return `${text.slice(0, 2)}(${text.slice(2, 4)}*)\u00A0***\u2011**${text.slice(-2)}`;
 }
 
 /** A full phone number as people read it: "+1 (800) 555-0100", others in international form. */

@@ -12,8 +12,11 @@ describe('phone numbers', () => {
     expect(formatPhoneNumberForOtp(input)).toBe(expected);
   });
 
-  it('masks all but the country code, two area-code digits and the last two digits', () => {
-    expect(formatPhoneNumber(formatPhoneNumberForOtp('(555) 123-4500'))).toBe('+1(55*) ***-**00');
+  it('masks all but the country code, two area-code digits and the last two digits, in one unbreakable piece', () => {
+    const masked = formatPhoneNumber(formatPhoneNumberForOtp('(555) 123-4500'));
+    expect(masked).toBe('+1(55*)\u00A0***\u2011**00');
+    // A plain space or hyphen would let large text break the number in two.
+    expect(masked).not.toMatch(/[ -]/);
   });
 
   it.each([

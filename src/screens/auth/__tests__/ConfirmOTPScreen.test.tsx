@@ -93,7 +93,7 @@ describe('ConfirmOTPScreen', () => {
   it('shows the masked number, waits for the sixth digit, says "OTP Correct!" in green, then signs in with no way back', async () => {
     const { store } = await openCodeScreen('keycloack');
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
-      'We’ve sent a 6-digit code to you at +1(55*) ***-**01',
+      'We’ve sent a 6-digit code to you at +1(55*) ***\u2011**01',
     );
     const code = sandbox.control.lastCode(DEMO.full) ?? '';
 

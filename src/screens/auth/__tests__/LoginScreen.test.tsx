@@ -117,7 +117,7 @@ describe('LoginScreen', () => {
     const [alert] = alerts;
     expect(alert).toMatchObject({
       title: 'Is this your phone number?\n',
-      message: 'We found the following number linked to your account: +1(55*) ***-**01',
+      message: 'We found the following number linked to your account: +1(55*)\u00A0***\u2011**01',
       options: { cancelable: false },
     });
     expect(alert?.buttons.map((button) => [button.text, button.style])).toEqual([
