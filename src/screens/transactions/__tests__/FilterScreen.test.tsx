@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import i18n from '../../../i18n';
 import { setTheme } from '../../../store/slices/themeSlice';
@@ -152,6 +152,31 @@ describe('the calendar sheet for assistive technology', () => {
     expect(Object.keys(marked())).toEqual(['2024-06-05']);
     expect(screen.getByTestId('filter-calendar.day_2024-06-10')).not.toBeDisabled();
     expect(screen.queryAllByRole('adjustable')).toHaveLength(0);
+  });
+});
+
+describe('the calendar sheet at large text', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  // The weekday row is kept from assistive technology, so it is looked up with hidden elements.
+  const HIDDEN = { includeHiddenElements: true };
+
+  it('names the weekdays by their initials once the widest name is wider than its column', async () => {
+    await open(LIST_FILTER);
+    fireEvent.press(screen.getByTestId('filter-date-field'));
+    const week = screen.getByTestId('filter-calendar.header.weekdays', HIDDEN);
+    const widths = within(screen.getByTestId('filter-calendar.header.weekdayWidths', HIDDEN));
+    // Every name is drawn twice: once to be seen, once unseen at its own width.
+    expect(within(week).getAllByText('Wed', HIDDEN)).toHaveLength(2);
+
+    fireEvent(week, 'layout', layout(7 * 40));
+    fireEvent(widths.getByText('Wed', HIDDEN), 'layout', layout(31));
+    expect(within(week).getAllByText('Wed', HIDDEN)).toHaveLength(2);
+
+    // A zoomed window: 22 points a column.
+    fireEvent(week, 'layout', layout(7 * 22));
+    expect(within(week).getAllByText('Wed', HIDDEN)).toHaveLength(1);
+    const initials = ['M', 'T', 'W', 'F', 'S'].map((initial) => within(week).getAllByText(initial, HIDDEN));
+    expect(initials.map((found) => found.length)).toEqual([1, 2, 1, 1, 2]);
   });
 });
 
