@@ -11,11 +11,15 @@ import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import { PhoneIcon, phoneIconColour } from './authArtwork';
 import { errorVariant } from './ErrorScreen.logic';
-import { circlePicture, fullScreenWithin } from './signInPictures';
+import { belowCircleTop, circlePicture, fullScreenWithin } from './signInPictures';
 import type { RootStackParamList } from '../../app/navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'Error'>;
+
+const PADDING = scale(40);
+// Below the art: its own margin and the column's gap.
+const ART_SPACING = scale(12) + scale(12);
 
 /** Where a sign-in that cannot go on ends: what happened, and a call to support or the way back. */
 export default function ErrorScreen({ navigation, route }: Props) {
@@ -29,6 +33,17 @@ export default function ErrorScreen({ navigation, route }: Props) {
   const ink = themeColor.textPrimary;
   const Art = variant?.Art;
   const share = theme === 'light' ? 0.9 : 0.4;
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [artHeight, setArtHeight] = useState(0);
+  // The column's height as laid out with the top it had then.
+  const [content, setContent] = useState({ height: 0, top: PADDING });
+  // In the dark look the circle is a band above the texts (in the light one it lies behind them): a
+  // column too tall to be centred starts low enough for the title to stay below it.
+  const overflows = content.height - content.top + PADDING > box.height && box.height > 0;
+  const top =
+    theme === 'dark' && overflows && artHeight > 0
+      ? belowCircleTop(box, share, artHeight + ART_SPACING, PADDING)
+      : PADDING;
 
   return (
     <SignInLayout
@@ -37,13 +52,21 @@ export default function ErrorScreen({ navigation, route }: Props) {
       backGroundImage={circlePicture(theme)}
       height={`${share * 100}%`}
     >
-      <View style={{ height: fullScreenWithin(share) }}>
-        <ScrollView contentContainerStyle={styles.column} testID="error-screen">
+      <View
+        style={{ height: fullScreenWithin(share) }}
+        onLayout={({ nativeEvent: { layout } }) => setBox({ width: layout.width, height: layout.height })}
+      >
+        <ScrollView
+          contentContainerStyle={[styles.column, { paddingTop: top }]}
+          onContentSizeChange={(_, height) => setContent({ height, top })}
+          testID="error-screen"
+        >
           {variant && Art ? (
             <>
               <View
                 style={styles.art}
                 testID={`error-art-${variant.uri}`}
+                onLayout={({ nativeEvent }) => setArtHeight(nativeEvent.layout.height)}
                 aria-hidden
                 importantForAccessibility="no-hide-descendants"
               >
@@ -85,7 +108,7 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     paddingHorizontal: scale(28),
-    paddingVertical: scale(40),
+    paddingVertical: PADDING,
     gap: scale(12),
   },
   art: { alignSelf: 'center', aspectRatio: 1, marginBottom: scale(12) },

@@ -9,7 +9,7 @@ import { useAppSelector, useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import BelowLogo from './BelowLogo';
-import { wordmarkSize } from './largeText';
+import { fittedSize, wordmarkSize } from './largeText';
 import { bundledLogo, fullScreenWithin, logoAddress, signUpAddress } from './signInPictures';
 import type { SignInStackParamList } from '../../app/navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -27,6 +27,13 @@ export default function WelcomeScreen({ navigation }: Props) {
   const config = useAppSelector(selectAppConfig);
   const { fontScale } = useWindowDimensions();
   const [textWidth, setTextWidth] = useState(0);
+  // Browsers only: the wordmark's line and the name's own width on one line at the design size.
+  const [lineWidth, setLineWidth] = useState(0);
+  const [nameWidth, setNameWidth] = useState(0);
+  const nameSize = Math.min(
+    wordmarkSize(NAME_SIZE, textWidth, fontScale),
+    fittedSize(NAME_SIZE, lineWidth, nameWidth),
+  );
 
   return (
     <SignInLayout
@@ -44,14 +51,22 @@ export default function WelcomeScreen({ navigation }: Props) {
               role="heading"
               numberOfLines={Platform.OS === 'web' ? undefined : 1}
               adjustsFontSizeToFit
-              style={[
-                styles.name,
-                { color: themeColor.textPrimary, fontSize: wordmarkSize(NAME_SIZE, textWidth, fontScale) },
-              ]}
+              style={[styles.name, { color: themeColor.textPrimary, fontSize: nameSize }]}
               testID="welcome-name"
+              onLayout={({ nativeEvent }) => setLineWidth(nativeEvent.layout.width)}
             >
               {PRODUCT_NAME}
             </Text>
+            {Platform.OS === 'web' ? (
+              <Text
+                aria-hidden
+                numberOfLines={1}
+                style={[styles.name, styles.measure]}
+                onLayout={({ nativeEvent }) => setNameWidth(nativeEvent.layout.width)}
+              >
+                {PRODUCT_NAME}
+              </Text>
+            ) : null}
             <Text style={[styles.small, { color: themeColor.textSecondary }]}>{t('welcome.text')}</Text>
             <Text style={[styles.small, { color: themeColor.textBlue }]}>{t('welcome.description')}</Text>
           </View>
@@ -85,6 +100,9 @@ const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', gap: scale(4), marginBottom: scale(12), paddingHorizontal: '2.5%' },
   small: { fontSize: scale(15) },
   name: { fontSize: NAME_SIZE, fontWeight: '800', letterSpacing: 2 },
+  // Unseen, out of the flow and never wrapped: the name's own width at the design size.
+  // (A one-line text is held to its line's width on the web; this one may run past it.)
+  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, maxWidth: 100000 },
   outlined: { borderWidth: 1.5, backgroundColor: fixedColors.transparent },
   filled: { borderWidth: 1.5, borderColor: fixedColors.transparent },
   filledText: { fontWeight: '600' },

@@ -12,3 +12,13 @@ export function wordmarkSize(designSize: number, width: number, fontScale: numbe
   if (!(width > 0)) return designSize;
   return Math.min(designSize, Math.floor(width / (NAME_WIDTH_PER_POINT * Math.max(1, fontScale))));
 }
+
+/**
+ * The wordmark's font size from what the page measured: `measuredWidth` is the name's own width on one
+ * line at `designSize`. The browser has no font scale to read, but its text may be enlarged all the
+ * same; the measured width tells how much room the name takes there.
+ */
+export function fittedSize(designSize: number, lineWidth: number, measuredWidth: number): number {
+  if (!(lineWidth > 0) || !(measuredWidth > 0)) return designSize;
+  return Math.min(designSize, Math.floor((designSize * lineWidth) / measuredWidth));
+}
