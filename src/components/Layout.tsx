@@ -10,7 +10,7 @@ import { useIncomingNotification } from '../app/useIncomingNotification';
 import { useAppSelector, useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
-import { FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
+import { FRAME_DRAWING_RATIO, FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
 import { MovingRing, RightArrow } from './notificationIcons';
 
 const BANNER_AMBER = fixedColors.highlight;
@@ -102,7 +102,8 @@ export default function Layout({ children, height }: LayoutProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  drawing: { position: 'absolute', left: 0, right: 0, height: '75%' },
+  // Never shorter than the drawing's own shape: a wide window would otherwise cut its glow off square.
+  drawing: { position: 'absolute', left: 0, right: 0, minHeight: '75%', aspectRatio: FRAME_DRAWING_RATIO },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: BANNER_AMBER, ...ON_TOP },
   banner: {
     position: 'absolute',

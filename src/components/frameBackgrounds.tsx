@@ -13,6 +13,8 @@ interface Colours {
 }
 
 const VIEW_BOX = '0 0 390 560';
+/** Width over height of the drawing: a box of this shape shows all of it, its glow fading out inside. */
+export const FRAME_DRAWING_RATIO = 390 / 560;
 
 function FrameDrawing({ colours, testID }: { colours: Colours; testID: string }) {
   return (
