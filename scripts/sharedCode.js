@@ -44,7 +44,11 @@ function deferSharedChunk(output, graph) {
   if (entries.length !== 1 || !HASHED_NAME.test(entries[0].filename)) return output;
   const [entry] = entries;
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
-  if (sharedPaths.size === 0 || usesAny(entry, sharedPaths, graph)) return output;
+  if (sharedPaths.size === 0) return output;
+  if (usesAny(entry, sharedPaths, graph)) {
+    process.stderr.write(`The start code imports from ${shared.filename}, so it stays on the start path.\n`);
+    return output;
+  }
 
   const users = scripts
     .filter((artifact) => artifact.metadata.isAsync && usesAny(artifact, sharedPaths, graph))

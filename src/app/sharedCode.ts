@@ -1,6 +1,6 @@
 /* The web export keeps the code that lazily loaded screens share in one chunk that the page does not
    load at start (scripts/sharedCode.js); its entry names that chunk and the chunks that need it. This
-   fetches the shared chunk beside the first of those, once. Elsewhere (phones, Jest, a development
+   fetches the shared chunk ahead of the first of those, once. Elsewhere (phones, Jest, a development
    server) nothing is named and loading is left as it is. */
 
 export type BundleLoader = (path: string) => Promise<void>;
@@ -22,10 +22,16 @@ const isSharedCode = (value: unknown): value is SharedCode =>
   Array.isArray((value as SharedCode).users);
 
 /**
- * A loader that fetches the shared chunk together with any chunk that needs it. A failed fetch of the
- * shared chunk fails that load (the screen offers Try Again) and is tried again next time.
+ * A loader that fetches the shared chunk before any chunk that needs it. The chunk runs only once the
+ * shared code is in: a module that ran without it would keep its error for good. `prefetch` fetches the
+ * chunk's bytes meanwhile. A failed fetch of the shared chunk fails that load (the screen offers Try
+ * Again) and is tried again next time.
  */
-export function withSharedCode(load: BundleLoader, sharedCode: () => unknown): BundleLoader {
+export function withSharedCode(
+  load: BundleLoader,
+  sharedCode: () => unknown,
+  prefetch: (path: string) => void = () => undefined,
+): BundleLoader {
   let shared: Promise<void> | undefined;
   return (path) => {
     const info = sharedCode();
@@ -33,13 +39,24 @@ export function withSharedCode(load: BundleLoader, sharedCode: () => unknown): B
       ? info.users.find((name) => path === name || path.endsWith(`/${name}`))
       : undefined;
     if (!isSharedCode(info) || user === undefined) return load(path);
+    prefetch(path);
     // The shared chunk sits beside the others, at the same address prefix.
     shared ??= load(path.slice(0, path.length - user.length) + info.chunk).catch((error: unknown) => {
       shared = undefined;
       throw error;
     });
-    return Promise.all([shared, load(path)]).then(() => undefined);
+    return shared.then(() => load(path));
   };
+}
+
+/** Asks the browser for a script's bytes without running it (a no-op outside a browser). */
+function prefetchScript(path: string): void {
+  if (typeof document === 'undefined' || typeof document.createElement !== 'function') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
 }
 
 /** Puts the shared-chunk loader in front of the runtime's bundle loader, where there is one. */
@@ -48,5 +65,5 @@ export function installSharedCodeLoader(scope: Record<string, unknown> = globalT
   const load = scope[key];
   if (typeof load !== 'function') return;
   // Read at each load: the entry names the shared chunk only after its own modules have run.
-  scope[key] = withSharedCode(load as BundleLoader, () => scope[SHARED_CODE_KEY]);
+  scope[key] = withSharedCode(load as BundleLoader, () => scope[SHARED_CODE_KEY], prefetchScript);
 }

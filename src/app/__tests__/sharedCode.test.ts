@@ -43,12 +43,22 @@ describe('loading a chunk beside the shared code', () => {
     expect(asked.filter((path) => path.endsWith('__common-c0ffee.js'))).toHaveLength(1);
   });
 
-  it('fails the load when the shared code fails, and fetches it again on the next try', async () => {
+  it('runs no chunk that needs the shared code before that is in, and fetches it again on the next try', async () => {
     const { asked, load } = recordingLoader([`${BASE}__common-c0ffee.js`]);
-    const loader = withSharedCode(load, () => SHARED);
+    const prefetched: string[] = [];
+    const loader = withSharedCode(
+      load,
+      () => SHARED,
+      (path) => prefetched.push(path),
+    );
+
     await expect(loader(`${BASE}Login-aa.js`)).rejects.toThrow('__common-c0ffee.js failed');
+    // A module run without the shared code would keep that error; its bytes may arrive meanwhile.
+    expect(asked).toEqual([`${BASE}__common-c0ffee.js`]);
+    expect(prefetched).toEqual([`${BASE}Login-aa.js`]);
+
     await expect(loader(`${BASE}Login-aa.js`)).resolves.toBeUndefined();
-    expect(asked.filter((path) => path.endsWith('__common-c0ffee.js'))).toHaveLength(2);
+    expect(asked).toEqual([`${BASE}__common-c0ffee.js`, `${BASE}__common-c0ffee.js`, `${BASE}Login-aa.js`]);
   });
 
   it.each([undefined, null, 'text', { chunk: 3, users: [] }])(

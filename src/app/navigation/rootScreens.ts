@@ -20,7 +20,7 @@ export const rootScreens: Record<keyof RootStackParamList, ComponentType<any>> =
   }),
   Error: lazyScreen(() => import('../../screens/auth/ErrorScreen')),
   StatementsScreen: lazyScreen(() => import('../../screens/documents/StatementsScreen')),
-  DocumentsScreen: lazyScreen(() => import('../../screens/documents/DocumentsScreen')),
+  DocumentsScreen: lazyScreen(() => import('./DocumentsScreenRoute')),
   BudgetTrackingScreen: lazyScreen(() => import('../../screens/budget/BudgetTrackingScreen')),
   WebViewScreen: lazyScreen(() => import('../../screens/WebViewScreen')),
   SuccessSubmit: lazyScreen(() => import('../../screens/debts/SuccessSubmit')),
