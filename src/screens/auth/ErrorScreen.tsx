@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import SignInLayout from '../../components/SignInLayout';
@@ -33,6 +33,7 @@ export default function ErrorScreen({ navigation, route }: Props) {
   const ink = themeColor.textPrimary;
   const Art = variant?.Art;
   const share = theme === 'light' ? 0.9 : 0.4;
+  const windowSize = useWindowDimensions();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [artHeight, setArtHeight] = useState(0);
   // The column's height as laid out with the top it had then.
@@ -53,7 +54,10 @@ export default function ErrorScreen({ navigation, route }: Props) {
       height={`${share * 100}%`}
     >
       <View
-        style={{ height: fullScreenWithin(share) }}
+        // Never taller than the window: a browser's screen grows with its content, and then the column
+        // would grow instead of scrolling, its last button out of reach.
+        style={{ height: fullScreenWithin(share), maxHeight: windowSize.height }}
+        testID="error-box"
         onLayout={({ nativeEvent: { layout } }) => setBox({ width: layout.width, height: layout.height })}
       >
         <ScrollView

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import { settings } from '../../../config/settings';
 import { browser } from '../../../platform/browser';
+import { setTheme } from '../../../store/slices/themeSlice';
+import { darkTheme, lightTheme } from '../../../store/theme/palettes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import ErrorScreen from '../ErrorScreen';
 import type { RootStackParamList } from '../../../app/navigation/types';
@@ -16,7 +18,7 @@ function Login() {
 }
 
 async function openError(uri: string) {
-  renderWithStore(
+  const rendered = renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Login" component={Login} />
@@ -27,6 +29,7 @@ async function openError(uri: string) {
   await screen.findByTestId('login');
   await act(async () => navigationRef.navigate('Error', { uri } as never));
   await screen.findByTestId('error-screen');
+  return rendered;
 }
 
 const NOT_FOUND_1 = "We're sorry, but we couldn't find a phone number associated with your Client ID.";
@@ -78,4 +81,35 @@ describe('ErrorScreen', () => {
     fireEvent.press(screen.getByTestId('error-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
   });
+
+  it.each([
+    ['dark', darkTheme, true],
+    ['light', lightTheme, false],
+  ] as const)(
+    'in the %s look, a column too tall for the screen starts lower: %s',
+    async (theme, themeColor, lower) => {
+      const { store } = await openError('phoneIncorrect');
+      act(() => {
+        store.dispatch(setTheme({ theme, themeSelector: theme, themeColor }));
+      });
+      const layout = (width: number, height: number) => ({
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+      const top = () =>
+        StyleSheet.flatten(screen.getByTestId('error-screen').props.contentContainerStyle).paddingTop;
+      fireEvent(screen.getByTestId('error-box'), 'layout', layout(390, 844));
+      fireEvent(
+        screen.getByTestId('error-art-phoneIncorrect', { includeHiddenElements: true }),
+        'layout',
+        layout(200, 200),
+      );
+      fireEvent(screen.getByTestId('error-screen'), 'contentSizeChange', 390, 700);
+      const centred = top();
+
+      // Large text: the column no longer fits, so it scrolls from its top.
+      fireEvent(screen.getByTestId('error-screen'), 'contentSizeChange', 390, 1100);
+      if (lower) expect(top()).toBeGreaterThan(centred);
+      else expect(top()).toBe(centred);
+    },
+  );
 });
