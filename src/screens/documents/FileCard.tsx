@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { toWebUrl } from '../../platform/linking';
 import { openInAppBrowser } from '../../platform/openInAppBrowser';
 import { scale } from '../../ui/scale';
-import { WORD_BREAK } from '../../ui/wordBreak';
+import { WORD_BREAK, wrapAtSlashes } from '../../ui/wordBreak';
 import type { ViewMode } from './fileRecords';
 import type { Palette } from '../../store/theme/palettes';
 
@@ -81,7 +81,9 @@ function FileCard({
             {title}
             {WORD_BREAK}
           </Text>
-          <Text style={[styles.detail, { color: themeColor.textSecondary }]}>{detail}</Text>
+          <Text style={[styles.detail, { color: themeColor.textSecondary }]}>
+            {typeof detail === 'string' ? wrapAtSlashes(detail) : detail}
+          </Text>
         </>
       ) : inline ? (
         <Text numberOfLines={1} style={titleStyle}>

@@ -16,9 +16,21 @@ export function boxMeetsCircle(box: Box, circle: Circle): boolean {
 
 /**
  * How far the header is moved down: not at all while it clears the logo's ring, else to just under
- * the logo's mark, so that a title grown by large text never runs over the drawing.
+ * the logo's mark, so that a title grown by large text never runs over the drawing. `slack` is taken
+ * off each side of the header's box first: its padding and line boxes draw nothing.
  */
-export function headerDrop(header: Box | undefined, ring: Circle | undefined, markBottom: number): number {
-  if (!header || !ring || !boxMeetsCircle(header, ring)) return 0;
-  return Math.max(0, markBottom - header.y);
+export function headerDrop(
+  header: Box | undefined,
+  ring: Circle | undefined,
+  markBottom: number,
+  slack = 0,
+): number {
+  if (!header || !ring) return 0;
+  const inked = {
+    x: header.x + slack,
+    y: header.y + slack,
+    width: Math.max(0, header.width - 2 * slack),
+    height: Math.max(0, header.height - 2 * slack),
+  };
+  return boxMeetsCircle(inked, ring) ? Math.max(0, markBottom - header.y) : 0;
 }

@@ -17,6 +17,8 @@ import type { HelpStackParamList } from '../../app/navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.73;
+// The header's padding and the room its title's line leaves around the letters.
+const HEADER_SLACK = scale(10);
 
 type Props = StackScreenProps<HelpStackParamList, 'CompanyInfo'>;
 
@@ -37,7 +39,12 @@ export default function CompanyInfo({ navigation }: Props) {
   const top = insets.top + scale(12);
   const markBottom = logoMarkBottom(frame.width, frame.height, PICTURE_SHARE);
   const header = headerSize && { ...headerSize, y: top };
-  const drop = headerDrop(header, logoRing(frame.width, frame.height, PICTURE_SHARE), markBottom);
+  const drop = headerDrop(
+    header,
+    logoRing(frame.width, frame.height, PICTURE_SHARE),
+    markBottom,
+    HEADER_SLACK,
+  );
   const headerBottom = header ? header.y + header.height : 0;
   // The texts never start above the mark; under a moved header they follow it.
   const textsTop = drop > 0 ? 0 : Math.max(0, markBottom - headerBottom);

@@ -233,17 +233,21 @@ describe('company details', () => {
 });
 
 describe('company information header beside the logo', () => {
-  // A phone's screen above the tab bar; the logo's ring is centred 165 down with a radius of 77.
-  const [width, height, share] = [390, 779, 0.73];
+  // A phone's screen as the page lays it out: the logo's ring is centred 158 down, 73 wide each way.
+  const [width, height, share] = [390, 746, 0.73];
+  const slack = 10;
   const ring = logoRing(width, height, share);
   const markBottom = logoMarkBottom(width, height, share);
 
   it.each([
-    ['a one-line title above the ring', { x: 20, y: 12, width: 146, height: 80 }, false],
-    ['a title grown by large text, reaching over the ring', { x: 20, y: 12, width: 293, height: 105 }, true],
-    ['a short title that wraps onto the ring', { x: 20, y: 12, width: 120, height: 160 }, true],
+    // "Company Info" at normal size: only its empty line box grazes the ring.
+    ['a one-line title above the ring', { x: 20, y: 12, width: 147, height: 88 }, false],
+    // "Información de la empresa" reaches the middle, where the ring is highest.
+    ['a one-line title that spans the ring', { x: 20, y: 12, width: 296, height: 88 }, true],
+    ['a title grown by large text, reaching over the ring', { x: 20, y: 12, width: 293, height: 110 }, true],
+    ['a short title that wraps onto the ring', { x: 20, y: 12, width: 120, height: 170 }, true],
   ])('%s', (_, header, moved) => {
-    expect(headerDrop(header, ring, markBottom)).toBe(moved ? markBottom - header.y : 0);
+    expect(headerDrop(header, ring, markBottom, slack)).toBe(moved ? markBottom - header.y : 0);
   });
 
   it('keeps the header in place until the screen and the header are laid out', () => {
