@@ -270,4 +270,20 @@ test.describe('at 200 % browser zoom on a phone, dark theme, es', () => {
     }
     await snap(page, 'debts-fund-form-zoom200-dark-es');
   });
+
+  test('the state of a request under way is whole inside its box', async ({ page, sandbox }) => {
+    await openDebts(page, sandbox, DEMO.fundsInProgress);
+    const box = page.getByTestId('fund-status');
+    const title = box.getByText('Estado de los fondos adicionales:');
+    expect(
+      await title.evaluate(
+        (el) => el.scrollHeight <= el.clientHeight + 1 && el.scrollWidth <= el.clientWidth + 1,
+      ),
+    ).toBe(true);
+    for (const part of [title, box.getByText('En curso')]) {
+      const [inner, outer] = [await part.boundingBox(), await box.boundingBox()];
+      expect(inner && outer && inner.x + inner.width <= outer.x + outer.width + 1).toBe(true);
+    }
+    await snap(page, 'debts-list-in-progress-zoom200-dark-es');
+  });
 });

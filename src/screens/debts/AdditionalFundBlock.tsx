@@ -33,9 +33,7 @@ export default function AdditionalFundBlock({ underWay, onApply }: AdditionalFun
       >
         <View style={styles.left}>
           <Icon size={scale(28)} />
-          <Text style={[styles.title, text]} numberOfLines={2}>
-            {t('additionalFund.fundStatusTitle')}
-          </Text>
+          <Text style={[styles.title, text]}>{t('additionalFund.fundStatusTitle')}</Text>
         </View>
         <Text style={[styles.status, text]}>{t('additionalFund.fundStatus')}</Text>
       </View>
@@ -66,6 +64,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // With large text the state goes under the title instead of squeezing it.
+    flexWrap: 'wrap',
+    rowGap: scale(6),
     borderWidth: 1,
     borderRadius: scale(14),
     paddingHorizontal: scale(14),
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: scale(10) },
   title: { fontSize: scale(14), flexShrink: 1 },
-  status: { fontSize: scale(14), fontWeight: '500', marginLeft: scale(10) },
+  // At the right end of its line, also when it wraps under the title.
+  status: { fontSize: scale(14), fontWeight: '500', marginLeft: 'auto', paddingLeft: scale(10) },
   apply: {
     flexDirection: 'row',
     alignItems: 'center',
