@@ -115,15 +115,17 @@ export default function Notification() {
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: scale(16) },
   close: { alignSelf: 'flex-start', marginBottom: scale(12) },
+  // With large text the switch and its label move under the title rather than off the edge.
   titleRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: scale(12),
     marginBottom: scale(16),
   },
   title: { fontSize: scale(22), fontWeight: '600', flexShrink: 1 },
-  filter: { flexDirection: 'row', alignItems: 'center', gap: scale(8), flexShrink: 1 },
+  filter: { flexDirection: 'row', alignItems: 'center', gap: scale(8), flexShrink: 1, maxWidth: '100%' },
   filterLabel: { fontSize: scale(13), flexShrink: 1 },
   scroll: { flex: 1 },
   empty: { textAlign: 'center', fontSize: scale(15), marginTop: scale(48) },
