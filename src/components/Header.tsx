@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenEntry } from '../app/navigation/ScreenFocus';
 import { useTheme } from '../store/hooks';
 import { darkTheme, lightTheme, type Palette } from '../store/theme/palettes';
 import { scale } from '../ui/scale';
@@ -21,6 +22,8 @@ function Header({ onBackPress, title, themeColor, theme }: HeaderProps) {
   const stored = useTheme();
   const colors = themeColor ?? stored.themeColor;
   const arrowPalette = (theme ?? stored.theme) === 'light' ? lightTheme : darkTheme;
+  // A phone's screen reader starts on the title when the screen opens.
+  const entry = useScreenEntry();
 
   return (
     <View style={styles.column}>
@@ -34,7 +37,7 @@ function Header({ onBackPress, title, themeColor, theme }: HeaderProps) {
       >
         <BackArrowIcon size={scale(26)} color={arrowPalette.textPrimary} />
       </Pressable>
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
+      <Text ref={entry} accessibilityRole="header" style={[styles.title, { color: colors.textPrimary }]}>
         {title}
       </Text>
     </View>

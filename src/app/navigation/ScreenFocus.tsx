@@ -1,6 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 const WEB = Platform.OS === 'web';
 
@@ -8,6 +16,25 @@ const WEB = Platform.OS === 'web';
 export interface ScreenFocusNavigation {
   goBack(): void;
   getState(): { routes: readonly { key: string }[] };
+  /** Stack navigators tell when a screen starts and finishes sliding in or out. */
+  addListener?(
+    event: 'transitionStart' | 'transitionEnd',
+    listener: (event: { data?: { closing?: boolean } }) => void,
+  ): () => void;
+}
+
+/** A screen shown with no slide of its own (a tab, the one uncovered by a closing screen) waits this long. */
+const TRANSITION_MS = 350;
+
+type EntryRef = (node: HostInstance | null) => void;
+const EntryContext = createContext<EntryRef>(() => undefined);
+
+/**
+ * A ref for the screen's heading (or its first control), where a phone's screen reader starts when
+ * the screen opens. The web finds it in the page; phones need it named.
+ */
+export function useScreenEntry(): EntryRef {
+  return useContext(EntryContext);
 }
 
 /** Headings and the things a keyboard can reach, in the order a page reads them. */
@@ -84,6 +111,10 @@ export function ScreenFocus({
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   const lastFocused = useRef<HTMLElement | null>(null);
+  const entry = useRef<HostInstance | null>(null);
+  const setEntry = useCallback<EntryRef>((node) => {
+    entry.current = node;
+  }, []);
 
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -134,6 +165,31 @@ export function ScreenFocus({
     return () => cancelAnimationFrame(frame);
   }, [focused]);
 
+  useEffect(() => {
+    if (WEB || !focused) return undefined;
+    let moved = false;
+    // Moved once the screen has arrived: a reader focused mid-slide is put back on the old screen.
+    const move = () => {
+      if (moved) return;
+      moved = true;
+      const target = entry.current ?? ref.current;
+      if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+    };
+    const timer = setTimeout(move, TRANSITION_MS);
+    const stops = [
+      navigation.addListener?.('transitionStart', (event) => {
+        if (!event.data?.closing) clearTimeout(timer);
+      }),
+      navigation.addListener?.('transitionEnd', (event) => {
+        if (!event.data?.closing) move();
+      }),
+    ];
+    return () => {
+      stops.forEach((stop) => stop?.());
+      clearTimeout(timer);
+    };
+  }, [focused, navigation]);
+
   const hidden = WEB
     ? ({ inert: !focused } as object)
     : {
@@ -143,7 +199,7 @@ export function ScreenFocus({
 
   return (
     <View ref={ref} style={styles.fill} collapsable={false} {...hidden}>
-      {children}
+      <EntryContext.Provider value={setEntry}>{children}</EntryContext.Provider>
     </View>
   );
 }
