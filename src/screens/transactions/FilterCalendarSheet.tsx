@@ -14,6 +14,14 @@ import type { DayMarking, MarkedDays } from './filterChoice';
 import type { DateData } from 'react-native-calendars/src/types';
 
 const MONDAY = 1;
+// The library's own day box (it replaces the whole entry), but never wider than its column.
+const DAY_BASE = {
+  width: '100%',
+  maxWidth: 38,
+  height: 34,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 export interface FilterCalendarSheetProps {
   visible: boolean;
@@ -54,6 +62,9 @@ function FilterCalendarSheet({
       todayBackgroundColor: theme === 'light' ? themeColor.inActiveFilterColor : themeColor.datePickerBorder,
       selectedDayTextColor: themeColor.textWhite,
       textMonthFontWeight: '600' as const,
+      // A day is as wide as its column, up to the library's size: in a narrow zoomed window a fixed
+      // width lets today's ring cover the day beside it.
+      'stylesheet.day.period': { base: DAY_BASE },
     }),
     [theme, themeColor],
   );
