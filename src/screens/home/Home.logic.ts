@@ -129,6 +129,8 @@ export interface PanelSpace {
   minimum: number;
 }
 
+const LEAST_SHARE = 0.3;
+
 /**
  * The panel's low and high heights in points. The low one drops below its usual share of the screen
  * where that would lie over a button above it (large text, a short window), but never below `minimum`.
@@ -143,7 +145,9 @@ export function panelSnapPoints({
   const [lowPart, highPart] = panelHeights(loanCardShown);
   const high = Math.min(Math.round(screenHeight * highPart), availableHeight);
   let low = Math.min(Math.round(screenHeight * lowPart), availableHeight);
-  if (buttonsBottom > 0) low = Math.min(low, Math.max(minimum, Math.floor(availableHeight - buttonsBottom)));
+  // In a short window (a desktop browser zoomed in) the least height gives way too, to a share of the area.
+  const least = Math.min(minimum, Math.round(availableHeight * LEAST_SHARE));
+  if (buttonsBottom > 0) low = Math.min(low, Math.max(least, Math.floor(availableHeight - buttonsBottom)));
   return [Math.min(low, high), high];
 }
 

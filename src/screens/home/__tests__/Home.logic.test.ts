@@ -184,6 +184,19 @@ describe('panelSnapPoints', () => {
     expect(panelSnapPoints({ ...space, buttonsBottom })).toEqual(points);
   });
 
+  it.each([
+    ['a phone', 780, 120],
+    ['a desktop window zoomed to 200 %', 318, 95],
+  ])('in the area of %s, buttons to the bottom leave the panel at %p', (_case, availableHeight, low) => {
+    const points = panelSnapPoints({
+      ...space,
+      screenHeight: 1000,
+      availableHeight,
+      buttonsBottom: availableHeight,
+    });
+    expect(points[0]).toBe(low);
+  });
+
   it('never rises above the area, nor the low height above the high one', () => {
     expect(panelSnapPoints({ ...space, availableHeight: 100, buttonsBottom: 0 })).toEqual([100, 100]);
   });
