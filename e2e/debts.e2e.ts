@@ -1,5 +1,6 @@
 import { DEMO } from '../sandbox/demoClients';
 import { expect, snap, test } from './support/fixtures';
+import { browserOf, DARK_EN, DARK_ES, LIGHT_EN, LIGHT_ES } from './support/looks';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
 import type { Page } from '@playwright/test';
@@ -90,17 +91,17 @@ async function browseDebts(page: Page, lang: Lang, name: string) {
 }
 
 const COMBOS = [
-  { scheme: 'light', locale: 'en-US', lang: 'en', method: 'LUMP-SUM', amount: '150', exit: 'close' },
-  { scheme: 'dark', locale: 'es-ES', lang: 'es', method: 'DRAFT-INCREASE', amount: '300', exit: 'home' },
-  { scheme: 'dark', locale: 'en-US', lang: 'en', method: 'DRAFT-INCREASE', amount: '275.50', exit: 'close' },
-  { scheme: 'light', locale: 'es-ES', lang: 'es', method: 'LUMP-SUM', amount: '80', exit: 'home' },
+  { ...LIGHT_EN, method: 'LUMP-SUM', amount: '150', exit: 'close' },
+  { ...DARK_ES, method: 'DRAFT-INCREASE', amount: '300', exit: 'home' },
+  { ...DARK_EN, method: 'DRAFT-INCREASE', amount: '275.50', exit: 'close' },
+  { ...LIGHT_ES, method: 'LUMP-SUM', amount: '80', exit: 'home' },
 ] as const;
 
 for (const combo of COMBOS) {
-  const name = `${combo.scheme}-${combo.lang}`;
+  const name = combo.name;
 
   test.describe(`${combo.scheme} theme, ${combo.lang}`, () => {
-    test.use({ colorScheme: combo.scheme, locale: combo.locale });
+    test.use(browserOf(combo));
 
     test(`browses the debts and asks for funds by ${combo.method}, leaving by ${combo.exit}`, async ({
       page,

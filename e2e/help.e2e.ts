@@ -1,4 +1,5 @@
 import { expect, snap, test } from './support/fixtures';
+import { browserOf, TWO_LOOKS } from './support/looks';
 import type { Page } from '@playwright/test';
 
 type Lang = 'en' | 'es';
@@ -60,17 +61,12 @@ async function openHelp(page: Page) {
 
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const COMBOS = [
-  { scheme: 'light', locale: 'en-US', lang: 'en' },
-  { scheme: 'dark', locale: 'es-ES', lang: 'es' },
-] as const;
-
-for (const combo of COMBOS) {
-  const name = `${combo.scheme}-${combo.lang}`;
+for (const combo of TWO_LOOKS) {
+  const name = combo.name;
   const text = TEXT[combo.lang as Lang];
 
   test.describe(`help tab, ${combo.scheme} theme, ${combo.lang}`, () => {
-    test.use({ colorScheme: combo.scheme, locale: combo.locale });
+    test.use(browserOf(combo));
 
     test('every row of the help list, the company page and the about page', async ({ page }) => {
       await recordOpenedPages(page);

@@ -1,6 +1,7 @@
 import { DEMO } from '../sandbox/demoClients';
 import { formatUsDate, parseServerDate } from '../src/i18n/dates';
 import { expect, snap, test } from './support/fixtures';
+import { browserOf, EVERY_LOOK } from './support/looks';
 import { dragPanel, signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
 import type { Locator, Page } from '@playwright/test';
@@ -30,13 +31,6 @@ const TEXT = {
   },
 } as const;
 
-const COMBOS = [
-  { scheme: 'light', lang: 'en', locale: 'en-US' },
-  { scheme: 'dark', lang: 'en', locale: 'en-US' },
-  { scheme: 'light', lang: 'es', locale: 'es-ES' },
-  { scheme: 'dark', lang: 'es', locale: 'es-ES' },
-] as const;
-
 /** The date of the first scheduled client debit in the server's order, as the home screen shows it. */
 function nextPaymentDate(sandbox: Sandbox, clientId: string): string {
   const map = sandbox.control.account(clientId)?.transactions ?? {};
@@ -65,12 +59,12 @@ async function backHome(page: Page, via: Locator) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-for (const combo of COMBOS) {
-  const name = `${combo.scheme}-${combo.lang}`;
+for (const combo of EVERY_LOOK) {
+  const name = combo.name;
   const text = TEXT[combo.lang];
 
   test.describe(`${combo.scheme} theme, ${combo.lang}`, () => {
-    test.use({ colorScheme: combo.scheme, locale: combo.locale });
+    test.use(browserOf(combo));
 
     test('the home screen shows the real figures, its panel drags, and every service leads where it should', async ({
       page,

@@ -1,5 +1,6 @@
 import { DEMO } from '../sandbox/demoClients';
 import { expect, snap, test } from './support/fixtures';
+import { browserOf, TWO_LOOKS } from './support/looks';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
 import type { Page } from '@playwright/test';
@@ -37,17 +38,12 @@ async function openMore(page: Page, sandbox: Sandbox) {
   await expect(page.getByTestId('more-screen')).toBeVisible();
 }
 
-const COMBOS = [
-  { scheme: 'light', locale: 'en-US', lang: 'en' },
-  { scheme: 'dark', locale: 'es-ES', lang: 'es' },
-] as const;
-
-for (const combo of COMBOS) {
-  const name = `${combo.scheme}-${combo.lang}`;
+for (const combo of TWO_LOOKS) {
+  const name = combo.name;
   const text = TEXT[combo.lang];
 
   test.describe(`More tab, ${combo.scheme} theme, ${combo.lang}`, () => {
-    test.use({ colorScheme: combo.scheme, locale: combo.locale });
+    test.use(browserOf(combo));
 
     test('the account hub, the full client’s details, the pages it opens, and logout', async ({
       page,

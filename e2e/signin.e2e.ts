@@ -1,14 +1,10 @@
 import { DEMO } from '../sandbox/demoClients';
 import { expect, snap, test } from './support/fixtures';
+import { browserOf, DARK_EN, DARK_ES, LIGHT_EN, LIGHT_ES, TWO_LOOKS } from './support/looks';
 import { setAuthMethod, signedInArea, signIn } from './support/session';
 import type { Page } from '@playwright/test';
 
-const LOOKS = [
-  { colorScheme: 'light', locale: 'en-US', name: 'light-en' },
-  { colorScheme: 'dark', locale: 'es-ES', name: 'dark-es' },
-  { colorScheme: 'dark', locale: 'en-US', name: 'dark-en' },
-  { colorScheme: 'light', locale: 'es-ES', name: 'light-es' },
-] as const;
+const LOOKS = [LIGHT_EN, DARK_ES, DARK_EN, LIGHT_ES];
 
 const TEXTS = {
   en: {
@@ -44,11 +40,11 @@ async function continueWith(page: Page, clientId: string) {
 }
 
 for (const look of LOOKS) {
-  const language = look.locale.startsWith('en') ? 'en' : 'es';
+  const language = look.lang;
   const text = TEXTS[language];
 
   test.describe(`sign-in, ${look.name}`, () => {
-    test.use({ colorScheme: look.colorScheme, locale: look.locale });
+    test.use(browserOf(look));
 
     test('a code sent by the server signs the client in, with no way back', async ({ page, sandbox }) => {
       await signIn(page, sandbox, DEMO.full, {
@@ -124,9 +120,9 @@ for (const look of LOOKS) {
   });
 }
 
-for (const look of [LOOKS[0], LOOKS[1]]) {
+for (const look of TWO_LOOKS) {
   test.describe(`phone-service sign-in, ${look.name}`, () => {
-    test.use({ colorScheme: look.colorScheme, locale: look.locale });
+    test.use(browserOf(look));
 
     test('a code texted by the phone service signs in, and a reload opens on the signed-in area', async ({
       page,
@@ -147,9 +143,7 @@ for (const look of [LOOKS[0], LOOKS[1]]) {
       setAuthMethod(sandbox, 'keycloack');
       await continueWith(page, DEMO.phoneNotFound);
       await page.getByRole('alert').getByRole('button').last().click();
-      await expect(page.getByTestId('error-title')).toHaveText(
-        TEXTS[look.locale.startsWith('en') ? 'en' : 'es'].notFound,
-      );
+      await expect(page.getByTestId('error-title')).toHaveText(TEXTS[look.lang].notFound);
     });
   });
 }
@@ -210,9 +204,9 @@ test('without a remote configuration from the start, the sign-in fetches it agai
   await expect(signedInArea(page)).toBeVisible();
 });
 
-for (const look of [LOOKS[0], LOOKS[1]]) {
+for (const look of TWO_LOOKS) {
   test.describe(`the code accepted, ${look.name}`, () => {
-    test.use({ colorScheme: look.colorScheme, locale: look.locale });
+    test.use(browserOf(look));
 
     test('"OTP Correct!" shows in green before Home', async ({ page, sandbox }) => {
       setAuthMethod(sandbox, 'keycloack');
