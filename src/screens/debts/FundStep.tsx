@@ -1,4 +1,11 @@
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../../components/Button';
 import Header from '../../components/Header';
@@ -10,6 +17,12 @@ import type { ReactNode } from 'react';
 
 // Keeps the button clear of the tab bar's raised square.
 const BOTTOM_SPACE = scale(32);
+
+/**
+ * Below this window height (a zoomed browser, a phone on its side) a fixed button would leave little
+ * room for the step itself: the button then scrolls with the content, after it.
+ */
+export const SHORT_WINDOW = 500;
 
 export interface FundStepProps {
   title: string;
@@ -37,6 +50,16 @@ export default function FundStep({
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const form = formBackgroundTestID !== undefined;
+  const inline = useWindowDimensions().height < SHORT_WINDOW;
+  const button = (
+    <Button
+      title={action.title}
+      testID={action.testID}
+      onPress={action.onPress}
+      style={[styles.action, { backgroundColor: themeColor.textPrimary }]}
+      textStyle={[styles.actionText, { color: themeColor.buttonTextColor }]}
+    />
+  );
 
   const column = (
     <View
@@ -52,14 +75,9 @@ export default function FundStep({
       >
         <Header title={title} onBackPress={onBack} theme={theme} themeColor={themeColor} />
         {children}
+        {inline ? button : null}
       </ScrollView>
-      <Button
-        title={action.title}
-        testID={action.testID}
-        onPress={action.onPress}
-        style={[styles.action, { backgroundColor: themeColor.textPrimary }]}
-        textStyle={[styles.actionText, { color: themeColor.buttonTextColor }]}
-      />
+      {inline ? null : button}
     </View>
   );
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../../api/endpoints/transactions';
 import { slashContact } from '../../../api/paths';
@@ -202,6 +203,25 @@ describe('summary and thanks', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(await screen.findByText('Thanks for submitting!')).toBeOnTheScreen();
     expect(fundCalls('submit').map((call) => call.body)).toEqual([body]);
+  });
+
+  describe('in a short window', () => {
+    const usual = Dimensions.get('window');
+    afterEach(() => {
+      act(() => Dimensions.set({ window: usual }));
+    });
+
+    it.each([
+      ['a phone keeps Submit fixed under the summary', 844, false],
+      ['a browser zoomed to 200 % scrolls Submit with the summary, after it', 400, true],
+    ])('%s', async (_case, height, scrolls) => {
+      act(() => Dimensions.set({ window: { ...usual, width: 640, height } }));
+      await toSummary('100');
+      const submit = screen.getByRole('button', { name: 'Submit' });
+      expect(within(screen.getByTestId('fund-summary')).queryByTestId('fund-submit') !== null).toBe(scrolls);
+      await act(async () => fireEvent.press(submit));
+      expect(await screen.findByText('Thanks for submitting!')).toBeOnTheScreen();
+    });
   });
 
   it('shows the Spanish disclaimer when the stored language is Spanish', async () => {
