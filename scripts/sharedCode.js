@@ -15,6 +15,20 @@ const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 const HASHED_NAME = /-([0-9a-f]+)\.js$/;
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
 
+/** The prefix the code puts before a chunk's name when it loads one ("/" when none is found). */
+function addressPrefix(scripts, names) {
+  for (const name of names) {
+    const quoted = `${name}"`;
+    for (const { source } of scripts) {
+      const end = source.indexOf(quoted);
+      if (end < 0) continue;
+      const start = source.lastIndexOf('"', end - 1) + 1;
+      return source.slice(start, end);
+    }
+  }
+  return '/';
+}
+
 /** True when a module of `artifact` imports (statically or lazily) one of `sharedPaths`. */
 function usesAny(artifact, sharedPaths, graph) {
   return (artifact.metadata.modulePaths ?? []).some((path) => {
@@ -53,7 +67,11 @@ function deferSharedChunk(output, graph) {
   const users = scripts
     .filter((artifact) => artifact.metadata.isAsync && usesAny(artifact, sharedPaths, graph))
     .map((artifact) => baseName(artifact.filename));
-  const note = `\n;globalThis.${SHARED_CODE_GLOBAL}=${JSON.stringify({ chunk: baseName(shared.filename), users })};\n`;
+  const note = `\n;globalThis.${SHARED_CODE_GLOBAL}=${JSON.stringify({
+    chunk: baseName(shared.filename),
+    users,
+    base: addressPrefix(scripts, users),
+  })};\n`;
 
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((name) => name !== shared.filename);

@@ -24,7 +24,8 @@ function fixture({ entryUsesShared = false } = {}) {
     filename: `${WEB}${filename}`,
     type: 'js',
     metadata: { isAsync, modulePaths, requires: requires.map((name) => `${WEB}${name}`) },
-    source: `__d(${JSON.stringify(modulePaths)});\n//# sourceMappingURL=/${WEB}${filename}.map`,
+    // The entry loads the login chunk by its address, as Metro writes it into the code.
+    source: `__d(${JSON.stringify(modulePaths)},{"paths":{"9":"/${WEB}Login-3d.js"}});\n//# sourceMappingURL=/${WEB}${filename}.map`,
   });
   const artifacts = [
     js('__expo-metro-runtime-0a.js', false, []),
@@ -58,7 +59,11 @@ describe('deferSharedChunk', () => {
     const entry = named(output, /index-[0-9a-f]+\.js$/);
     expect(entry.metadata.requires).toEqual([`${WEB}__expo-metro-runtime-0a.js`]);
     const note = /globalThis\.__NORVALE_SHARED_CODE__=(\{.*\});/.exec(entry.source);
-    expect(JSON.parse(note![1])).toEqual({ chunk: '__common-2c.js', users: ['Login-3d.js'] });
+    expect(JSON.parse(note![1])).toEqual({
+      chunk: '__common-2c.js',
+      users: ['Login-3d.js'],
+      base: `/${WEB}`,
+    });
   });
 
   it('renames the entry by its new content, with its source map, and keeps the map comment last', () => {

@@ -16,6 +16,7 @@ import { useLeaveOnSignOut } from './navigation/useLeaveOnSignOut';
 import Offline from './Offline';
 import { useRemoteConfig } from './remoteConfig';
 import { logScreenViewIfChanged } from './screenViews';
+import { preloadSharedCode, whenIdle } from './sharedCode';
 import { useCheckForUpdate } from './useCheckForUpdate';
 import { useFollowDeviceTheme } from './useFollowDeviceTheme';
 import { validateTheme } from './validateTheme';
@@ -53,6 +54,11 @@ export default function AppNavigator() {
       });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFetching]);
+
+  // Once the first screen is up, the code the next screens share comes in while the page is idle.
+  useEffect(() => {
+    if (!isAnimationVisible) return whenIdle(() => void preloadSharedCode());
+  }, [isAnimationVisible]);
 
   const onStateChange = useCallback(async () => {
     checkNow();

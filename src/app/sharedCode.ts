@@ -10,10 +10,20 @@ export interface SharedCode {
   chunk: string;
   /** File names of the chunks whose modules import from it. */
   users: readonly string[];
+  /** The address prefix of the chunks ("/_expo/static/js/web/"). */
+  base?: string;
 }
+
+export type SharedCodeLoader = BundleLoader & {
+  /** Fetches the shared chunk ahead of need; resolves either way (a later load tries again and tells). */
+  preload: () => Promise<void>;
+};
 
 const LOADER_KEY = '__loadBundleAsync';
 const SHARED_CODE_KEY = '__NORVALE_SHARED_CODE__';
+
+const loaderKey = (scope: Record<string, unknown>) =>
+  `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}${LOADER_KEY}`;
 
 const isSharedCode = (value: unknown): value is SharedCode =>
   typeof value === 'object' &&
@@ -31,9 +41,14 @@ export function withSharedCode(
   load: BundleLoader,
   sharedCode: () => unknown,
   prefetch: (path: string) => void = () => undefined,
-): BundleLoader {
+): SharedCodeLoader {
   let shared: Promise<void> | undefined;
-  return (path) => {
+  const fetchShared = (url: string) =>
+    (shared ??= load(url).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    }));
+  const loader = (path: string) => {
     const info = sharedCode();
     const user = isSharedCode(info)
       ? info.users.find((name) => path === name || path.endsWith(`/${name}`))
@@ -41,12 +56,14 @@ export function withSharedCode(
     if (!isSharedCode(info) || user === undefined) return load(path);
     prefetch(path);
     // The shared chunk sits beside the others, at the same address prefix.
-    shared ??= load(path.slice(0, path.length - user.length) + info.chunk).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return shared.then(() => load(path));
+    return fetchShared(path.slice(0, path.length - user.length) + info.chunk).then(() => load(path));
   };
+  const preload = () => {
+    const info = sharedCode();
+    if (!isSharedCode(info) || typeof info.base !== 'string') return Promise.resolve();
+    return fetchShared(info.base + info.chunk).catch(() => undefined);
+  };
+  return Object.assign(loader, { preload });
 }
 
 /** Asks the browser for a script's bytes without running it (a no-op outside a browser). */
@@ -61,9 +78,26 @@ function prefetchScript(path: string): void {
 
 /** Puts the shared-chunk loader in front of the runtime's bundle loader, where there is one. */
 export function installSharedCodeLoader(scope: Record<string, unknown> = globalThis as never): void {
-  const key = `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}${LOADER_KEY}`;
+  const key = loaderKey(scope);
   const load = scope[key];
   if (typeof load !== 'function') return;
   // Read at each load: the entry names the shared chunk only after its own modules have run.
   scope[key] = withSharedCode(load as BundleLoader, () => scope[SHARED_CODE_KEY], prefetchScript);
+}
+
+/** Fetches the shared code ahead of need, where the page has any. */
+export function preloadSharedCode(scope: Record<string, unknown> = globalThis as never): Promise<void> {
+  const key = loaderKey(scope);
+  const load = scope[key] as Partial<SharedCodeLoader> | undefined;
+  return typeof load?.preload === 'function' ? load.preload() : Promise.resolve();
+}
+
+/** Runs `task` once the page is idle; gives back a function that calls it off. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: 2000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 500);
+  return () => clearTimeout(id);
 }

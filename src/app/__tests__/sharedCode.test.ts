@@ -1,7 +1,7 @@
-import { installSharedCodeLoader, withSharedCode } from '../sharedCode';
+import { installSharedCodeLoader, preloadSharedCode, withSharedCode } from '../sharedCode';
 
-const SHARED = { chunk: '__common-c0ffee.js', users: ['Login-aa.js', 'Help-bb.js'] };
 const BASE = '/_expo/static/js/web/';
+const SHARED = { chunk: '__common-c0ffee.js', users: ['Login-aa.js', 'Help-bb.js'], base: BASE };
 
 /** A bundle loader that records what it was asked for; paths in `failing` fail once. */
 function recordingLoader(failing: string[] = []) {
@@ -69,6 +69,32 @@ describe('loading a chunk beside the shared code', () => {
       expect(asked).toEqual([`${BASE}Login-aa.js`]);
     },
   );
+});
+
+describe('fetching the shared code ahead of need', () => {
+  it('fetches it once, and a screen opened later needs no second fetch', async () => {
+    const { asked, load } = recordingLoader();
+    const scope: Record<string, unknown> = { __loadBundleAsync: load, __NORVALE_SHARED_CODE__: SHARED };
+    installSharedCodeLoader(scope);
+    await preloadSharedCode(scope);
+    await (scope.__loadBundleAsync as (path: string) => Promise<void>)(`${BASE}Login-aa.js`);
+    expect(asked).toEqual([`${BASE}__common-c0ffee.js`, `${BASE}Login-aa.js`]);
+  });
+
+  it('stays quiet when the fetch fails, and the screen that needs it fetches it again', async () => {
+    const { asked, load } = recordingLoader([`${BASE}__common-c0ffee.js`]);
+    const loader = withSharedCode(load, () => SHARED);
+    await expect(loader.preload()).resolves.toBeUndefined();
+    await loader(`${BASE}Help-bb.js`);
+    expect(asked).toEqual([`${BASE}__common-c0ffee.js`, `${BASE}__common-c0ffee.js`, `${BASE}Help-bb.js`]);
+  });
+
+  it('does nothing where the page names no shared code', async () => {
+    const { asked, load } = recordingLoader();
+    await withSharedCode(load, () => undefined).preload();
+    await preloadSharedCode({});
+    expect(asked).toEqual([]);
+  });
 });
 
 describe('installSharedCodeLoader', () => {
