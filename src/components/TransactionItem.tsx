@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { ROW_METRICS } from '../ui/transactionRowMetrics';
 import { WORD_BREAK } from '../ui/wordBreak';
+import RowButton from './RowButton';
 import type { Transaction } from '../store/records';
 import type { Palette } from '../store/theme/palettes';
 
@@ -86,15 +87,9 @@ export const TransactionRow = memo(function TransactionRow({
   const rowStyle = [styles.row, { borderColor: themeColor.cardBorder }, style];
 
   return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onPress={onPress}
-      style={rowStyle}
-    >
+    <RowButton accessibilityLabel={accessibilityLabel} testID={testID} onPress={onPress} style={rowStyle}>
       {content}
-    </Pressable>
+    </RowButton>
   ) : (
     <View testID={testID} accessibilityLabel={accessibilityLabel} style={rowStyle}>
       {content}

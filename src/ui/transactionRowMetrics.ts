@@ -49,3 +49,13 @@ export function groupLayouts(rowCounts: readonly number[], top: number, fontScal
     return layout;
   });
 }
+
+/**
+ * How many of the laid-out groups start above `height`: what a list must draw at once to fill its first
+ * screen (at least one, so that an empty or tall first group still draws).
+ */
+export function groupsStartingWithin(layouts: readonly GroupLayout[], height: number): number {
+  let count = 0;
+  while (count < layouts.length && layouts[count].offset < height) count++;
+  return Math.max(1, count);
+}

@@ -40,6 +40,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
     displayed,
     more,
     getItemLayout,
+    firstScreen,
     attachList,
     chooseTab,
     chooseOrder,
@@ -86,7 +87,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               keyExtractor={groupKey}
               renderItem={renderGroup}
               getItemLayout={getItemLayout}
-              initialNumToRender={10}
+              initialNumToRender={firstScreen}
               maxToRenderPerBatch={10}
               windowSize={11}
               removeClippedSubviews

@@ -6,7 +6,7 @@ import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
 import { scale } from '../../ui/scale';
-import { groupLayouts, type GroupLayout } from '../../ui/transactionRowMetrics';
+import { groupLayouts, groupsStartingWithin, type GroupLayout } from '../../ui/transactionRowMetrics';
 import { failedWithNothing } from '../failedLoad';
 import {
   applyFilter,
@@ -38,7 +38,7 @@ export interface ScrollableList {
  */
 export function useTransactionsList(filter: TransactionFilterData | undefined) {
   const dispatch = useAppDispatch();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height } = useWindowDimensions();
   const { language } = useUserLang();
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const storedMap = useAppSelector((state) => state.contactTransactions.entities);
@@ -134,6 +134,9 @@ export function useTransactionsList(filter: TransactionFilterData | undefined) {
       ),
     [displayed, fontScale],
   );
+  // The list draws the groups that start on the first screen at once and the rest of the page a
+  // batch later, so that opening the list is not one long task.
+  const firstScreen = useMemo(() => groupsStartingWithin(layouts, height), [layouts, height]);
   const getItemLayout = useCallback(
     (_data: unknown, index: number): GroupLayout => layouts[index],
     [layouts],
@@ -183,6 +186,8 @@ export function useTransactionsList(filter: TransactionFilterData | undefined) {
     /** More groups wait beyond the shown pages. */
     more: displayed.length < groups.length,
     getItemLayout,
+    /** How many groups the list draws before its first batch: those that start on the first screen. */
+    firstScreen,
     /** The list's ref: tab and order changes send it back to its top. */
     attachList,
     chooseTab,
