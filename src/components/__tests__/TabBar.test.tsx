@@ -118,6 +118,20 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tab-two').props.accessibilityState.selected).toBe(true);
   });
 
+  it('never cuts a label: in a bar too narrow for equal cells each takes what it shows, and the labels shrink', async () => {
+    await renderReady(<App variant="full" />);
+    const label = () => screen.getByText('Second');
+    expect(label().props.numberOfLines).toBeUndefined();
+    const designed = StyleSheet.flatten(label().props.style).fontSize as number;
+    expect(styleOf('tab-two').flexBasis).toBeUndefined();
+
+    fireEvent(screen.getByTestId('tab-bar'), 'layout', { nativeEvent: { layout: { width: 60 } } });
+    expect(label().props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(label().props.style).fontSize).toBeLessThan(designed);
+    // The active cell holds its square; a label's cell grows with its label.
+    expect(styleOf('tab-two').flexBasis).toBeGreaterThan(styleOf('tab-three').flexBasis as number);
+  });
+
   it.each([
     ['centred', { maxWidth: 100 }, 'center'],
     ['full', { flex: 1 }, undefined],
