@@ -1,13 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
-import { slashContact } from '../../api/paths';
 import { useUserLang } from '../../i18n/useUserLang';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
 import { scale } from '../../ui/scale';
 import { groupLayouts, groupsStartingWithin, type GroupLayout } from '../../ui/transactionRowMetrics';
-import { failedWithNothing } from '../failedLoad';
 import {
   applyFilter,
   groupsOf,
@@ -20,6 +15,7 @@ import {
   type TransactionFilterData,
   type TransactionGroup,
 } from './transactionsList';
+import { useTransactionsLoad } from './useTransactionsLoad';
 import type { ReshapedTransaction, TransactionFilter } from '../../store/ReshapedTransaction';
 
 const SORT_OVERLAY_MS = 500;
@@ -37,88 +33,31 @@ export interface ScrollableList {
  * list derived from them, each step memoised on its own inputs.
  */
 export function useTransactionsList(filter: TransactionFilterData | undefined) {
-  const dispatch = useAppDispatch();
   const { fontScale, height } = useWindowDimensions();
   const { language } = useUserLang();
-  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
-  const storedMap = useAppSelector((state) => state.contactTransactions.entities);
 
   const [tab, setTab] = useState<TransactionFilter>('recent');
   const [order, setOrder] = useState<SortOrder>('desc');
   const [page, setPage] = useState(1);
-  // What the store held when the screen opened; replaced only by this screen's own successful loads.
-  const [map, setMap] = useState(storedMap);
   // The clock the recent/upcoming split compares with, read again whenever the list is derived anew:
   // a new map, tab, order or filter.
   const [now, setNow] = useState(() => Date.now());
+  const readClock = useCallback(() => setNow(Date.now()), []);
+  const { held, loading, failed, retrying, refreshing, onRefresh, onRetry } = useTransactionsLoad(readClock);
   const filterSeen = useRef(filter);
   useEffect(() => {
     if (filterSeen.current === filter) return;
     filterSeen.current = filter;
     setNow(Date.now());
   }, [filter]);
-  // Nothing could be loaded for this client, here or by an earlier screen: told, never an empty list.
-  const failed = useAppSelector((state) =>
-    failedWithNothing({
-      loading: state.contactTransactions.loading,
-      entities: state.contactTransactions.lastClearedTransactions,
-    }),
-  );
-  const [retrying, setRetrying] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [loadingFor, setLoadingFor] = useState(contactId);
-  const [refreshing, setRefreshing] = useState(false);
   const [sortShown, setSortShown] = useState(false);
   const [busy, setBusy] = useState(false);
   const listRef = useRef<ScrollableList | null>(null);
-  const latestLoad = useRef(0);
   const busyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const load = useCallback(async () => {
-    if (!contactId) return;
-    const ticket = ++latestLoad.current;
-    const action = await dispatch(
-      getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
-    );
-    // An answer for an earlier client or an overtaken request must not replace a newer one.
-    if (ticket === latestLoad.current && getContactTransactions().fulfilled.match(action)) {
-      setMap(transactionsMapOf(action.payload));
-      setNow(Date.now());
-    }
-  }, [dispatch, contactId]);
-
-  // Another client signed in: show the placeholder again until its own answer arrives.
-  if (loadingFor !== contactId) {
-    setLoadingFor(contactId);
-    setLoading(true);
-  }
-
-  useEffect(() => {
-    let live = true;
-    void load().finally(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [load]);
-
   useEffect(() => () => clearTimeout(busyTimer.current), []);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  }, [load]);
-
-  const onRetry = useCallback(async () => {
-    setRetrying(true);
-    await load();
-    setRetrying(false);
-  }, [load]);
-
   // Nothing is derived while the placeholder shows: the answer on its way replaces the map anyway.
-  const reshaped = useMemo(() => (loading ? NOTHING : reshape(map)), [loading, map]);
+  const reshaped = useMemo(() => (loading ? NOTHING : (held.reshaped ?? reshape(held.map))), [loading, held]);
   const tabList = useMemo(() => splitByTab(reshaped, tab, now), [reshaped, tab, now]);
   const filtered = useMemo(() => applyFilter(tabList, filter), [tabList, filter]);
   const sorted = useMemo(() => sortByProcessDate(filtered, order), [filtered, order]);

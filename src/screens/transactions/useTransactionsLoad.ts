@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
+import { slashContact } from '../../api/paths';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
+import { failedWithNothing } from '../failedLoad';
+import { reshape } from './transactionsList';
+import type { TransactionsMap } from '../../store/records';
+import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+export interface HeldTransactions {
+  map: TransactionsMap;
+  /** The map's records reshaped, when they were reshaped as the answer arrived. */
+  reshaped?: ReshapedTransaction[];
+}
+
+/**
+ * The signed-in client's transactions as the list holds them: loaded when the screen opens (and for
+ * each new client), on pull to refresh and on Try Again. `onLoaded` runs with each new answer.
+ */
+export function useTransactionsLoad(onLoaded: () => void) {
+  const dispatch = useAppDispatch();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  const storedMap = useAppSelector((state) => state.contactTransactions.entities);
+  // What the store held when the screen opened; replaced only by this screen's own successful loads.
+  const [held, setHeld] = useState<HeldTransactions>(() => ({ map: storedMap }));
+  // Nothing could be loaded for this client, here or by an earlier screen: told, never an empty list.
+  const failed = useAppSelector((state) =>
+    failedWithNothing({
+      loading: state.contactTransactions.loading,
+      entities: state.contactTransactions.lastClearedTransactions,
+    }),
+  );
+  const [retrying, setRetrying] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [loadingFor, setLoadingFor] = useState(contactId);
+  const [refreshing, setRefreshing] = useState(false);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(async () => {
+    if (!contactId) return;
+    const ticket = ++latestLoad.current;
+    const action = await dispatch(
+      getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+    );
+    // An answer for an earlier client or an overtaken request must not replace a newer one.
+    if (ticket === latestLoad.current && getContactTransactions().fulfilled.match(action)) {
+      const map = transactionsMapOf(action.payload);
+      // The answer's own task (reading it, the store and every screen bound to it) ends first;
+      // reshaping its records is the next one, and drawing the list the one after.
+      await nextTask();
+      if (ticket !== latestLoad.current) return;
+      setHeld({ map, reshaped: reshape(map) });
+      onLoaded();
+    }
+  }, [dispatch, contactId, onLoaded]);
+
+  // Another client signed in: show the placeholder again until its own answer arrives.
+  if (loadingFor !== contactId) {
+    setLoadingFor(contactId);
+    setLoading(true);
+  }
+
+  useEffect(() => {
+    let live = true;
+    void load().finally(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [load]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await load();
+    setRefreshing(false);
+  }, [load]);
+
+  const onRetry = useCallback(async () => {
+    setRetrying(true);
+    await load();
+    setRetrying(false);
+  }, [load]);
+
+  return { held, loading, failed, retrying, refreshing, onRefresh, onRetry };
+}
