@@ -85,9 +85,7 @@ export default function Layout({ children, height }: LayoutProps) {
               accessibilityLabel={t('notifications.title')}
               testID="banner-bell"
             />
-            <Text style={styles.bannerText} numberOfLines={1}>
-              {t('notifications.newNotification')}
-            </Text>
+            <Text style={styles.bannerText}>{t('notifications.newNotification')}</Text>
             <RightArrow
               onPress={openNotifications}
               accessibilityLabel={t('notifications.newNotification')}

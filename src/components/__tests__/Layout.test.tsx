@@ -81,6 +81,8 @@ describe('Layout banner', () => {
       zIndex: 10000,
     });
     expect(screen.getByText('You’ve got new notification')).toBeOnTheScreen();
+    // Large text wraps the line rather than cutting it.
+    expect(screen.getByText('You’ve got new notification').props.numberOfLines).toBeUndefined();
     expect(screen.getByTestId('notification-strip')).toBeOnTheScreen();
     expect(banner.props.onStartShouldSetResponder()).toBe(true);
 
