@@ -1,174 +1,80 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEMO } from '../sandbox/demoClients';
-import { expect, snap, test } from './support/fixtures';
-import { signIn } from './support/session';
-import type { Locator, Page } from '@playwright/test';
+import { audit, describeFindings, type ScreenFindings } from './support/axe';
+import { walkEveryScreen } from './support/everyScreen';
+import { expect, test } from './support/fixtures';
+import { enlargeTextFromStart, layoutFindings, type LayoutFinding } from './support/layout';
+import { browserOf, TWO_LOOKS } from './support/looks';
 
-// The home, debt details, funds, documents, statements, budget and transaction filter and details screens
-// checked with axe-core and photographed at 200 % zoom (195x422 at scale 2 lays out as 390x844 at 200 %).
+// Every screen, sheet and dialog at 200 % text (a phone's largest font setting) and at 200 % browser
+// zoom on a phone and on a desktop window (195x422 at scale 2 lays out as 390x844 at 200 %), with a
+// screenshot of each in e2e/artifacts/zoom/. Fails on money cut short, a control something lies over,
+// a heading over a picture, and (when zoomed) on axe findings.
 
-const AXE = join(__dirname, '..', 'node_modules', 'axe-core', 'axe.min.js');
-const ARTIFACTS = join(__dirname, 'artifacts');
-
-interface Finding {
-  id: string;
-  impact: string;
-  nodes: { target: string; summary: string; html: string }[];
-}
-
-/** Critical and serious findings on the page, apart from colour contrast (the palettes are fixed). */
-async function audit(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
-  return page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<AxeResults> } }).axe;
-    interface AxeResults {
-      violations: {
-        id: string;
-        impact: string | null;
-        nodes: { target: unknown[]; failureSummary?: string; html: string }[];
-      }[];
-    }
-    const results = await axe.run(document, { runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] });
-    return results.violations
-      .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && v.id !== 'color-contrast')
-      .map((v) => ({
-        id: v.id,
-        impact: v.impact ?? '',
-        nodes: v.nodes.map((n) => ({
-          target: n.target.join(' '),
-          summary: n.failureSummary ?? '',
-          html: n.html.slice(0, 600),
-        })),
-      }));
-  });
-}
-
-const COMBOS = [
-  { scheme: 'light', lang: 'en', locale: 'en-US' },
-  { scheme: 'dark', lang: 'en', locale: 'en-US' },
-  { scheme: 'light', lang: 'es', locale: 'es-ES' },
-  { scheme: 'dark', lang: 'es', locale: 'es-ES' },
-] as const;
+const ZOOM_ARTIFACTS = join(__dirname, 'artifacts', 'zoom');
 
 const SIZES = [
-  { name: 'normal', viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 },
-  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 },
-  { name: 'desktop', viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 },
+  { name: 'text200', viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, textScale: 2 },
+  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 2, textScale: 1 },
+  { name: 'desktop-zoom200', viewport: { width: 640, height: 400 }, deviceScaleFactor: 2, textScale: 1 },
 ] as const;
 
-const SHEET_MS = 500;
+// Stack screens slide in for 300 ms and sheets for about as long; look at what stays.
+const SETTLE_MS = 450;
 
 for (const size of SIZES) {
-  for (const combo of COMBOS) {
-    const name = `${combo.scheme}-${combo.lang}-${size.name}`;
+  for (const look of TWO_LOOKS) {
+    const name = `${look.name}-${size.name}`;
     test.describe(name, () => {
-      test.use({
-        colorScheme: combo.scheme,
-        locale: combo.locale,
-        viewport: size.viewport,
-        deviceScaleFactor: size.deviceScaleFactor,
-      });
+      test.use({ ...browserOf(look), viewport: size.viewport, deviceScaleFactor: size.deviceScaleFactor });
 
       test('every screen can be read and used', async ({ page, sandbox }) => {
-        test.setTimeout(180_000);
-        const found: Record<string, Finding[]> = {};
-        const check = async (screen: string) => {
-          await snap(page, `a11y-${screen}-${name}`);
-          const findings = await audit(page);
-          if (findings.length) found[screen] = findings;
-        };
-        const press = async (target: Locator) => {
-          await target.scrollIntoViewIfNeeded();
-          await target.click();
-        };
+        test.setTimeout(240_000);
+        mkdirSync(ZOOM_ARTIFACTS, { recursive: true });
+        if (size.textScale !== 1) await enlargeTextFromStart(page, size.textScale);
+        const layout: Record<string, LayoutFinding[]> = {};
+        const axe: ScreenFindings[] = [];
 
-        await signIn(page, sandbox, DEMO.full);
-        await expect(page.getByTestId('home-screen')).toBeVisible();
-        // The panel is a region with one adjustable control, its handle; the buttons stay buttons.
-        await expect(page.getByRole('slider')).toHaveCount(1);
-        await expect(page.getByTestId('home-panel-handle')).toHaveAttribute('role', 'slider');
-        await expect(page.getByRole('region').getByTestId('service-Debts')).toBeAttached();
-        // Nothing lies over the loan card's button: a trial click fails when another element takes it.
-        await page.getByTestId('loan-interested').scrollIntoViewIfNeeded();
-        await page.getByTestId('loan-interested').click({ trial: true, timeout: 5_000 });
-        await check('home');
-
-        await press(page.getByTestId('tab-Debts'));
-        await expect(page.getByTestId('debts-list')).toBeVisible();
-        await press(page.getByTestId('debt-card-7302'));
-        await expect(page.getByTestId('debt-details')).toBeVisible();
-        await check('debt-details');
-        await press(page.getByTestId('debt-details').getByTestId('header-back'));
-
-        await press(page.getByTestId('apply-additional-funds'));
-        await check('fund-form');
-        await press(page.getByTestId('fund-next'));
-        await expect(page.getByTestId('fund-amount-error')).toBeVisible();
-        // The field in error says so and points at its message, which sits in a polite live region.
-        const amount = page.getByTestId('fund-amount');
-        await expect(amount).toHaveAttribute('aria-invalid', 'true');
-        const described = await amount.getAttribute('aria-describedby');
-        await expect(page.locator(`[id="${described}"]`)).toHaveText(
-          await page.getByTestId('fund-amount-error').innerText(),
+        const blocked: string[] = [];
+        await walkEveryScreen(
+          page,
+          sandbox,
+          async (screen, shown) => {
+            await expect(shown).toBeVisible();
+            await page.waitForTimeout(SETTLE_MS);
+            await page.screenshot({ path: join(ZOOM_ARTIFACTS, `${screen}-${name}.png`) });
+            const findings = await layoutFindings(page);
+            if (findings.length) layout[screen] = findings;
+            if (size.textScale === 1) axe.push(await audit(page, screen, false));
+            if (screen === 'home') {
+              // The panel is a region with one adjustable control, its handle; the buttons stay buttons.
+              await expect(page.getByRole('slider')).toHaveCount(1);
+              await expect(page.getByTestId('home-panel-handle')).toHaveAttribute('role', 'slider');
+              await expect(page.getByRole('region').getByTestId('service-Debts')).toBeAttached();
+              // Nothing lies over the loan card's button: a trial click fails when another element takes it.
+              await page.getByTestId('loan-interested').scrollIntoViewIfNeeded();
+              await page.getByTestId('loan-interested').click({ trial: true, timeout: 5_000 });
+            }
+            if (screen === 'funds-form-errors') {
+              // The field in error says so and points at its message, which sits in a polite live region.
+              const amount = page.getByTestId('fund-amount');
+              await expect(amount).toHaveAttribute('aria-invalid', 'true');
+              const described = await amount.getAttribute('aria-describedby');
+              await expect(page.locator(`[id="${described}"]`)).toHaveText(
+                await page.getByTestId('fund-amount-error').innerText(),
+              );
+              await expect(
+                page.locator('[aria-live="polite"]').getByTestId('fund-amount-error'),
+              ).toBeVisible();
+            }
+          },
+          (what) => blocked.push(what),
         );
-        await expect(page.locator('[aria-live="polite"]').getByTestId('fund-amount-error')).toBeVisible();
-        await check('fund-form-errors');
-        await page.getByTestId('fund-amount').fill('1500');
-        await page.getByTestId('fund-reason').fill('Year-end bonus');
-        await press(page.getByTestId('fund-next'));
-        await expect(page.getByTestId('summary-amount')).toBeVisible();
-        await check('fund-summary');
-        await press(page.getByTestId('fund-submit'));
-        await expect(page.getByTestId('success-submit')).toBeVisible();
-        await check('fund-success');
-        await press(page.getByTestId('success-back-home'));
-        await expect(page.getByTestId('home-screen')).toBeVisible();
 
-        await press(page.getByTestId('service-DocumentsScreen'));
-        const documents = page.getByTestId('documents-screen');
-        await expect(documents.getByTestId('list-count')).toBeVisible();
-        await check('documents-list');
-        await press(documents.getByTestId('view-mode-button'));
-        await check('documents-grid');
-        await press(page.getByTestId('tab-HomePage'));
-
-        await press(page.getByTestId('service-StatementsScreen'));
-        const statements = page.getByTestId('statements-screen');
-        await expect(statements.getByTestId('list-count')).toBeVisible();
-        await check('statements');
-        await press(statements.getByTestId('year-button'));
-        await expect(page.getByTestId('year-confirm')).toBeVisible();
-        await page.waitForTimeout(SHEET_MS);
-        await check('statements-year');
-        await press(page.getByTestId('year-confirm'));
-        await press(statements.getByTestId('header-back'));
-
-        await press(page.getByTestId('service-BudgetTrackingScreen'));
-        const budget = page.getByTestId('budget-screen');
-        await expect(budget.getByTestId('budget-cards')).toBeVisible();
-        await expect(budget.getByRole('tab', { selected: true })).toHaveCount(1);
-        await check('budget');
-        await press(budget.getByTestId('header-back'));
-
-        await press(page.getByTestId('tab-Transactions'));
-        await expect(page.getByTestId('transactions-count')).toBeVisible();
-        await press(page.getByTestId('transactions-filter-button'));
-        await expect(page.getByTestId('filter-screen')).toBeVisible();
-        await check('filter');
-        await press(page.getByTestId('filter-date-field'));
-        await expect(page.getByTestId('filter-calendar-save')).toBeVisible();
-        await page.waitForTimeout(SHEET_MS);
-        await check('filter-calendar');
-        await press(page.getByTestId('filter-calendar-save'));
-        await press(page.getByTestId('filter-close'));
-        await press(page.getByTestId('transactions-list').getByRole('button').first());
-        await expect(page.getByTestId('transaction-details')).toBeVisible();
-        await check('transaction-details');
-
-        mkdirSync(ARTIFACTS, { recursive: true });
-        writeFileSync(join(ARTIFACTS, `axe-${name}.json`), JSON.stringify(found, null, 2));
-        expect(found).toEqual({});
+        expect.soft(blocked, `controls that did not take a click at ${name}`).toEqual([]);
+        const counted = axe.filter((screen) => screen.findings.length > 0);
+        expect.soft(counted, describeFindings(name, counted)).toEqual([]);
+        expect(layout, `cut or covered at ${name}`).toEqual({});
       });
     });
   }

@@ -58,10 +58,50 @@ export async function audit(page: Page, screen: string, contrastCounts: boolean)
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-    const results = (await axe.run(document, {
-      runOnly: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'],
-    })) as { violations: unknown[] };
-    return results.violations;
+    const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+    // axe reads only the part of a name's text that is in view, so a control half-scrolled out of its
+    // list "says" less than its label: that rule is checked on controls wholly in view.
+    const NAME_RULE = 'label-content-name-mismatch';
+    const CUT = 'data-axe-partly-shown';
+    const partlyShown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return true;
+      // Lying partly under a bar or a sheet hides text from axe as well.
+      const inset = 2;
+      const corners: [number, number][] = [
+        [box.left + inset, box.top + inset],
+        [box.right - inset, box.top + inset],
+        [box.left + inset, box.bottom - inset],
+        [box.right - inset, box.bottom - inset],
+      ];
+      for (const [x, y] of corners) {
+        const top = document.elementFromPoint(x, y);
+        if (top && !element.contains(top) && !top.contains(element)) return true;
+      }
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const edge = up.getBoundingClientRect();
+        if (box.top < edge.top - 1 || box.bottom > edge.bottom + 1) return true;
+        if (box.left < edge.left - 1 || box.right > edge.right + 1) return true;
+      }
+      return false;
+    };
+    const marked = Array.from(document.querySelectorAll('[aria-label]')).filter(partlyShown);
+    marked.forEach((element) => element.setAttribute(CUT, ''));
+    try {
+      const everything = (await axe.run(document, {
+        runOnly: tags,
+        rules: { [NAME_RULE]: { enabled: false } },
+      })) as { violations: unknown[] };
+      const names = (await axe.run(
+        { include: [['html']], exclude: [[`[${CUT}]`]] },
+        { runOnly: [NAME_RULE] },
+      )) as { violations: unknown[] };
+      return [...everything.violations, ...names.violations];
+    } finally {
+      marked.forEach((element) => element.removeAttribute(CUT));
+    }
   });
   const result: ScreenFindings = { screen, findings: [], paletteContrast: [] };
   for (const violation of violations as RawViolation[]) {
@@ -113,6 +153,3 @@ export function recordFindings(run: string, screens: ScreenFindings[]): void {
   writeFileSync(temporary, JSON.stringify(runs, null, 2));
   renameSync(temporary, FINDINGS_FILE);
 }
-
-// Findings fail the run only with A11Y_STRICT=1 until the last transaction-row name is mended.
-export const strict = () => process.env.A11Y_STRICT === '1';
