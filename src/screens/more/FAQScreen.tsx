@@ -91,6 +91,10 @@ export default function FAQScreen({ navigation }: Props) {
           onEndReached={() => setPage((current) => nextFaqPage(current, shown.length, matching.length))}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
+          // The entries hold nothing focusable; the list itself takes the keyboard, so it can scroll.
+          focusable
+          role="region"
+          aria-label={t('more.help.faqs.title')}
           testID="faq-list"
           renderItem={({ item, index }) => (
             <View style={[styles.card, { borderColor: themeColor.cardBorder }]} testID={`faq-entry-${index}`}>
