@@ -26,6 +26,8 @@ function DocumentCard({ item, viewMode, themeColor, theme, testID }: DocumentCar
       download={item.document.download}
       icons={ICONS}
       viewMode={viewMode}
+      // A long document name keeps to one line; its full name is in the card's label.
+      gridTitleLines={1}
       themeColor={themeColor}
       theme={theme}
       testID={testID}

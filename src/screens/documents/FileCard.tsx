@@ -22,6 +22,8 @@ export interface FileCardProps {
   download?: string;
   icons: { light: FileIcon; dark: FileIcon };
   viewMode: ViewMode;
+  /** Lines the grid tile gives its title before cutting it; without it the title wraps whole. */
+  gridTitleLines?: number;
   themeColor: Palette;
   theme: string;
   testID?: string;
@@ -36,6 +38,7 @@ function FileCard({
   download,
   icons,
   viewMode,
+  gridTitleLines,
   themeColor,
   theme,
   testID,
@@ -77,7 +80,7 @@ function FileCard({
           <View style={styles.icon} aria-hidden importantForAccessibility="no-hide-descendants">
             <Icon size={scale(34)} />
           </View>
-          <Text numberOfLines={1} style={titleStyle}>
+          <Text numberOfLines={gridTitleLines} style={titleStyle}>
             {title}
             {WORD_BREAK}
           </Text>

@@ -87,6 +87,8 @@ describe('monthly statements', () => {
     fireEvent.press(screen.getByTestId('view-mode-button'));
     expect(screen.getByText('Marzo')).toBeOnTheScreen();
     expect(screen.getByText('Enero')).toBeOnTheScreen();
+    // A grid tile is narrow at large text: the month wraps rather than being cut to "Ener…".
+    expect(screen.getByText('Enero').props.numberOfLines).toBeUndefined();
   });
 
   it('says the load failed, with no count, and loads on "Try Again"', async () => {
