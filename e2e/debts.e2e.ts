@@ -288,3 +288,30 @@ test.describe('at 200 % browser zoom on a phone, dark theme, es', () => {
     await snap(page, 'debts-list-in-progress-zoom200-dark-es');
   });
 });
+
+test.describe('on a desktop window at 200 % zoom, light theme, en', () => {
+  // 640x400 at scale 2 lays out as 1280x800 zoomed to 200 %.
+  test.use({
+    colorScheme: 'light',
+    locale: 'en-US',
+    viewport: { width: 640, height: 400 },
+    deviceScaleFactor: 2,
+  });
+
+  test('a short window scrolls the funds steps with their buttons, and the thanks lead home', async ({
+    page,
+    sandbox,
+  }) => {
+    await openDebts(page, sandbox);
+    await page.getByTestId('apply-additional-funds').click();
+    await page.getByTestId('fund-amount').fill('150');
+    await page.getByTestId('fund-reason').fill('Year-end bonus');
+    await page.getByTestId('fund-next').click();
+    await page.getByTestId('fund-submit').click();
+    await expect(page.getByText(TEXT.en.thanks)).toBeVisible();
+    // Nothing, not even the toast host's hidden box, takes the button's press.
+    await page.getByTestId('success-back-home').click({ timeout: 5_000 });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+    await snap(page, 'debts-fund-home-desktop-zoom200-light-en');
+  });
+});

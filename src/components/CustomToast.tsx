@@ -29,7 +29,9 @@ function ToastBox({
     : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
   return (
     <View
-      style={[styles.box, { backgroundColor: themeColor.textPrimary }]}
+      // Between toasts the box is only moved away: in a short, zoomed window it can still lie over
+      // the screen's buttons, and must not take their presses.
+      style={[styles.box, { backgroundColor: themeColor.textPrimary }, !told && styles.passThrough]}
       testID={`toast-${type}`}
       accessible={told}
       {...announced}
@@ -72,5 +74,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  passThrough: { pointerEvents: 'none' },
   text: { fontSize: scale(16), fontWeight: '600', textAlign: 'center' },
 });
