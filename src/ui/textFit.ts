@@ -51,3 +51,12 @@ export function gridFit({
   }
   return { columns: 1, fontSize: designSize * floor };
 }
+
+/**
+ * The largest size, up to the designed one and no lower than the floor, at which `chars` characters
+ * fit on one line of `room` (for texts that must not break, such as amounts).
+ */
+export function sizeToFit(chars: number, room: number, designSize: number, floor: number, fontScale = 1) {
+  const size = room / (Math.max(1, chars) * ROOMY_EM_PER_CHAR * Math.max(1, fontScale));
+  return Math.max(designSize * floor, Math.min(designSize, Math.floor(size * 4) / 4));
+}

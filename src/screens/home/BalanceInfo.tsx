@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
+import { sizeToFit } from '../../ui/textFit';
 import {
   TrendFallingDark,
   TrendFallingLight,
@@ -23,7 +25,14 @@ export interface BalanceInfoProps {
 }
 
 const UNAVAILABLE = '$ --';
+const BLOCK_PADDING = scale(20);
 const COLUMN_BASIS = scale(140);
+const BALANCE_SIZE = scale(36);
+const DECIMALS_SIZE = scale(20);
+const TREND = scale(36);
+const ROW_GAP = scale(12);
+// An amount shrinks this far before it may wrap: it is never cut.
+const AMOUNT_FLOOR = 0.5;
 
 /** The available balance with its trend drawing, and the next payment's amount and date. */
 export default function BalanceInfo({
@@ -34,13 +43,20 @@ export default function BalanceInfo({
 }: BalanceInfoProps) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width: windowWidth } = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState(0);
   // With large text or a narrow window the two columns stack rather than break the date in two.
   const column = [styles.column, { flexBasis: COLUMN_BASIS * fontScale }];
   const light = theme === 'light';
   const shown = balanceParts(balance);
   const next = nextPaymentParts(nextPayment);
   const trend = trendOf(balance, nextPayment);
+  // The balance keeps to one line beside its trend drawing, its decimals counted at their smaller size.
+  const shownText = balanceUnavailable ? UNAVAILABLE : shown.whole;
+  const decimals = balanceUnavailable ? 0 : (shown.fraction.length + 1) * (DECIMALS_SIZE / BALANCE_SIZE);
+  const room = (rowWidth || windowWidth - BLOCK_PADDING * 2) - TREND - ROW_GAP;
+  const balanceSize = sizeToFit(shownText.length + decimals, room, BALANCE_SIZE, AMOUNT_FLOOR, fontScale);
+  const shrink = balanceSize / BALANCE_SIZE;
 
   const Trend =
     trend === 'rising'
@@ -54,21 +70,28 @@ export default function BalanceInfo({
           : TrendSteadyDark;
 
   const label = [styles.label, { color: themeColor.paymntTextBlue }];
-  const small = [styles.small, { color: themeColor.paymntTextBlue }];
+  const small = [styles.small, { color: themeColor.paymntTextBlue, fontSize: DECIMALS_SIZE * shrink }];
   const valueSmall = [styles.valueSmall, { color: themeColor.paymntTextBlue }];
 
   return (
     <View style={styles.block} testID="balance-info">
       <Text style={label}>{`${t('home.available')}:`}</Text>
-      <View style={styles.balanceRow}>
-        <Text style={[styles.balance, { color: themeColor.textPrimary }]} testID="balance-amount">
+      <View
+        style={styles.balanceRow}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="balance-row"
+      >
+        <Text
+          style={[styles.balance, { color: themeColor.textPrimary, fontSize: balanceSize }]}
+          testID="balance-amount"
+        >
           {balanceUnavailable ? UNAVAILABLE : shown.whole}
           {balanceUnavailable ? null : <Text style={small}>{`.${shown.fraction}`}</Text>}
         </Text>
         {balanceUnavailable ? null : (
           <View testID={`trend-${trend}`}>
             <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <Trend size={scale(36)} />
+              <Trend size={TREND} />
             </View>
           </View>
         )}
@@ -95,11 +118,11 @@ export default function BalanceInfo({
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: scale(20), paddingTop: scale(8) },
+  block: { paddingHorizontal: BLOCK_PADDING, paddingTop: scale(8) },
   label: { fontSize: scale(14), fontWeight: '500' },
-  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: scale(12), marginTop: scale(4) },
-  balance: { fontSize: scale(36), fontWeight: '700', flexShrink: 1 },
-  small: { fontSize: scale(20), fontWeight: '600' },
+  balanceRow: { flexDirection: 'row', alignItems: 'center', gap: ROW_GAP, marginTop: scale(4) },
+  balance: { fontWeight: '700', flexShrink: 1 },
+  small: { fontWeight: '600' },
   columns: {
     flexDirection: 'row',
     marginTop: scale(14),

@@ -1,4 +1,4 @@
-import { gridFit, longestWord } from '../textFit';
+import { gridFit, longestWord, sizeToFit } from '../textFit';
 
 const SERVICES_ES = [
   'Deudas',
@@ -42,4 +42,16 @@ it.each([
   ['', 0],
 ])('the longest word of %p has %p characters', (label, chars) => {
   expect(longestWord(label)).toBe(chars);
+});
+
+describe('sizeToFit', () => {
+  it.each([
+    // characters, room, text scale → size (designed 36, floor half of it)
+    ['room to spare keeps the designed size', 8, 300, 1, 36],
+    ['a tight line shrinks it', 10, 120, 1, 21.25],
+    ['large system text shrinks it further', 10, 240, 2, 21.25],
+    ['never below the floor', 30, 60, 1, 18],
+  ])('%s', (_case, chars, room, fontScale, size) => {
+    expect(sizeToFit(chars, room, 36, 0.5, fontScale)).toBe(size);
+  });
 });
