@@ -14,7 +14,9 @@ import type { DayMarking, MarkedDays } from './filterChoice';
 import type { DateData } from 'react-native-calendars/src/types';
 
 const MONDAY = 1;
-// The library's own day box (it replaces the whole entry), but never wider than its column.
+// The library's own day box and column (each replaces the whole entry), the box never wider than its
+// column. The column stretches what it holds, so that an unmarked day's box measures against it too.
+const DAY_COLUMN = { flex: 1, alignItems: 'stretch' } as const;
 const DAY_BASE = {
   width: '100%',
   maxWidth: 38,
@@ -62,9 +64,10 @@ function FilterCalendarSheet({
       todayBackgroundColor: theme === 'light' ? themeColor.inActiveFilterColor : themeColor.datePickerBorder,
       selectedDayTextColor: themeColor.textWhite,
       textMonthFontWeight: '600' as const,
-      // A day is as wide as its column, up to the library's size: in a narrow zoomed window a fixed
-      // width lets today's ring cover the day beside it.
+      // A day keeps the library's size but is never wider than its column: in a narrow zoomed window
+      // a fixed width lets today's ring cover the day beside it.
       'stylesheet.day.period': { base: DAY_BASE },
+      'stylesheet.calendar.main': { dayContainer: DAY_COLUMN },
     }),
     [theme, themeColor],
   );
