@@ -3,6 +3,8 @@
    fetches the shared chunk ahead of the first of those, once. Elsewhere (phones, Jest, a development
    server) nothing is named and loading is left as it is. */
 
+import { isRecord } from '../lib/records';
+
 export type BundleLoader = (path: string) => Promise<void>;
 
 export interface SharedCode {
@@ -26,10 +28,7 @@ const loaderKey = (scope: Record<string, unknown>) =>
   `${typeof scope.__METRO_GLOBAL_PREFIX__ === 'string' ? scope.__METRO_GLOBAL_PREFIX__ : ''}${LOADER_KEY}`;
 
 const isSharedCode = (value: unknown): value is SharedCode =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as SharedCode).chunk === 'string' &&
-  Array.isArray((value as SharedCode).users);
+  isRecord(value) && typeof value.chunk === 'string' && Array.isArray(value.users);
 
 /**
  * A loader that fetches the shared chunk before any chunk that needs it. The chunk runs only once the
