@@ -3,7 +3,7 @@ import { type DocumentTypeTable, mapDocumentTypes } from './format';
 const blanks = (count: number) => ' '.repeat(count);
 
 /** The document types the documents screen titles its entries with. */
-export const documentTypeTable: DocumentTypeTable = {
+const documentTypeTable: DocumentTypeTable = {
   response: {
     system: [
       { id: '1', title: 'General / Misc.' },

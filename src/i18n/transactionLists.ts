@@ -19,7 +19,7 @@ export type DisplayTransaction<T extends Transaction> = Omit<T, 'amount'> & {
   amount: string;
 };
 
-export const isAllowedType = (type: string | undefined) => type !== undefined && allowedTypes.includes(type);
+const isAllowedType = (type: string | undefined) => type !== undefined && allowedTypes.includes(type);
 
 const HIDDEN_STATUS_LABELS = ['Shipped', 'Cancel'];
 

@@ -139,5 +139,4 @@ export function useTransactionsList(filter: TransactionFilterData | undefined) {
   };
 }
 
-export type TransactionsListState = ReturnType<typeof useTransactionsList>;
 export type { TransactionGroup };
