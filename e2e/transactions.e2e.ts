@@ -1,11 +1,11 @@
 import { DEMO } from '../sandbox/demoClients';
-import { groupHeight } from '../src/components/transactionRowMetrics';
 import { formatUsDate } from '../src/i18n/dates';
 import {
   deriveTransactionsList,
   type TransactionFilterData,
   type TransactionsListInput,
 } from '../src/screens/transactions/transactionsList';
+import { groupHeight } from '../src/ui/transactionRowMetrics';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
