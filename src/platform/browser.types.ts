@@ -1,5 +1,5 @@
 /* The in-app browser and the system's link opener. These take addresses that were already checked
-   (see ./linking and components/openInAppBrowser); nothing else should call them directly. */
+   (see ./linking and ./openInAppBrowser); nothing else should call them directly. */
 export interface Browser {
   /** Whether an in-app browser can be shown here. Rejects when the platform cannot tell. */
   isAvailable(): Promise<boolean>;
