@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     },
   }),
   resting: Platform.select({
-    web: { boxShadow: '0px 1px 2px rgba(17, 38, 99, 0.06)' },
+    web: { boxShadow: `0px 1px 2px ${fixedColors.fieldShadow}` },
     default: {
       shadowColor: fixedColors.brandNavy,
       shadowOpacity: 0.06,

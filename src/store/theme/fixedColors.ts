@@ -34,6 +34,8 @@ export const fixedColors = {
   fieldBorder: '#8096AA',
   fieldFocusBorder: '#73B1F0',
   fieldGlow: '#DCEFFF',
+  /** The resting field's faint navy shadow on the web. */
+  fieldShadow: 'rgba(17, 38, 99, 0.06)',
   /** The help tab's accent in the signed-out tab bar. */
   helpAccent: '#5088B5',
   /** The close mark of the funds thank-you screen. */
