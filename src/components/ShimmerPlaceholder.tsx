@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
+import { clearOf } from '../ui/clearOf';
 
 export interface ShimmerPlaceholderProps {
   /** Block width; full width by default. */
@@ -37,12 +38,6 @@ export interface ShimmerPlaceholderProps {
   travel?: 'screen' | 'block';
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-/** The same colour with no opacity, so that the band fades out without a grey edge. */
-function clearOf(color: string): string {
-  const rgba = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)/i.exec(color);
-  return rgba ? `rgba(${rgba[1]}, ${rgba[2]}, ${rgba[3]}, 0)` : fixedColors.transparent;
 }
 
 // The native driver runs the sweep off the script thread; react-native-web has no native driver.
