@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
 import { useTheme } from '../store/hooks';
+import { perPalette } from '../ui/perPalette';
 import { GROUP_METRICS } from '../ui/transactionRowMetrics';
 import { TransactionRow } from './TransactionItem';
 import type { TransactionsStackParamList } from '../app/navigation/types';
@@ -52,9 +53,19 @@ const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }
   );
 });
 
+// The palette's colours as compiled styles: a list draws hundreds of these.
+const tintsOf = perPalette((palette: Palette) => {
+  const tints = {
+    pill: { backgroundColor: palette.transactionDateBackgroundColor, color: palette.transactionDateColor },
+    box: { borderColor: palette.cardBorder },
+  } as const;
+  return StyleSheet.create(tints);
+});
+
 /** A date pill above one bordered box of pressable transaction rows. */
 function TransactionDateGroup({ date, transactions, transactionFilter }: TransactionDateGroupProps) {
   const { themeColor } = useTheme();
+  const tinted = tintsOf(themeColor);
   const navigation = useNavigation<StackNavigationProp<TransactionsStackParamList>>();
 
   const onOpen = useCallback(
@@ -65,18 +76,8 @@ function TransactionDateGroup({ date, transactions, transactionFilter }: Transac
 
   return (
     <View style={styles.group} testID={`transaction-group-${date}`}>
-      <Text
-        style={[
-          styles.pill,
-          {
-            backgroundColor: themeColor.transactionDateBackgroundColor,
-            color: themeColor.transactionDateColor,
-          },
-        ]}
-      >
-        {date}
-      </Text>
-      <View style={[styles.box, { borderColor: themeColor.cardBorder }]}>
+      <Text style={[styles.pill, tinted.pill]}>{date}</Text>
+      <View style={[styles.box, tinted.box]}>
         {transactions.map((record, position) => (
           <GroupRow
             key={rowKey(record, position)}

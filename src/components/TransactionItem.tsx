@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
+import { perPalette } from '../ui/perPalette';
 import { ROW_METRICS } from '../ui/transactionRowMetrics';
 import { WORD_BREAK } from '../ui/wordBreak';
 import RowButton from './RowButton';
@@ -37,6 +38,26 @@ export interface TransactionRowProps extends TransactionItemProps {
   themeColor: Palette;
 }
 
+// The palette's colours as compiled styles: a list draws hundreds of these.
+const tintsOf = perPalette((palette: Palette) => {
+  const tints = {
+    row: { borderColor: palette.cardBorder },
+    title: { color: palette.textPrimary },
+    second: { color: palette.colorGrey },
+    badgeOut: {
+      backgroundColor: palette.debtNotSetteledStatusBackground,
+      borderColor: palette.debtNotSetteledStatusBackground,
+      color: palette.debtNotSettledStatusColor,
+    },
+    badgeIn: {
+      backgroundColor: palette.debtSetteledStatusBackground,
+      borderColor: palette.debtSetteledStatusBackground,
+      color: palette.debtSettledStatusColor,
+    },
+  } as const;
+  return StyleSheet.create(tints);
+});
+
 /**
  * The row drawn with a palette handed in: a long list passes its own, so that each row does not
  * subscribe to the store.
@@ -54,37 +75,28 @@ export const TransactionRow = memo(function TransactionRow({
   themeColor,
 }: TransactionRowProps) {
   const outgoing = type === 'negative';
-
-  const badge = outgoing
-    ? { fill: themeColor.debtNotSetteledStatusBackground, text: themeColor.debtNotSettledStatusColor }
-    : { fill: themeColor.debtSetteledStatusBackground, text: themeColor.debtSettledStatusColor };
+  const tinted = tintsOf(themeColor);
 
   const content = (
     <>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.title, { color: themeColor.textPrimary }]}>
-          {title ?? ''}
-          {WORD_BREAK}
+        <Text numberOfLines={1} style={[styles.title, tinted.title]}>
+          {(title ?? '') + WORD_BREAK}
         </Text>
-        <Text numberOfLines={1} style={[styles.second, { color: themeColor.colorGrey }]}>
-          {date ?? ''}
-          {WORD_BREAK}
+        <Text numberOfLines={1} style={[styles.second, tinted.second]}>
+          {(date ?? '') + WORD_BREAK}
         </Text>
       </View>
       {isHasBadge ? (
-        <Text
-          style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.fill, color: badge.text }]}
-        >
-          {amount ?? ''}
-        </Text>
+        <Text style={[styles.badge, outgoing ? tinted.badgeOut : tinted.badgeIn]}>{amount ?? ''}</Text>
       ) : (
-        <Text style={[styles.amount, { color: outgoing ? MONEY_OUT_COLOR : MONEY_IN_COLOR }]}>
+        <Text style={[styles.amount, outgoing ? fixedTints.amountOut : fixedTints.amountIn]}>
           {amount ?? ''}
         </Text>
       )}
     </>
   );
-  const rowStyle = [styles.row, { borderColor: themeColor.cardBorder }, style];
+  const rowStyle = [styles.row, tinted.row, style];
 
   return onPress ? (
     <RowButton accessibilityLabel={accessibilityLabel} testID={testID} onPress={onPress} style={rowStyle}>
@@ -102,6 +114,11 @@ function TransactionItem(props: TransactionItemProps) {
   const { themeColor } = useTheme();
   return <TransactionRow {...props} themeColor={themeColor} />;
 }
+
+const fixedTints = StyleSheet.create({
+  amountOut: { color: MONEY_OUT_COLOR },
+  amountIn: { color: MONEY_IN_COLOR },
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { lightTheme } from '../../store/theme/palettes';
+import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
+import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
 import TransactionDateGroup from '../TransactionDateGroup';
 import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
@@ -58,6 +59,18 @@ const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;
 
 describe('TransactionDateGroup', () => {
+  it('redraws its header and rows in the new palette when the theme changes', async () => {
+    const { store } = renderGroup([record({})]);
+    const title = await screen.findByText('ACH Client Debit');
+    expect(colorOf(title)).toBe(lightTheme.textPrimary);
+    act(() => {
+      store.dispatch(setTheme(themePayloadFor('dark')));
+    });
+    expect(colorOf(screen.getByText('ACH Client Debit'))).toBe(darkTheme.textPrimary);
+    expect(colorOf(screen.getByText('03/15/2025'))).toBe(darkTheme.transactionDateColor);
+    expect(colorOf(screen.getByText('+ $250.00'))).toBe(darkTheme.debtSettledStatusColor);
+  });
+
   it('keeps rows with a repeated id apart and titles each by its own type', async () => {
     renderGroup([
       record({ transaction_id: 7 }),
