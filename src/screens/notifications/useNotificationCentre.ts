@@ -91,17 +91,24 @@ export function useNotificationCentre() {
     loadMoreNearEnd();
   };
 
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    metrics.current.visible = nativeEvent.layout.height;
-  };
-
   // A page that does not fill the screen cannot be scrolled to its end; after a page arrives the
-  // same rule is applied to the new content, so a tall screen still reaches the later pages.
-  const onContentSizeChange = (_width: number, height: number) => {
-    metrics.current.content = height;
-    if (!pageArrived.current) return;
+  // same rule is applied to the new content, so a tall screen still reaches the later pages. The list's
+  // own height and its content's height are measured in either order, so the check waits for both.
+  const checkAfterPage = () => {
+    const { visible, content } = metrics.current;
+    if (!pageArrived.current || visible <= 0 || content <= 0) return;
     pageArrived.current = false;
     loadMoreNearEnd();
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    metrics.current.visible = nativeEvent.layout.height;
+    checkAfterPage();
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    metrics.current.content = height;
+    checkAfterPage();
   };
 
   const goBack = () => {

@@ -67,6 +67,25 @@ describe('notification centre', () => {
     expect(cards()).toHaveLength(18);
   });
 
+  it.each([
+    ['its own height first', ['layout', 'contentSizeChange']],
+    ['its content first', ['contentSizeChange', 'layout']],
+  ])(
+    'asks for the next page at once when a first page is shorter than the list, measuring %s',
+    async (_, order) => {
+      await open();
+      const list = screen.getByTestId('notifications-scroll');
+      await act(async () => {
+        for (const event of order) {
+          if (event === 'layout') fireEvent(list, 'layout', { nativeEvent: { layout: { height: 800 } } });
+          else fireEvent(list, 'contentSizeChange', 390, 400);
+        }
+      });
+      await waitFor(() => expect(cards()).toHaveLength(12));
+      expect(pagesAsked()).toEqual(['1', '2']);
+    },
+  );
+
   it('does not load while scrolling far from the end', async () => {
     await open();
     await act(async () => {
