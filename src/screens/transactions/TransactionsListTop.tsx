@@ -48,11 +48,8 @@ function TransactionsListTop({ tab, onTab, count, onFilter, onSort }: Transactio
       </View>
       {count !== undefined ? (
         <View style={styles.headerRow}>
-          <Text
-            testID="transactions-count"
-            numberOfLines={1}
-            style={[styles.count, { color: themeColor.textPrimary }]}
-          >
+          {/* Wraps at large text rather than cutting the count's words. */}
+          <Text testID="transactions-count" style={[styles.count, { color: themeColor.textPrimary }]}>
             {`${count} ${t(TAB_KEYS[tab])} `}
           </Text>
           <View style={styles.icons}>
