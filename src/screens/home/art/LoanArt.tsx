@@ -17,36 +17,19 @@ const cardBackground = (c: ArtColours, id: string) =>
         <Circle cx={320} cy={20} r={70} fill={c.accent} fillOpacity={0.14} />
         <Circle cx={300} cy={140} r={46} fill={c.accent} fillOpacity={0.1} />
         {/* A short stack of coins and a sprig of growth. */}
-        <Rect
-          x={262}
-          y={92}
-          width={50}
-          height={12}
-          rx={6}
-          fill={ART_AMBER}
-          stroke={c.line}
-          strokeWidth={1.5}
-        />
-        <Rect
-          x={266}
-          y={80}
-          width={50}
-          height={12}
-          rx={6}
-          fill={ART_AMBER}
-          stroke={c.line}
-          strokeWidth={1.5}
-        />
-        <Rect
-          x={260}
-          y={68}
-          width={50}
-          height={12}
-          rx={6}
-          fill={ART_AMBER}
-          stroke={c.line}
-          strokeWidth={1.5}
-        />
+        {COINS.map(([x, y]) => (
+          <Rect
+            key={y}
+            x={x}
+            y={y}
+            width={50}
+            height={12}
+            rx={6}
+            fill={ART_AMBER}
+            stroke={c.line}
+            strokeWidth={1.5}
+          />
+        ))}
         <Path d="M300 68V40" stroke={ART_GREEN} strokeWidth={3} strokeLinecap="round" />
         <Path
           d="M300 50c0-10 8-16 18-16 0 10-8 16-18 16ZM300 58c0-8-6-13-14-13 0 8 6 13 14 13Z"
@@ -55,6 +38,13 @@ const cardBackground = (c: ArtColours, id: string) =>
       </Svg>
     );
   };
+
+/** Left edge and top of each coin, bottom first. */
+const COINS: readonly [number, number][] = [
+  [262, 92],
+  [266, 80],
+  [260, 68],
+];
 
 export const LoanCardBackgroundLight = cardBackground(LIGHT_ART, 'loanCardLight');
 export const LoanCardBackgroundDark = cardBackground(DARK_ART, 'loanCardDark');
