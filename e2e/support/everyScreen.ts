@@ -97,7 +97,12 @@ export async function walkEveryScreen(
   await visit('contact-form', page.getByTestId('contact-form'));
   await tap(page.getByTestId('contact-phone-country'));
   await visit('contact-form-country-picker', page.getByTestId('country-search'));
-  await tap(page.getByTestId('country-picker-close'));
+  // A press that lands while the sheet still slides in can be lost; press again until it is gone.
+  await expect(async () => {
+    if (await page.getByTestId('country-picker').isVisible())
+      await tap(page.getByTestId('country-picker-close'));
+    await expect(page.getByTestId('country-picker')).toBeHidden({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   await tap(inFront(page, 'header-back'));
   await tap(page.getByTestId('help-dark-mode'));
   await visit('theme-selector', page.getByRole('radio').first());
