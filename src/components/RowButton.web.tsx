@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { isSpace } from '../ui/arrowKeys';
 import type { RowButtonProps } from './RowButton';
 import type { KeyboardEvent } from 'react';
 
@@ -8,13 +9,13 @@ const onKeyDownOf = (onPress: () => void) => (event: KeyboardEvent) => {
   if (event.key === 'Enter') {
     event.preventDefault();
     onPress();
-  } else if (event.key === ' ') {
+  } else if (isSpace(event.key)) {
     // A button acts on Space as the key comes up; held down, it must not scroll the page.
     event.preventDefault();
   }
 };
 const onKeyUpOf = (onPress: () => void) => (event: KeyboardEvent) => {
-  if (event.key === ' ') onPress();
+  if (isSpace(event.key)) onPress();
 };
 
 /** A whole list row as one button: focusable, pressed by click, Enter or Space. */
