@@ -37,17 +37,30 @@ class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
     // A fault in the screen itself belongs to the crash boundary above, not to a retry.
     if (!(error instanceof ScreenLoadError)) throw error;
     return (
-      <View style={styles.failed}>
-        <LoadFailed
-          testID="screen-load-failed"
-          onRetry={() => {
-            this.setState({ error: null });
-            this.props.onRetry();
-          }}
-        />
-      </View>
+      <Failed
+        onRetry={() => {
+          this.setState({ error: null });
+          this.props.onRetry();
+        }}
+      />
     );
   }
+}
+
+/**
+ * The notice stands for the whole screen, so it draws the screen's background: over a transparent tab
+ * or card the screen left behind would show through with the notice floating on it.
+ */
+function Failed({ onRetry }: { onRetry: () => void }) {
+  const { themeColor } = useTheme();
+  return (
+    <View
+      testID="screen-load-failed-screen"
+      style={[styles.failed, { backgroundColor: themeColor.homeBackground[0] }]}
+    >
+      <LoadFailed testID="screen-load-failed" onRetry={onRetry} />
+    </View>
+  );
 }
 
 function Pending({ fill }: { fill: boolean }) {

@@ -80,6 +80,8 @@ it('says so when the code cannot be fetched and fetches it again on Try Again', 
   await screen.findByTestId('screen-loading');
   await act(async () => calls[0].reject(new Error('chunk refused')));
   expect(await screen.findByText("We couldn't load this information.")).toBeOnTheScreen();
+  // Even for a screen that loads over what is below it, the notice hides what is below.
+  expect(screen.getByTestId('screen-load-failed-screen')).toHaveStyle({ backgroundColor: '#F1F8FF' });
   expect(log.recent().some((entry) => entry.args[0] === 'Screen code failed to load:')).toBe(true);
 
   fireEvent.press(screen.getByTestId('screen-load-failed-retry'));
