@@ -1,28 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { allowedTypesTitle } from '../i18n/transactionTypes';
 import { useTheme } from '../store/hooks';
 import { perPalette } from '../ui/perPalette';
 import { GROUP_METRICS } from '../ui/transactionRowMetrics';
+import {
+  rowKey,
+  rowLabel,
+  rowTitle,
+  useOpenTransaction,
+  type TransactionDateGroupProps,
+} from './transactionGroupRows';
 import { TransactionRow } from './TransactionItem';
-import type { TransactionsStackParamList } from '../app/navigation/types';
-import type { ReshapedTransaction, TransactionFilter } from '../store/ReshapedTransaction';
+import type { ReshapedTransaction } from '../store/ReshapedTransaction';
 import type { Palette } from '../store/theme/palettes';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
-export interface TransactionDateGroupProps {
-  /** The group's label, already formatted. */
-  date: string;
-  /** The records of this date, in display order. */
-  transactions: ReshapedTransaction[];
-  /** The list tab the group belongs to; handed on to the details screen. */
-  transactionFilter: TransactionFilter;
-}
-
-/** The list key and test id of a row: ids may repeat within a date, positions do not. */
-export const rowKey = (record: ReshapedTransaction, position: number) =>
-  `${String(record.transaction_id)}-${position}`;
+export type { TransactionDateGroupProps };
 
 interface RowProps {
   record: ReshapedTransaction;
@@ -32,10 +24,8 @@ interface RowProps {
 }
 
 const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }: RowProps) {
-  // Titled by the record's own type; an unknown type leaves the title empty but keeps the row.
-  const title = allowedTypesTitle[record.type ?? ''] ?? '';
-  // The name holds everything the row shows, in its order (its status or date included).
-  const label = [title, record.status_label, record.amount].filter(Boolean).join(', ');
+  const title = rowTitle(record);
+  const label = rowLabel(record, title);
   const open = useCallback(() => onOpen(record), [onOpen, record]);
   return (
     <TransactionRow
@@ -62,17 +52,11 @@ const tintsOf = perPalette((palette: Palette) => {
   return StyleSheet.create(tints);
 });
 
-/** A date pill above one bordered box of pressable transaction rows. */
+/** A date pill above one bordered box of pressable transaction rows (the web draws its own). */
 function TransactionDateGroup({ date, transactions, transactionFilter }: TransactionDateGroupProps) {
   const { themeColor } = useTheme();
   const tinted = tintsOf(themeColor);
-  const navigation = useNavigation<StackNavigationProp<TransactionsStackParamList>>();
-
-  const onOpen = useCallback(
-    (item: ReshapedTransaction) =>
-      navigation.navigate('transactionsDetailsScreen', { item, transactionFilter }),
-    [navigation, transactionFilter],
-  );
+  const onOpen = useOpenTransaction(transactionFilter);
 
   return (
     <View style={styles.group} testID={`transaction-group-${date}`}>

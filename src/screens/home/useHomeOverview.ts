@@ -10,6 +10,7 @@ import { selectSwitch } from '../../app/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { failedWithNothing } from '../failedLoad';
+import { useSelectorWhileShown } from '../useSelectorWhileShown';
 import { balanceInputs, fullNameOf, initialsOf, panelSnapPoints, recentRows } from './Home.logic';
 import { useLoanEligibility } from './useLoanEligibility';
 import type { ServiceTarget } from './homeServices';
@@ -35,13 +36,14 @@ export function useHomeOverview(navigation: HomeProps['navigation']) {
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const profile = useAppSelector((state) => state.contactInfo.entities);
   const balance = useAppSelector((state) => state.contactBalance.entities.balance);
-  const cleared = useAppSelector((state) => state.contactTransactions.lastClearedTransactions);
+  // The transactions tab refreshes the same slice; the home screen catches up when it is shown.
+  const cleared = useSelectorWhileShown((state) => state.contactTransactions.lastClearedTransactions);
   const loanSwitchOn = useAppSelector((state) => selectSwitch(state, 'loan'));
   // A part whose load failed with nothing held for this client is told as failed, never as zero.
   const profileFailed = useAppSelector((state) => failedWithNothing(state.contactInfo));
   const balanceFailed = useAppSelector((state) => failedWithNothing(state.contactBalance));
   // An empty map is an answer too: whether one came shows in the derived list.
-  const transactionsFailed = useAppSelector((state) =>
+  const transactionsFailed = useSelectorWhileShown((state) =>
     failedWithNothing({
       loading: state.contactTransactions.loading,
       entities: state.contactTransactions.lastClearedTransactions,

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Indicator from '../../components/Indicator';
 import Layout from '../../components/Layout';
+import ListCell from '../../components/ListCell';
 import LoadFailed from '../../components/LoadFailed';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
 import { formatUsDate } from '../../i18n/format';
@@ -15,11 +16,29 @@ import TransactionSortSheet from './TransactionSortSheet';
 import TransactionsScreenSkeleton from './TransactionsScreenSkeleton';
 import { LIST_TOP, useTransactionsList } from './useTransactionsList';
 import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionFilter } from '../../store/ReshapedTransaction';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsScreen'>;
 
 const groupKey = (group: TransactionGroup) => group.date;
+
+// The list asks for every drawn group again at each scroll step; its date is formatted once per group.
+const ListGroup = memo(function ListGroup({
+  group,
+  tab,
+}: {
+  group: TransactionGroup;
+  tab: TransactionFilter;
+}) {
+  return (
+    <TransactionDateGroup
+      date={formatUsDate(group.date)}
+      transactions={group.transactions}
+      transactionFilter={tab}
+    />
+  );
+});
 
 /** The client's transactions in a recent and an upcoming tab, grouped by process date, ten groups a page. */
 export default function TransactionsScreen({ navigation, route }: Props) {
@@ -56,13 +75,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
     [navigation, filter],
   );
   const renderGroup = useCallback<ListRenderItem<TransactionGroup>>(
-    ({ item }) => (
-      <TransactionDateGroup
-        date={formatUsDate(item.date)}
-        transactions={item.transactions}
-        transactionFilter={tab}
-      />
-    ),
+    ({ item }) => <ListGroup group={item} tab={tab} />,
     [tab],
   );
 
@@ -87,9 +100,11 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               keyExtractor={groupKey}
               renderItem={renderGroup}
               getItemLayout={getItemLayout}
+              CellRendererComponent={ListCell}
               initialNumToRender={firstScreen}
               maxToRenderPerBatch={10}
-              windowSize={11}
+              windowSize={7}
+              scrollEventThrottle={100}
               removeClippedSubviews
               onEndReached={onEndReached}
               onEndReachedThreshold={0.8}
