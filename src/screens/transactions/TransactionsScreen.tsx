@@ -104,7 +104,6 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               initialNumToRender={firstScreen}
               maxToRenderPerBatch={10}
               windowSize={7}
-              scrollEventThrottle={100}
               removeClippedSubviews
               onEndReached={onEndReached}
               onEndReachedThreshold={0.8}
