@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { perPalette } from '../ui/perPalette';
 import { GROUP_METRICS } from '../ui/transactionRowMetrics';
+import { transactionColours } from './transactionColours';
 import {
   rowKey,
   rowLabel,
@@ -45,9 +46,10 @@ const GroupRow = memo(function GroupRow({ record, position, onOpen, themeColor }
 
 // The palette's colours as compiled styles: a list draws hundreds of these.
 const tintsOf = perPalette((palette: Palette) => {
+  const colours = transactionColours(palette);
   const tints = {
-    pill: { backgroundColor: palette.transactionDateBackgroundColor, color: palette.transactionDateColor },
-    box: { borderColor: palette.cardBorder },
+    pill: { backgroundColor: colours.pillFill, color: colours.pill },
+    box: { borderColor: colours.border },
   } as const;
   return StyleSheet.create(tints);
 });

@@ -4,6 +4,7 @@ import { perPalette } from '../ui/perPalette';
 import { GROUP_METRICS, ROW_METRICS } from '../ui/transactionRowMetrics';
 import { addStyles, ONE_LINE, stylesOnce, TEXT_RESET, VIEW_RESET } from '../ui/webElements';
 import { WORD_BREAK } from '../ui/wordBreak';
+import { isMoneyOut, transactionColours } from './transactionColours';
 import {
   rowKey,
   rowLabel,
@@ -29,7 +30,7 @@ const SHEET = [
   `.nv-txg{margin-bottom:${G.groupGap}px}`,
   `.nv-txg-pill{align-self:center;border-radius:999px;padding:${G.pillPadding}px 14px;` +
     `margin-bottom:${G.pillGap}px;font-size:13px;line-height:${G.pillLine}px;font-weight:500;` +
-    'background-color:var(--nv-pill-bg);color:var(--nv-pill)}',
+    'background-color:var(--nv-pillFill);color:var(--nv-pill)}',
   `.nv-txg-box{border-width:${G.boxBorder}px;border-radius:12px;border-color:var(--nv-border)}`,
   `.nv-txr{flex-direction:row;align-items:center;border-radius:12px;padding:${R.paddingVertical}px 14px;` +
     'border-color:var(--nv-border);cursor:pointer;touch-action:manipulation}',
@@ -40,8 +41,8 @@ const SHEET = [
     `min-height:${R.secondLine}px;color:var(--nv-second)}`,
   '.nv-txr-badge{border-width:1px;border-radius:999px;padding:4px 10px;flex-shrink:0;font-size:13px;' +
     `line-height:${R.badgeLine}px;font-weight:600}`,
-  '.nv-txr-out{background-color:var(--nv-out-bg);border-color:var(--nv-out-bg);color:var(--nv-out)}',
-  '.nv-txr-in{background-color:var(--nv-in-bg);border-color:var(--nv-in-bg);color:var(--nv-in)}',
+  '.nv-txr-out{background-color:var(--nv-outFill);border-color:var(--nv-outFill);color:var(--nv-out)}',
+  '.nv-txr-in{background-color:var(--nv-inFill);border-color:var(--nv-inFill);color:var(--nv-in)}',
 ].join('\n');
 
 const addSheet = stylesOnce(SHEET);
@@ -51,12 +52,10 @@ let palettes = 0;
 const paletteClass = perPalette((palette: Palette) => {
   palettes += 1;
   const name = `nv-txg-p${palettes}`;
-  addStyles(
-    `.${name}{--nv-pill-bg:${palette.transactionDateBackgroundColor};--nv-pill:${palette.transactionDateColor};` +
-      `--nv-border:${palette.cardBorder};--nv-title:${palette.textPrimary};--nv-second:${palette.colorGrey};` +
-      `--nv-out-bg:${palette.debtNotSetteledStatusBackground};--nv-out:${palette.debtNotSettledStatusColor};` +
-      `--nv-in-bg:${palette.debtSetteledStatusBackground};--nv-in:${palette.debtSettledStatusColor}}`,
+  const properties = Object.entries(transactionColours(palette)).map(
+    ([role, colour]) => `--nv-${role}:${colour}`,
   );
+  addStyles(`.${name}{${properties.join(';')}}`);
   return name;
 });
 
@@ -94,7 +93,7 @@ const Row = memo(function Row({ record, position, onOpen }: RowProps) {
       </div>
       <div
         dir="auto"
-        className={`nv-txt nv-txr-badge ${record.type_label === 'negative' ? 'nv-txr-out' : 'nv-txr-in'}`}
+        className={`nv-txt nv-txr-badge ${isMoneyOut(record.type_label) ? 'nv-txr-out' : 'nv-txr-in'}`}
       >
         {record.amount ?? ''}
       </div>

@@ -6,6 +6,7 @@ import { perPalette } from '../ui/perPalette';
 import { ROW_METRICS } from '../ui/transactionRowMetrics';
 import { WORD_BREAK } from '../ui/wordBreak';
 import RowButton from './RowButton';
+import { isMoneyOut, transactionColours } from './transactionColours';
 import type { Transaction } from '../store/records';
 import type { Palette } from '../store/theme/palettes';
 
@@ -40,20 +41,13 @@ export interface TransactionRowProps extends TransactionItemProps {
 
 // The palette's colours as compiled styles: a list draws hundreds of these.
 const tintsOf = perPalette((palette: Palette) => {
+  const colours = transactionColours(palette);
   const tints = {
-    row: { borderColor: palette.cardBorder },
-    title: { color: palette.textPrimary },
-    second: { color: palette.colorGrey },
-    badgeOut: {
-      backgroundColor: palette.debtNotSetteledStatusBackground,
-      borderColor: palette.debtNotSetteledStatusBackground,
-      color: palette.debtNotSettledStatusColor,
-    },
-    badgeIn: {
-      backgroundColor: palette.debtSetteledStatusBackground,
-      borderColor: palette.debtSetteledStatusBackground,
-      color: palette.debtSettledStatusColor,
-    },
+    row: { borderColor: colours.border },
+    title: { color: colours.title },
+    second: { color: colours.second },
+    badgeOut: { backgroundColor: colours.outFill, borderColor: colours.outFill, color: colours.out },
+    badgeIn: { backgroundColor: colours.inFill, borderColor: colours.inFill, color: colours.in },
   } as const;
   return StyleSheet.create(tints);
 });
@@ -74,7 +68,7 @@ export const TransactionRow = memo(function TransactionRow({
   accessibilityLabel,
   themeColor,
 }: TransactionRowProps) {
-  const outgoing = type === 'negative';
+  const outgoing = isMoneyOut(type);
   const tinted = tintsOf(themeColor);
 
   const content = (

@@ -4,22 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import { groupRecord } from '../../test/groupRecord';
 import { renderWithStore } from '../../test/renderWithStore';
 import TransactionDateGroup from '../TransactionDateGroup';
 import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
 import type { TransactionsStackParamList } from '../../app/navigation/types';
 import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
-
-const record = (fields: Partial<ReshapedTransaction>): ReshapedTransaction => ({
-  transaction_id: 7,
-  type: 'D',
-  title: 'ACH Client Debit',
-  type_label: 'positive',
-  amount: '+ $250.00',
-  process_date: '2025-03-15',
-  status_label: 'Cleared',
-  ...fields,
-});
 
 const Stack = createStackNavigator<TransactionsStackParamList>();
 
@@ -60,7 +50,7 @@ const colorOf = (element: { props: { style?: unknown } }) =>
 
 describe('TransactionDateGroup', () => {
   it('redraws its header and rows in the new palette when the theme changes', async () => {
-    const { store } = renderGroup([record({})]);
+    const { store } = renderGroup([groupRecord({})]);
     const title = await screen.findByText('ACH Client Debit');
     expect(colorOf(title)).toBe(lightTheme.textPrimary);
     act(() => {
@@ -73,8 +63,8 @@ describe('TransactionDateGroup', () => {
 
   it('keeps rows with a repeated id apart and titles each by its own type', async () => {
     renderGroup([
-      record({ transaction_id: 7 }),
-      record({ transaction_id: 7, type: 'S', amount: '- $10.00' }),
+      groupRecord({ transaction_id: 7 }),
+      groupRecord({ transaction_id: 7, type: 'S', amount: '- $10.00' }),
     ]);
 
     expect(await screen.findByTestId('transaction-row-7-0')).toBeOnTheScreen();
@@ -86,7 +76,7 @@ describe('TransactionDateGroup', () => {
   });
 
   it('shows a row of an unknown type with an empty title and still opens the details with the tab', async () => {
-    renderGroup([record({ transaction_id: 'X1', type: 'ZZ', amount: '- $3.00' })], 'upcoming');
+    renderGroup([groupRecord({ transaction_id: 'X1', type: 'ZZ', amount: '- $3.00' })], 'upcoming');
 
     const row = await screen.findByTestId('transaction-row-X1-0');
     await settle();

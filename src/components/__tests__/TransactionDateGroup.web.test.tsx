@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
+import { groupRecord } from '../../test/groupRecord';
 import { renderInStack, standInParams } from '../../test/transactionsTestStack';
 import TransactionDateGroup from '../TransactionDateGroup.web';
-import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 
 /* The web's own group draws plain elements; the page's style elements are recorded by a small fake
    document, since these tests run outside a browser. */
@@ -20,21 +20,10 @@ afterAll(() => {
   (globalThis as { document?: unknown }).document = realDocument;
 });
 
-const record = (fields: Partial<ReshapedTransaction>): ReshapedTransaction => ({
-  transaction_id: 7,
-  type: 'D',
-  title: 'ACH Client Debit',
-  type_label: 'positive',
-  amount: '+ $250.00',
-  process_date: '2025-03-15',
-  status_label: 'Cleared',
-  ...fields,
-});
-
 const records = [
-  record({}),
-  record({ type: 'S', type_label: 'negative', amount: '- $10.00', status_label: 'Open' }),
-  record({ transaction_id: 'X1', type: 'ZZ', amount: '- $3.00' }),
+  groupRecord({}),
+  groupRecord({ type: 'S', type_label: 'negative', amount: '- $10.00', status_label: 'Open' }),
+  groupRecord({ transaction_id: 'X1', type: 'ZZ', amount: '- $3.00' }),
 ];
 
 async function renderGroup(transactionFilter: 'recent' | 'upcoming' = 'recent') {
