@@ -44,9 +44,10 @@ test('the full client scrolls through pages of both tabs', async ({ page, sandbo
   await openTransactions(page, sandbox);
   const recent = expected(sandbox);
   await expect(page.getByTestId('transactions-count')).toHaveText(`${recent.count} Recent Transactions `);
-  expect(await groupLabels(page)).toEqual(
-    recent.groups.slice(0, 10).map((group) => formatUsDate(group.date)),
-  );
+  // The groups of the first screen are drawn at once, the rest of the first page a batch later.
+  await expect
+    .poll(() => groupLabels(page))
+    .toEqual(recent.groups.slice(0, 10).map((group) => formatUsDate(group.date)));
   // Pages remain, so nothing says the list ends yet.
   await expect(page.getByText('No more recent transactions')).toHaveCount(0);
 

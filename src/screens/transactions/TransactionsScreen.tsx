@@ -104,6 +104,10 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               initialNumToRender={firstScreen}
               maxToRenderPerBatch={10}
               windowSize={7}
+              // Groups ahead are drawn at once when a scroll nears them; the rest of the window (groups
+              // left far behind, the page's tail) follows at most twice a second, as each redraw of the
+              // window costs a frame.
+              updateCellsBatchingPeriod={500}
               removeClippedSubviews
               onEndReached={onEndReached}
               onEndReachedThreshold={0.8}
