@@ -2,8 +2,7 @@ import 'react-native-gesture-handler';
 import 'react-native-reanimated';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
-import { AppRegistry } from 'react-native';
-import App from './App';
+import { AppRegistry, Platform } from 'react-native';
 import { installSharedCodeLoader } from './src/app/sharedCode';
 import { log } from './src/lib/log';
 import { messaging } from './src/platform/messaging';
@@ -21,6 +20,15 @@ messaging.setBackgroundMessageHandler(async (message) => {
 
 export const APP_NAME = 'Norvale';
 
-// The native side launches the component by the app's name; Expo's own hosts (and the web) use "main".
-AppRegistry.registerComponent(APP_NAME, () => App);
-registerRootComponent(App);
+function start() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const App = (require('./App') as typeof import('./App')).default;
+  // The native side launches the component by the app's name; Expo's own hosts (and the web) use "main".
+  AppRegistry.registerComponent(APP_NAME, () => App);
+  registerRootComponent(App);
+}
+
+// Phones look the component up as soon as the bundle has run. A browser paints the boot frame from the
+// page itself, so the app's own code starts a task after the bundle is read, not in the same long one.
+if (Platform.OS === 'web') setTimeout(start, 0);
+else start();
