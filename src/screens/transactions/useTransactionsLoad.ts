@@ -27,12 +27,16 @@ export function useTransactionsLoad(onLoaded: () => void) {
   // What the store held when the screen opened; replaced only by this screen's own successful loads.
   const [held, setHeld] = useState<HeldTransactions>(() => ({ map: storedMap }));
   // Nothing could be loaded for this client, here or by an earlier screen: told, never an empty list.
-  const failed = useAppSelector((state) =>
+  const storeFailed = useAppSelector((state) =>
     failedWithNothing({
       loading: state.contactTransactions.loading,
       entities: state.contactTransactions.lastClearedTransactions,
     }),
   );
+  // Told until this screen holds the answer that mends it: the store has it a task before the list
+  // does, and that task must not draw an empty list.
+  const [failed, setFailed] = useState(storeFailed);
+  if (storeFailed && !failed) setFailed(true);
   const [retrying, setRetrying] = useState(false);
   const [loading, setLoading] = useState(true);
   const [loadingFor, setLoadingFor] = useState(contactId);
@@ -53,6 +57,7 @@ export function useTransactionsLoad(onLoaded: () => void) {
       await nextTask();
       if (ticket !== latestLoad.current) return;
       setHeld({ map, reshaped: reshape(map) });
+      setFailed(false);
       onLoaded();
     }
   }, [dispatch, contactId, onLoaded]);

@@ -257,15 +257,25 @@ describe('failures and refresh', () => {
       pathPrefix: `/contacts/${DEMO.full}/transactions`,
       status: 500,
     });
-    await openAs(DEMO.full, fixture());
+    const { store } = await openAs(DEMO.full, fixture());
     expect(screen.getByTestId('transactions-load-failed')).toBeOnTheScreen();
     expect(screen.getByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(screen.queryByText('No Recent Transactions')).toBeNull();
     expect(screen.queryByTestId('transactions-count')).toBeNull();
 
+    // The store has the answer a task before the list draws it; that task must not show an empty list.
+    const between: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().contactTransactions.loading !== 'idle') return;
+      setTimeout(() => {
+        if (screen.queryByText('No Recent Transactions')) between.push('empty list');
+      }, 0);
+    });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
     await waitFor(() => expect(screen.queryByTestId('transactions-load-failed')).toBeNull());
+    unsubscribe();
     expect(countText()).toBe('50 Recent Transactions ');
+    expect(between).toEqual([]);
   });
 
   it('shows what the store held when the load fails, and the new answer after a pull to refresh', async () => {
