@@ -5,6 +5,7 @@ import { bareContact, slashContact } from '../../api/paths';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import { recordOr } from '../../lib/records';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { failedForThisClient, tellRefreshFailed } from '../failedLoad';
 import {
   countText,
   DEBT_FILTERS,
@@ -61,6 +62,7 @@ export function useDebtsOverview() {
     );
     return {
       debtsCame: debts.meta.requestStatus === 'fulfilled',
+      anyFailed: failedForThisClient(debts) || failedForThisClient(payment),
       totals:
         payment.meta.requestStatus === 'fulfilled'
           ? recordOr<OverallPayment>((payment.payload as { data?: unknown } | undefined)?.data)
@@ -91,8 +93,12 @@ export function useDebtsOverview() {
     setRefreshing(true);
     setFilter('All');
     setPaging({ list: listForFilter(lists, 'All'), page: 1 });
-    keep(await load());
+    const outcome = await load();
+    keep(outcome);
     setRefreshing(false);
+    // Told in place when a part has nothing to show; otherwise the earlier answers stay, maybe old.
+    const toldInPlace = !held.current.totals || (!held.current.debts && (allDebts?.length ?? 0) === 0);
+    if (outcome.anyFailed && !toldInPlace) tellRefreshFailed();
   };
 
   const retry = async () => {

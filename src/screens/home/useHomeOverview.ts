@@ -1,6 +1,7 @@
 import { useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useStore } from 'react-redux';
 import { getContactBalance } from '../../api/endpoints/balance';
 import { getContactInfo } from '../../api/endpoints/profile';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
@@ -9,14 +10,26 @@ import { useRemoteConfig } from '../../app/remoteConfig';
 import { selectSwitch } from '../../app/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scale } from '../../ui/scale';
-import { failedWithNothing } from '../failedLoad';
+import {
+  failedForThisClient,
+  failedWithNothing,
+  tellRefreshFailed,
+  transactionsFailedWithNothing,
+} from '../failedLoad';
 import { useSelectorWhileShown } from '../useSelectorWhileShown';
 import { balanceInputs, fullNameOf, initialsOf, panelSnapPoints, recentRows } from './Home.logic';
 import { useLoanEligibility } from './useLoanEligibility';
 import type { ServiceTarget } from './homeServices';
 import type { MainTabParamList, RootStackParamList } from '../../app/navigation/types';
+import type { RootState } from '../../store';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+
+/** What the screen tells in place: a part whose load failed with nothing held. */
+const partFailedWithNothing = (state: RootState) =>
+  failedWithNothing(state.contactInfo) ||
+  failedWithNothing(state.contactBalance) ||
+  transactionsFailedWithNothing(state);
 
 export type HomeProps = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, 'HomePage'>,
@@ -32,6 +45,7 @@ const PANEL_MINIMUM = scale(120);
  */
 export function useHomeOverview(navigation: HomeProps['navigation']) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { height: screenHeight } = useWindowDimensions();
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const profile = useAppSelector((state) => state.contactInfo.entities);
@@ -43,12 +57,7 @@ export function useHomeOverview(navigation: HomeProps['navigation']) {
   const profileFailed = useAppSelector((state) => failedWithNothing(state.contactInfo));
   const balanceFailed = useAppSelector((state) => failedWithNothing(state.contactBalance));
   // An empty map is an answer too: whether one came shows in the derived list.
-  const transactionsFailed = useSelectorWhileShown((state) =>
-    failedWithNothing({
-      loading: state.contactTransactions.loading,
-      entities: state.contactTransactions.lastClearedTransactions,
-    }),
-  );
+  const transactionsFailed = useSelectorWhileShown(transactionsFailedWithNothing);
 
   // Fetched again when the home screen first shows, unless the start's load is that recent; lands in the store.
   useRemoteConfig();
@@ -63,16 +72,16 @@ export function useHomeOverview(navigation: HomeProps['navigation']) {
   // Where the last button above the panel ends: the panel rests below it.
   const [buttonsBottom, setButtonsBottom] = useState(0);
 
-  // All three together; the flags drop once all have succeeded or as soon as one fails.
+  // All three together; the flags drop once all have succeeded or as soon as one fails. Gives, once
+  // all have settled, whether any failed.
   const load = useCallback(async () => {
+    const loads = [
+      dispatch(getContactInfo()({ urlParams: bareContact(contactId) })),
+      dispatch(getContactBalance()({ urlParams: slashContact(contactId, '/balance') })),
+      dispatch(getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) })),
+    ];
     try {
-      await Promise.all([
-        dispatch(getContactInfo()({ urlParams: bareContact(contactId) })).unwrap(),
-        dispatch(getContactBalance()({ urlParams: slashContact(contactId, '/balance') })).unwrap(),
-        dispatch(
-          getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
-        ).unwrap(),
-      ]);
+      await Promise.all(loads.map((sent) => sent.unwrap()));
     } catch {
       // What failed with nothing held is told from the store's slices; what was held stays.
     } finally {
@@ -80,6 +89,7 @@ export function useHomeOverview(navigation: HomeProps['navigation']) {
       setRefreshing(false);
       setRetrying(false);
     }
+    return (await Promise.all(loads)).some(failedForThisClient);
   }, [dispatch, contactId]);
 
   // Only when the screen is created: the first load. A refresh repeats it.
@@ -91,8 +101,10 @@ export function useHomeOverview(navigation: HomeProps['navigation']) {
   const onRefresh = useCallback(() => {
     setRefreshing(true);
     checkLoanAgain();
-    void load();
-  }, [load, checkLoanAgain]);
+    void load().then((anyFailedNow) => {
+      if (anyFailedNow && !partFailedWithNothing(store.getState())) tellRefreshFailed();
+    });
+  }, [load, checkLoanAgain, store]);
 
   const onRetry = useCallback(() => {
     setRetrying(true);

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
 import { slashContact } from '../../api/paths';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { transactionsMapOf } from '../../store/slices/contactTransactionsSlice';
-import { failedWithNothing } from '../failedLoad';
+import { failedForThisClient, tellRefreshFailed, transactionsFailedWithNothing } from '../failedLoad';
 import { reshape } from './transactionsList';
+import type { RootState } from '../../store';
 import type { TransactionsMap } from '../../store/records';
 import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 
@@ -27,12 +29,8 @@ export function useTransactionsLoad(onLoaded: () => void) {
   // What the store held when the screen opened; replaced only by this screen's own successful loads.
   const [held, setHeld] = useState<HeldTransactions>(() => ({ map: storedMap }));
   // Nothing could be loaded for this client, here or by an earlier screen: told, never an empty list.
-  const storeFailed = useAppSelector((state) =>
-    failedWithNothing({
-      loading: state.contactTransactions.loading,
-      entities: state.contactTransactions.lastClearedTransactions,
-    }),
-  );
+  const store = useStore<RootState>();
+  const storeFailed = useAppSelector(transactionsFailedWithNothing);
   // Told until this screen holds the answer that mends it: the store has it a task before the list
   // does, and that task must not draw an empty list.
   const [failed, setFailed] = useState(storeFailed);
@@ -43,23 +41,26 @@ export function useTransactionsLoad(onLoaded: () => void) {
   const [refreshing, setRefreshing] = useState(false);
   const latestLoad = useRef(0);
 
+  /** Gives whether this load failed and was not overtaken by a newer one. */
   const load = useCallback(async () => {
-    if (!contactId) return;
+    if (!contactId) return false;
     const ticket = ++latestLoad.current;
     const action = await dispatch(
       getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
     );
+    if (ticket === latestLoad.current && failedForThisClient(action)) return true;
     // An answer for an earlier client or an overtaken request must not replace a newer one.
     if (ticket === latestLoad.current && getContactTransactions().fulfilled.match(action)) {
       const map = transactionsMapOf(action.payload);
       // The answer's own task (reading it, the store and every screen bound to it) ends first;
       // reshaping its records is the next one, and drawing the list the one after.
       await nextTask();
-      if (ticket !== latestLoad.current) return;
+      if (ticket !== latestLoad.current) return false;
       setHeld({ map, reshaped: reshape(map) });
       setFailed(false);
       onLoaded();
     }
+    return false;
   }, [dispatch, contactId, onLoaded]);
 
   // Another client signed in: show the placeholder again until its own answer arrives.
@@ -80,9 +81,10 @@ export function useTransactionsLoad(onLoaded: () => void) {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await load();
+    const failedNow = await load();
     setRefreshing(false);
-  }, [load]);
+    if (failedNow && !transactionsFailedWithNothing(store.getState())) tellRefreshFailed();
+  }, [load, store]);
 
   const onRetry = useCallback(async () => {
     setRetrying(true);

@@ -214,13 +214,16 @@ describe('bad answers', () => {
     expect(cards()).toHaveLength(6);
   });
 
-  it('keeps the debts shown when only a refresh fails', async () => {
+  it('keeps the debts shown when only a refresh fails, and says the refresh failed', async () => {
     await showList();
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/debts`, status: 500 });
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(screen.queryByTestId('debts-load-failed')).toBeNull();
     expect(screen.getByRole('button', { name: 'All (14)' })).toBeOnTheScreen();
     expect(cards()).toHaveLength(6);
+    expect(
+      await screen.findByText("We couldn't refresh this information. What you see is from the last update."),
+    ).toBeOnTheScreen();
   });
 
   it('asks for the totals even when the debts failed', async () => {

@@ -8,6 +8,7 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactBalance } from '../../../api/endpoints/balance';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
 import { loadRemoteConfig } from '../../../app/remoteConfig';
+import * as CustomToast from '../../../components/CustomToast';
 import i18n from '../../../i18n';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -56,6 +57,7 @@ function renderHome(signedInAs = '', firstRoute: keyof RootStackParamList = 'Hom
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+const REFRESH_FAILED = "We couldn't refresh this information. What you see is from the last update.";
 const at = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 const text = (testID: string) => {
   const node = screen.getByTestId(testID);
@@ -260,21 +262,45 @@ describe('Home against the sandbox', () => {
 
     sandbox.control.account(DEMO.full)!.balance = '99.00';
     sandbox.control.failNext({ pathPrefix: `/enrollment/${DEMO.full}/balance`, status: 500 });
+    const toast = jest.spyOn(CustomToast, 'showToast');
     await pullToRefresh();
     expect(refreshFlag()).toBe(true);
     expect(screen.queryByTestId('profile-skeleton')).toBeNull();
     await waitFor(() => expect(refreshFlag()).toBe(false));
     expect(store.getState().contactBalance.loading).toBe('failed');
     expect(text('balance-amount')).toBe('$ 1520.50');
-    // What was shown stays, and is not told as failed.
+    // What was shown stays, is not told as failed in place, and the refresh is said to have failed.
     expect(screen.queryByTestId('home-load-failed')).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('error', REFRESH_FAILED, 4000));
 
     // A later refresh that succeeds shows the new figure.
     await pullToRefresh();
     await waitFor(() => expect(text('balance-amount')).toBe('$ 99.00'));
+    expect(toast).toHaveBeenCalledTimes(1);
+    toast.mockRestore();
     expect(calls(`/contacts/${DEMO.full}/loan-eligibility`)).toBe(1);
     expect(calls('/remote-config')).toBe(configCalls);
     expect(calls(`/contacts/${DEMO.full}/transactions`)).toBe(3);
+  });
+
+  it('tells a refresh that fails with nothing held in place only', async () => {
+    const pathPrefix = `/enrollment/${DEMO.full}/balance`;
+    sandbox.control.failNext({ pathPrefix, status: 500, times: 2 });
+    const { store } = signedInHome(DEMO.full);
+    await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+    const toast = jest.spyOn(CustomToast, 'showToast');
+    await pullToRefresh();
+    await waitFor(() => expect(calls(`/contacts/${DEMO.full}/transactions`)).toBe(2));
+    const settled = () => {
+      const { contactInfo, contactBalance, contactTransactions } = store.getState();
+      return [contactInfo, contactBalance, contactTransactions].every((slice) => slice.loading !== 'pending');
+    };
+    await waitFor(() => expect(settled()).toBe(true));
+    await act(async () => {});
+    expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
+    expect(text('balance-amount')).toBe('$ --');
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   describe('remote configuration', () => {

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { dayText } from '../../../../sandbox/seed';
 import { getContactTransactions } from '../../../api/endpoints/transactions';
+import * as CustomToast from '../../../components/CustomToast';
 import { formatUsDate } from '../../../i18n/format';
 import { sandboxForTests } from '../../../test/sandbox';
 import {
@@ -310,10 +311,18 @@ describe('failures and refresh', () => {
       pathPrefix: `/contacts/${DEMO.full}/transactions`,
       status: 503,
     });
+    const toast = jest.spyOn(CustomToast, 'showToast');
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     expect(countText()).toBe('50 Recent Transactions ');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.queryByTestId('transactions-load-failed')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      'error',
+      "We couldn't refresh this information. What you see is from the last update.",
+      4000,
+    );
+    toast.mockRestore();
   });
 });
