@@ -51,6 +51,8 @@ export function useDebtsOverview() {
   // What could not be loaded while nothing of it was held: told, never drawn as zero or as none.
   const [failed, setFailed] = useState({ debts: false, totals: false });
   const held = useRef({ debts: false, totals: false });
+  // Debts the store held from before still show, and are not told as failed.
+  const debtsFailedGiven = (failedNow: typeof failed) => failedNow.debts && (allDebts?.length ?? 0) === 0;
 
   // The payment totals are asked for even when the debts failed. Gives the totals' record when they came.
   const load = useCallback(async () => {
@@ -74,7 +76,9 @@ export function useDebtsOverview() {
   const keep = useCallback(({ debtsCame, totals }: Awaited<ReturnType<typeof load>>) => {
     if (totals) setOverall(totals);
     held.current = { debts: held.current.debts || debtsCame, totals: held.current.totals || !!totals };
-    setFailed({ debts: !held.current.debts, totals: !held.current.totals });
+    const failedNow = { debts: !held.current.debts, totals: !held.current.totals };
+    setFailed(failedNow);
+    return failedNow;
   }, []);
 
   useEffect(() => {
@@ -94,11 +98,10 @@ export function useDebtsOverview() {
     setFilter('All');
     setPaging({ list: listForFilter(lists, 'All'), page: 1 });
     const outcome = await load();
-    keep(outcome);
+    const failedNow = keep(outcome);
     setRefreshing(false);
     // Told in place when a part has nothing to show; otherwise the earlier answers stay, maybe old.
-    const toldInPlace = !held.current.totals || (!held.current.debts && (allDebts?.length ?? 0) === 0);
-    if (outcome.anyFailed && !toldInPlace) tellRefreshFailed();
+    if (outcome.anyFailed && !failedNow.totals && !debtsFailedGiven(failedNow)) tellRefreshFailed();
   };
 
   const retry = async () => {
@@ -117,8 +120,7 @@ export function useDebtsOverview() {
     setPaging({ list: listForFilter(lists, value), page: 1 });
   };
 
-  // Debts the store held from before still show, and are not told as failed.
-  const debtsFailed = failed.debts && (allDebts?.length ?? 0) === 0;
+  const debtsFailed = debtsFailedGiven(failed);
   const filters = DEBT_FILTERS.map((value) => ({
     value,
     total: debtsFailed ? '' : countText(listForFilter(lists, value)),

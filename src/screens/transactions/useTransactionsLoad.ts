@@ -48,18 +48,17 @@ export function useTransactionsLoad(onLoaded: () => void) {
     const action = await dispatch(
       getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
     );
-    if (ticket === latestLoad.current && failedForThisClient(action)) return true;
     // An answer for an earlier client or an overtaken request must not replace a newer one.
-    if (ticket === latestLoad.current && getContactTransactions().fulfilled.match(action)) {
-      const map = transactionsMapOf(action.payload);
-      // The answer's own task (reading it, the store and every screen bound to it) ends first;
-      // reshaping its records is the next one, and drawing the list the one after.
-      await nextTask();
-      if (ticket !== latestLoad.current) return false;
-      setHeld({ map, reshaped: reshape(map) });
-      setFailed(false);
-      onLoaded();
-    }
+    if (ticket !== latestLoad.current) return false;
+    if (!getContactTransactions().fulfilled.match(action)) return failedForThisClient(action);
+    const map = transactionsMapOf(action.payload);
+    // The answer's own task (reading it, the store and every screen bound to it) ends first;
+    // reshaping its records is the next one, and drawing the list the one after.
+    await nextTask();
+    if (ticket !== latestLoad.current) return false;
+    setHeld({ map, reshaped: reshape(map) });
+    setFailed(false);
+    onLoaded();
     return false;
   }, [dispatch, contactId, onLoaded]);
 
