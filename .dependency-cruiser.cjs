@@ -15,7 +15,7 @@ module.exports = {
         'The request pipeline knows nothing of navigation or screens; it tells the store, which they watch.',
       // Its tests may drive a navigator to see where a failure leaves the client.
       from: { path: '^src/api/', pathNot: '/__tests__/' },
-      to: { path: '^src/(app|screens)/' },
+      to: { path: '^src/(shell|navigation|screens)/' },
     },
   ],
   options: {

@@ -6,12 +6,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import AppNavigator from './src/app/AppNavigator';
-import { startApp } from './src/app/init';
-import RootErrorBoundary from './src/app/RootErrorBoundary';
 import CustomToast from './src/components/CustomToast';
 import i18n from './src/i18n';
 import { DialogHost } from './src/platform/dialogs';
+import AppNavigator from './src/shell/AppNavigator';
+import { startApp } from './src/shell/init';
+import RootErrorBoundary from './src/shell/RootErrorBoundary';
 import { persistor, store } from './src/store';
 
 export default function App() {

@@ -3,9 +3,9 @@ import 'react-native-reanimated';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
-import { installSharedCodeLoader } from './src/app/sharedCode';
 import { log } from './src/lib/log';
 import { messaging } from './src/platform/messaging';
+import { installSharedCodeLoader } from './src/shell/sharedCode';
 
 // Before anything renders: the first lazily loaded screen may need the shared code.
 installSharedCodeLoader();

@@ -3,7 +3,7 @@
    Expo's web export gathers the modules that two or more lazily loaded chunks have in common into one
    shared chunk, and the page loads it with the entry, before the first screen, though the entry never
    uses it. Here it becomes a chunk like the others: the page no longer loads it at start, and the entry
-   learns which lazy chunks need it, so that src/app/sharedCode.ts fetches it beside the first of them.
+   learns which lazy chunks need it, so that src/shell/sharedCode.ts fetches it beside the first of them.
    When the entry itself uses a module of it, or anything looks unexpected, the export is left as it is. */
 
 const { createHash } = require('node:crypto');

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenEntry } from '../app/navigation/ScreenFocus';
+import { useScreenEntry } from '../navigation/ScreenFocus';
 import { useTheme } from '../store/hooks';
 import { darkTheme, lightTheme, type Palette } from '../store/theme/palettes';
 import { scale } from '../ui/scale';

@@ -15,7 +15,7 @@ import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 import { BellDark, BellLight } from './icons/BellIcons';
-import type { MainTabParamList, RootStackParamList } from '../app/navigation/types';
+import type { MainTabParamList, RootStackParamList } from '../navigation/types';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { allowedTypesTitle } from '../i18n/transactionTypes';
-import type { TransactionsStackParamList } from '../app/navigation/types';
+import type { TransactionsStackParamList } from '../navigation/types';
 import type { ReshapedTransaction, TransactionFilter } from '../store/ReshapedTransaction';
 import type { StackNavigationProp } from '@react-navigation/stack';
 

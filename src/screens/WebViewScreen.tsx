@@ -3,7 +3,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { toWebUrl } from '../platform/linking';
 import { useTheme } from '../store/hooks';
 import WebViewScreenBar from './WebViewScreenBar';
-import type { RootStackParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'WebViewScreen'>;

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { navigationRef } from '../app/navigation/navigationRef';
 import CustomToast from '../components/CustomToast';
+import { navigationRef } from '../navigation/navigationRef';
 import DebtsNavigator from '../screens/debts/DebtsNavigator';
 import SuccessSubmit from '../screens/debts/SuccessSubmit';
 import PlaceholderScreen from '../screens/PlaceholderScreen';

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Text } from 'react-native';
-import { navigationRef } from '../app/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { setContactId, setLoginState } from '../store/slices/authSlice';
 import { renderWithStore } from './renderWithStore';
 import type { TestSandbox } from './sandbox';
-import type { RootStackParamList } from '../app/navigation/types';
+import type { RootStackParamList } from '../navigation/types';
 import type { ComponentType } from 'react';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigationRef } from '../app/navigation/navigationRef';
-import { useLeaveOnSignOut } from '../app/navigation/useLeaveOnSignOut';
-import type { RootStackParamList } from '../app/navigation/types';
+import { navigationRef } from '../navigation/navigationRef';
+import { useLeaveOnSignOut } from '../navigation/useLeaveOnSignOut';
+import type { RootStackParamList } from '../navigation/types';
 import type { AppStore } from '../store';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { setContactId, setLoginState } from '../store/slices/authSlice';
 import { renderWithStore } from './renderWithStore';
 import type { TestSandbox } from './sandbox';
-import type { TransactionsStackParamList } from '../app/navigation/types';
+import type { TransactionsStackParamList } from '../navigation/types';
 import type { ComponentType } from 'react';
 
 /* A small Transactions stack for screen tests: the screen under test, and stand-ins that show the

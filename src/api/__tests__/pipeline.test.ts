@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 import { DEMO } from '../../../sandbox/demoClients';
 import { signatureFor, signedText } from '../../../sandbox/signature';
-import { navigationRef } from '../../app/navigation/navigationRef';
 import { flavourSetting, settings } from '../../config/settings';
 import { log } from '../../lib/log';
+import { navigationRef } from '../../navigation/navigationRef';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { renderSignedInRoot } from '../../test/renderSignedInRoot';
 import { sandboxForTests } from '../../test/sandbox';

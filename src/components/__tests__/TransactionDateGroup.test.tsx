@@ -8,7 +8,7 @@ import { groupRecord } from '../../test/groupRecord';
 import { renderWithStore } from '../../test/renderWithStore';
 import TransactionDateGroup from '../TransactionDateGroup';
 import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionsStackParamList } from '../../navigation/types';
 import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 
 const Stack = createStackNavigator<TransactionsStackParamList>();

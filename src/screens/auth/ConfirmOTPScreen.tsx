@@ -16,7 +16,7 @@ import DismissKeyboard from './DismissKeyboard';
 import OtpCodeField from './OtpCodeField';
 import { circlePicture, fullScreenWithin } from './signInPictures';
 import { useCodeConfirmation } from './useCodeConfirmation';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.5;

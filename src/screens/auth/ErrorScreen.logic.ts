@@ -1,5 +1,5 @@
 import { MaxOtpLimitArt, PhoneIncorrectArt, PhoneNotFoundArt, SignInUnavailableArt } from './authArtwork';
-import type { ErrorUri } from '../../app/navigation/types';
+import type { ErrorUri } from '../../navigation/types';
 import type { ThemeWord } from '../../store/slices/themeSlice';
 import type { ComponentType } from 'react';
 

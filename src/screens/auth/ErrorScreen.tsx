@@ -12,7 +12,7 @@ import { scale } from '../../ui/scale';
 import { PhoneIcon, phoneIconColour } from './authArtwork';
 import { errorVariant } from './ErrorScreen.logic';
 import { belowCircleTop, circlePicture, fullScreenWithin } from './signInPictures';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'Error'>;

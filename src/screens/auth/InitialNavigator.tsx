@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
-import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { screenFocusLayout } from '../../navigation/ScreenFocus';
+import { sharedStackOptions } from '../../navigation/stackOptions';
 import WelcomeScreen from './WelcomeScreen';
-import type { SignInStackParamList } from '../../app/navigation/types';
+import type { SignInStackParamList } from '../../navigation/types';
 
 // Fetched when first opened.
 const LoginScreen = lazyScreen(() => import('./LoginScreen'));

@@ -2,13 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
 import TabBar, { tabOptions } from '../../components/TabBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { HelpTabDark, HelpTabLight, SignInTabDark, SignInTabLight } from './authArtwork';
 import InitialNavigator from './InitialNavigator';
-import type { InitialTabParamList } from '../../app/navigation/types';
+import type { InitialTabParamList } from '../../navigation/types';
 
 // Fetched when first opened.
 const HelpNavigator = lazyScreen(() => import('../more/HelpNavigator'));

@@ -1,7 +1,7 @@
 import { isRequestError, type RequestError } from '../../api/request';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
-import type { ErrorUri } from '../../app/navigation/types';
+import type { ErrorUri } from '../../navigation/types';
 
 /* The client-ID rules of the login screen and the routing of the server's answers, as pure functions. */
 

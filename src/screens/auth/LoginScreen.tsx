@@ -11,7 +11,7 @@ import DismissKeyboard from './DismissKeyboard';
 import Input from './Input';
 import { bundledLogo, fullScreenWithin, logoAddress } from './signInPictures';
 import { useClientIdSignIn } from './useClientIdSignIn';
-import type { RootStackParamList, SignInStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList, SignInStackParamList } from '../../navigation/types';
 import type { Palette } from '../../store/theme/palettes';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import SignInLayout from '../../components/SignInLayout';
 import { openInAppBrowser } from '../../platform/openInAppBrowser';
+import { selectAppConfig } from '../../shell/remoteConfigSelectors';
 import { useAppSelector, useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import BelowLogo from './BelowLogo';
 import { fittedSize, wordmarkSize } from './largeText';
 import { bundledLogo, fullScreenWithin, logoAddress, signUpAddress } from './signInPictures';
-import type { SignInStackParamList } from '../../app/navigation/types';
+import type { SignInStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 const PRODUCT_NAME = 'NORVALE';

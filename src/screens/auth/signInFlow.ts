@@ -3,7 +3,6 @@ import { sendOtp, verifyOtp } from '../../api/endpoints/auth';
 import { verifyContact } from '../../api/endpoints/contact';
 import { segment } from '../../api/paths';
 import { isRequestError } from '../../api/request';
-import { loadRemoteConfig } from '../../app/remoteConfig';
 import { flavourSetting, isStagingId } from '../../config/settings';
 import { getInitialLanguage } from '../../i18n';
 import { formatPhoneNumberForOtp } from '../../i18n/phoneFormat';
@@ -12,6 +11,7 @@ import { log } from '../../lib/log';
 import { isRecord } from '../../lib/records';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { phoneAuth } from '../../platform/phoneAuth';
+import { loadRemoteConfig } from '../../shell/remoteConfig';
 import { setContactId } from '../../store/slices/authSlice';
 import { setFirebaseConfirmation } from '../../store/slices/contactSlice';
 import { isBiometrySupported } from './isBiometrySupported';
@@ -23,7 +23,7 @@ import {
   type SendFailure,
   type VerifyOutcome,
 } from './LoginScreen.logic';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { AppDispatch } from '../../store';
 
 /* The sign-in steps that talk to the server and the phone service. Each gives back what the screen

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
-import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import { settings } from '../../config/settings';
 import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/phoneFormat';
 import { byLanguage, getUserLang } from '../../i18n/useUserLang';
 import { showDialog } from '../../platform/dialogs';
 import { openInAppBrowser } from '../../platform/openInAppBrowser';
+import { selectAppConfig } from '../../shell/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   clientIdError,
@@ -16,7 +16,7 @@ import {
   type FieldError,
 } from './LoginScreen.logic';
 import { handleSendOtp, verifyClient } from './signInFlow';
-import type { RootStackParamList, SignInStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList, SignInStackParamList } from '../../navigation/types';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 

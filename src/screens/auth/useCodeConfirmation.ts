@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { resetRoot } from '../../app/navigation/navigationRef';
-import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import { formatPhoneNumber, formatPhoneNumberForOtp } from '../../i18n/phoneFormat';
 import { useUserLang } from '../../i18n/useUserLang';
+import { resetRoot } from '../../navigation/navigationRef';
+import { selectAppConfig } from '../../shell/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   CELL_COUNT,
@@ -13,7 +13,7 @@ import {
   type CodeStatus,
 } from './ConfirmOTPScreen.logic';
 import { sendCode, SUCCESS_MESSAGE, submitCode } from './signInFlow';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 /**

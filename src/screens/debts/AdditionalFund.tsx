@@ -8,7 +8,7 @@ import { METHODS } from './additionalFund.logic';
 import FundInput from './FundInput';
 import FundStep from './FundStep';
 import { useAdditionalFundRequest } from './useAdditionalFundRequest';
-import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { DebtsStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<DebtsStackParamList, 'AdditionalFund'>;

@@ -12,7 +12,7 @@ import {
 } from './fundsArtwork';
 import FundStep from './FundStep';
 import { useAdditionalFundSubmit } from './useAdditionalFundSubmit';
-import type { DebtsStackParamList, RootStackParamList } from '../../app/navigation/types';
+import type { DebtsStackParamList, RootStackParamList } from '../../navigation/types';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';

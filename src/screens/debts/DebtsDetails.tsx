@@ -15,7 +15,7 @@ import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { detailsBadge, enrolledAmount, legalText } from './DebtsDetails.logic';
 import { currentCreditorName, originalCreditorName } from './DebtsScreen.logic';
-import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { DebtsStackParamList } from '../../navigation/types';
 import type { EnrolledDebt } from '../../store/records';
 import type { StackScreenProps } from '@react-navigation/stack';
 

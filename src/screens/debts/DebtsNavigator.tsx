@@ -1,9 +1,9 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
-import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { screenFocusLayout } from '../../navigation/ScreenFocus';
+import { sharedStackOptions } from '../../navigation/stackOptions';
 import DebtsScreen from './DebtsScreen';
-import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { DebtsStackParamList } from '../../navigation/types';
 
 // Fetched when first opened.
 const AdditionalFund = lazyScreen(() => import('./AdditionalFund'));

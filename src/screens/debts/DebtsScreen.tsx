@@ -19,7 +19,7 @@ import DebtsListHeader from './DebtsListHeader';
 import { currentCreditorName, debtListKey, gridColumns, originalCreditorName } from './DebtsScreen.logic';
 import DebtsScreenSkeleton from './DebtsScreenSkeleton';
 import { useDebtsOverview } from './useDebtsOverview';
-import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { DebtsStackParamList } from '../../navigation/types';
 import type { EnrolledDebt } from '../../store/records';
 import type { Palette } from '../../store/theme/palettes';
 import type { StackScreenProps } from '@react-navigation/stack';

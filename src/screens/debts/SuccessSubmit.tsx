@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { resetRoot } from '../../app/navigation/navigationRef';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import Layout from '../../components/Layout';
+import { resetRoot } from '../../navigation/navigationRef';
 import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';

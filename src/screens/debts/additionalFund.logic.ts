@@ -1,7 +1,7 @@
 import { isAnswerRecord } from '../../api/answers';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
-import type { FundFormValues, PreferredMethod } from '../../app/navigation/types';
+import type { FundFormValues, PreferredMethod } from '../../navigation/types';
 import type { RootState } from '../../store';
 import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../store/records';
 

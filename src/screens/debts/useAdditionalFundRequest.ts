@@ -15,7 +15,7 @@ import {
   type PreferredMethod,
 } from './additionalFund.logic';
 import { useSubmitting } from './useSubmitting';
-import type { DebtsStackParamList } from '../../app/navigation/types';
+import type { DebtsStackParamList } from '../../navigation/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 /**

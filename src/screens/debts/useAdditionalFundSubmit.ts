@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { isAnswerRecord } from '../../api/answers';
 import { submitAdditionalFund } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSubmitting } from './useSubmitting';
 import type { FundRequest } from '../../store/records';

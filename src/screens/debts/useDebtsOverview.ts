@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { checkAdditionalFundStatus, getContactDebts } from '../../api/endpoints/debts';
 import { getOverAllPayment } from '../../api/endpoints/payments';
 import { bareContact, slashContact } from '../../api/paths';
-import { selectSwitch } from '../../app/remoteConfigSelectors';
 import { recordOr } from '../../lib/records';
+import { selectSwitch } from '../../shell/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { failedForThisClient, tellRefreshFailed } from '../failedLoad';
 import {

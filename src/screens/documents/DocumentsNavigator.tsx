@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
-import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { screenFocusLayout } from '../../navigation/ScreenFocus';
+import { sharedStackOptions } from '../../navigation/stackOptions';
 import DocumentsScreen from './DocumentsScreen';
-import type { DocumentsStackParamList } from '../../app/navigation/types';
+import type { DocumentsStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<DocumentsStackParamList>();
 

@@ -8,7 +8,7 @@ import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import { LoanSuccessDark, LoanSuccessLight } from './art/LoanArt';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<RootStackParamList, 'LoanSuccess'>;

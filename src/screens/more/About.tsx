@@ -1,17 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectAppConfig } from '../../app/remoteConfigSelectors';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import SignInLayout from '../../components/SignInLayout';
 import { settings } from '../../config/settings';
 import i18n from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { selectAppConfig } from '../../shell/remoteConfigSelectors';
 import { useAppSelector, useTheme } from '../../store/hooks';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { scale } from '../../ui/scale';
 import { bundledLogo, fullScreenWithin, logoAddress } from '../auth/signInPictures';
 import { noticeLine } from './About.logic';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'AboutScreen'>;

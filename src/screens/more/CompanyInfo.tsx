@@ -13,7 +13,7 @@ import { scale } from '../../ui/scale';
 import { bundledLogo, fullScreenWithin, logoMarkBottom, logoRing } from '../auth/signInPictures';
 import { headerDrop, type Box } from './CompanyInfo.logic';
 import { EnvelopeDrawing, PhoneDrawing } from './moreArtwork';
-import type { HelpStackParamList } from '../../app/navigation/types';
+import type { HelpStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 const PICTURE_SHARE = 0.73;

@@ -11,7 +11,7 @@ import { scale } from '../../ui/scale';
 import ConsentText from './ConsentText';
 import { ContactPhoneField, ContactTextField } from './ContactFormFields';
 import { useContactRequest } from './useContactRequest';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'ContactForm'>;

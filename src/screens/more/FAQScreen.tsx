@@ -12,7 +12,7 @@ import { useAppDispatch, useTheme } from '../../store/hooks';
 import { dataOf } from '../../store/slices/dataSlice';
 import { scale } from '../../ui/scale';
 import { mapFaqs, matchingFaqs, nextFaqPage, visibleFaqs, type ShownFaq } from './FAQScreen.logic';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'FAQScreen'>;

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
-import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { screenFocusLayout } from '../../navigation/ScreenFocus';
+import { sharedStackOptions } from '../../navigation/stackOptions';
 import CompanyInfo from './CompanyInfo';
 import HelpScreen from './HelpScreen';
 import { settingsPageScreens } from './settingsPageScreens';
-import type { HelpStackParamList } from '../../app/navigation/types';
+import type { HelpStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<HelpStackParamList>();
 

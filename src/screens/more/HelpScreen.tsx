@@ -1,16 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Layout from '../../components/Layout';
 import { settings } from '../../config/settings';
 import { openDialer } from '../../platform/linking';
+import { selectSwitch } from '../../shell/remoteConfigSelectors';
 import { useAppSelector, useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { DEVICE_LANGUAGE } from './MoreDetails.logic';
 import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
-import type { HelpStackParamList } from '../../app/navigation/types';
+import type { HelpStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<HelpStackParamList, 'helpScreen'>;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
-import { selectSwitch } from '../../app/remoteConfigSelectors';
 import Button from '../../components/Button';
 import Layout from '../../components/Layout';
 import ProfileHeader from '../../components/ProfileHeader';
+import { selectSwitch } from '../../shell/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import AccountManagerSection from './AccountManagerCard';
@@ -13,7 +13,7 @@ import { profileInitials, profileName } from './More.logic';
 import { LogoutIcon } from './moreArtwork';
 import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'moreScreen'>;

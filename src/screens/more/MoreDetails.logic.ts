@@ -1,4 +1,4 @@
-import type { SelectorOrigin, SelectorType } from '../../app/navigation/types';
+import type { SelectorOrigin, SelectorType } from '../../navigation/types';
 import type { ThemeSelector } from '../../store/slices/themeSlice';
 import type { TFunction } from 'i18next';
 

@@ -24,7 +24,7 @@ import {
 } from './MoreDetails.logic';
 import Selector from './Selector';
 import type { DetailSection } from './detailSections';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<MoreStackParamList, 'MoreDetailsScreen'>;

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
-import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { screenFocusLayout } from '../../navigation/ScreenFocus';
+import { sharedStackOptions } from '../../navigation/stackOptions';
 import More from './More';
 import { settingsPageScreens } from './settingsPageScreens';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<MoreStackParamList>();
 

@@ -1,6 +1,6 @@
 import i18n from '../../i18n';
 import { isRecord } from '../../lib/records';
-import type { DetailField, DetailSection } from '../../app/navigation/types';
+import type { DetailField, DetailSection } from '../../navigation/types';
 import type { ContactProfile } from '../../store/records';
 
 export type { DetailField, DetailSection };

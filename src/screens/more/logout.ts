@@ -1,8 +1,8 @@
 import { getAuthToken, getRefreshToken } from '../../api/client';
 import { getDeviceToken } from '../../api/device';
 import { logoutApi } from '../../api/endpoints/auth';
-import { resetRoot } from '../../app/navigation/navigationRef';
 import { log } from '../../lib/log';
+import { resetRoot } from '../../navigation/navigationRef';
 import { logout } from '../../store/slices/authSlice';
 import type { AppDispatch, RootState } from '../../store';
 

@@ -3,7 +3,7 @@ import About from './About';
 import ContactForm from './ContactForm';
 import FAQScreen from './FAQScreen';
 import MoreDetails from './MoreDetails';
-import type { MoreStackParamList } from '../../app/navigation/types';
+import type { MoreStackParamList } from '../../navigation/types';
 
 type SettingsPagesParamList = Pick<
   MoreStackParamList,

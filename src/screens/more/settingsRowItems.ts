@@ -2,7 +2,7 @@ import { log } from '../../lib/log';
 import { storedLanguageChoice } from './languageChoice';
 import { openOutsidePage } from './outsidePages';
 import type { SettingsRowItem } from './SettingsRows';
-import type { MoreDetailsParams } from '../../app/navigation/types';
+import type { MoreDetailsParams } from '../../navigation/types';
 import type { TFunction } from 'i18next';
 
 /** The routes that the More tab's stack and the help tab's stack both hold. */

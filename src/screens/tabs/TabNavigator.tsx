@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
 import TabBar, { tabOptions, type TabAccent } from '../../components/TabBar';
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import Home from '../home/Home';
@@ -14,7 +14,7 @@ import {
   moreDrawings,
   transactionsDrawings,
 } from './tabDrawings';
-import type { MainTabParamList } from '../../app/navigation/types';
+import type { MainTabParamList } from '../../navigation/types';
 
 // Fetched when first opened.
 const DebtsNavigator = lazyScreen(() => import('../debts/DebtsNavigator'));

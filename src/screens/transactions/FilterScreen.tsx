@@ -12,7 +12,7 @@ import FilterCalendarSheet from './FilterCalendarSheet';
 import { STATUS_OPTIONS, TYPE_OPTIONS, type FilterOption } from './filterOptions';
 import { CloseIcon } from './transactionArtwork';
 import { useTransactionFilter } from './useTransactionFilter';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionsStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'filterScreen'>;

@@ -15,7 +15,7 @@ import Layout from '../../components/Layout';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { detailsValues } from './detailsValues';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionsStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>;

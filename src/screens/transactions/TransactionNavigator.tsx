@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { screenFocusLayout } from '../../app/navigation/ScreenFocus';
-import { sharedStackOptions } from '../../app/navigation/stackOptions';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { screenFocusLayout } from '../../navigation/ScreenFocus';
+import { sharedStackOptions } from '../../navigation/stackOptions';
 import TransactionsScreen from './TransactionsScreen';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionsStackParamList } from '../../navigation/types';
 
 // Fetched when first opened.
 const FilterScreen = lazyScreen(() => import('./FilterScreen'));

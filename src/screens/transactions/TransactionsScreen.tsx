@@ -15,7 +15,7 @@ import TransactionsListTop from './TransactionsListTop';
 import TransactionSortSheet from './TransactionSortSheet';
 import TransactionsScreenSkeleton from './TransactionsScreenSkeleton';
 import { LIST_TOP, useTransactionsList } from './useTransactionsList';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionsStackParamList } from '../../navigation/types';
 import type { TransactionFilter } from '../../store/ReshapedTransaction';
 import type { StackScreenProps } from '@react-navigation/stack';
 

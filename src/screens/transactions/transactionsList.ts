@@ -7,7 +7,7 @@ import {
   reshapeTransactions,
   type TransactionsMapOf,
 } from '../../i18n/transactionLists';
-import type { StatusFilter, TransactionFilterData, TypeFilter } from '../../app/navigation/types';
+import type { StatusFilter, TransactionFilterData, TypeFilter } from '../../navigation/types';
 import type { Transaction } from '../../store/records';
 import type { ReshapedTransaction, TransactionFilter } from '../../store/ReshapedTransaction';
 

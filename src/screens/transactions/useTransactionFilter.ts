@@ -11,7 +11,7 @@ import {
   type TypeChoice,
 } from './filterChoice';
 import type { StatusFilter, TransactionFilterData } from './transactionsList';
-import type { TransactionsStackParamList } from '../../app/navigation/types';
+import type { TransactionsStackParamList } from '../../navigation/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 /** The filter screen's choice while it is open, its calendar sheet, and Apply handing it to the list. */

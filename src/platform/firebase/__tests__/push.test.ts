@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { fetchDeviceInfo } from '../../../api/device';
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { showsBanner } from '../../../app/useIncomingNotification';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { getFcmToken, registerListenerWithFCM } from '../../../notifications/fcm';
+import { showsBanner } from '../../../shell/useIncomingNotification';
 import { messaging, type RemoteMessage } from '../../messaging';
 
 // A phone build with the firebase setting: the platform modules bind the libraries below.

@@ -1,9 +1,9 @@
+import { log } from '../../../lib/log';
 import {
   initRemoteConfig,
   MINIMUM_FETCH_INTERVAL_MS,
   REMOTE_CONFIG_DEFAULTS,
-} from '../../../app/remoteConfig';
-import { log } from '../../../lib/log';
+} from '../../../shell/remoteConfig';
 import { readyStore } from '../../../test/store';
 import { remoteConfig } from '../../remoteConfig';
 

@@ -3,15 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { messaging } from '../../../platform/messaging';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import ConfirmOTPScreen from '../ConfirmOTPScreen';
 import { sendCode, verifyClient } from '../signInFlow';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../navigation/types';
 
 const sandbox = sandboxForTests();
 

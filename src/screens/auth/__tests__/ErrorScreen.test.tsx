@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { settings } from '../../../config/settings';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { browser } from '../../../platform/browser';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import ErrorScreen from '../ErrorScreen';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList & { Login: undefined }>();
 

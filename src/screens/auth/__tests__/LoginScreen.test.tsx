@@ -12,7 +12,7 @@ import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import LoginScreen from '../LoginScreen';
-import type { RootStackParamList, SignInStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList, SignInStackParamList } from '../../../navigation/types';
 
 const sandbox = sandboxForTests();
 

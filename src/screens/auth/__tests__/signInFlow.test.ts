@@ -1,7 +1,7 @@
 import { DEMO } from '../../../../sandbox/demoClients';
-import { loadRemoteConfig } from '../../../app/remoteConfig';
 import { log } from '../../../lib/log';
 import { messaging } from '../../../platform/messaging';
+import { loadRemoteConfig } from '../../../shell/remoteConfig';
 import { sandboxForTests } from '../../../test/sandbox';
 import { readyStore } from '../../../test/store';
 import {

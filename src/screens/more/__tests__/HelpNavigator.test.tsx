@@ -9,7 +9,7 @@ import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import HelpNavigator from '../HelpNavigator';
-import type { HelpStackParamList } from '../../../app/navigation/types';
+import type { HelpStackParamList } from '../../../navigation/types';
 
 const ref = createNavigationContainerRef<HelpStackParamList>();
 

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactInfo } from '../../../api/endpoints/profile';
 import { timeouts } from '../../../api/timeouts';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { browser } from '../../../platform/browser';
 import { messaging } from '../../../platform/messaging';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';

@@ -16,7 +16,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import { personalDetailsSection } from '../detailSections';
 import MoreDetails from '../MoreDetails';
-import type { MoreDetailsParams } from '../../../app/navigation/types';
+import type { MoreDetailsParams } from '../../../navigation/types';
 
 type Routes = { Before: undefined; MoreDetailsScreen: MoreDetailsParams };
 const Stack = createStackNavigator<Routes>();

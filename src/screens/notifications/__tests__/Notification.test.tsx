@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { LightRing, LightTask } from '../../../components/notificationIcons';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
 import { FAILED_PAGE, fetchNotifications } from '../fetchNotifications';

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef, resetRoot } from '../../../app/navigation/navigationRef';
-import RootNavigator from '../../../app/navigation/RootNavigator';
 import i18n from '../../../i18n';
+import { navigationRef, resetRoot } from '../../../navigation/navigationRef';
+import RootNavigator from '../../../shell/RootNavigator';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import PlaceholderScreen from '../../PlaceholderScreen';

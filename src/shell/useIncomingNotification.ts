@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
+import { navigationRef } from '../navigation/navigationRef';
 import { messaging, type RemoteMessage } from '../platform/messaging';
-import { navigationRef } from './navigation/navigationRef';
 
 /** Routes of the signed-out area, where a new-notification banner makes no sense. */
 const BANNER_SUPPRESSED_ROUTES: readonly string[] = ['Initial', 'Welcome', 'helpScreen', 'Login', 'Otp'];

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { navigationRef } from '../../navigation/navigationRef';
 import { messaging, type MessageListener, type RemoteMessage } from '../../platform/messaging';
-import { navigationRef } from '../navigation/navigationRef';
 import { useIncomingNotification } from '../useIncomingNotification';
 
 const NEWS: RemoteMessage = {

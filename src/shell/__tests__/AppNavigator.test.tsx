@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings, overrideSettings } from '../../config/settings';
+import { navigationRef } from '../../navigation/navigationRef';
 import { analytics } from '../../platform/analytics';
 import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
@@ -9,7 +10,6 @@ import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
 import { sandboxForTests } from '../../test/sandbox';
 import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
-import { navigationRef } from '../navigation/navigationRef';
 import { loadRemoteConfig } from '../remoteConfig';
 import type { MemoryConnectivity } from '../../platform/connectivity.types';
 import type { AppDispatch } from '../../store';
@@ -17,9 +17,9 @@ import type { AddressInfo } from 'node:net';
 
 // The shell is under test, not the screens (they have their own tests and their own requests): every
 // root route shows a stand-in that names it.
-jest.mock('../navigation/rootScreens', () => {
+jest.mock('../rootScreens', () => {
   const PlaceholderScreen = jest.requireActual('../../screens/PlaceholderScreen').default;
-  const { ROOT_ROUTES } = jest.requireActual('../navigation/rootRoutes');
+  const { ROOT_ROUTES } = jest.requireActual('../../navigation/rootRoutes');
   return {
     rootScreens: Object.fromEntries(ROOT_ROUTES.map((name: string) => [name, PlaceholderScreen])),
   };

@@ -1,5 +1,5 @@
-import type { EnrolledDebt, FundEstimate, FundRequest } from '../../store/records';
-import type { ReshapedTransaction, TransactionFilter } from '../../store/ReshapedTransaction';
+import type { EnrolledDebt, FundEstimate, FundRequest } from '../store/records';
+import type { ReshapedTransaction, TransactionFilter } from '../store/ReshapedTransaction';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /* Route parameter lists of every navigator. Route names are the app's own texts. The shapes that

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
-import { log } from '../../../lib/log';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { log } from '../../lib/log';
+import { renderWithStore } from '../../test/renderWithStore';
 import { lazyScreen } from '../lazyScreen';
 
 /** A screen with state of its own, to see whether it is remounted. */

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { ROOT_ROUTES } from './rootRoutes';
+import { ROOT_ROUTES } from '../navigation/rootRoutes';
+import { screenFocusLayout } from '../navigation/ScreenFocus';
+import { fromTopOptions, sharedStackOptions } from '../navigation/stackOptions';
 import { rootScreens } from './rootScreens';
-import { screenFocusLayout } from './ScreenFocus';
-import { fromTopOptions, sharedStackOptions } from './stackOptions';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

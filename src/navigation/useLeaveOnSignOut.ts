@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { navigationRef, resetRoot } from './navigationRef';
 
 /**

@@ -1,8 +1,8 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LoadFailed from '../../components/LoadFailed';
-import { log } from '../../lib/log';
-import { useTheme } from '../../store/hooks';
+import LoadFailed from '../components/LoadFailed';
+import { log } from '../lib/log';
+import { useTheme } from '../store/hooks';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
