@@ -1,4 +1,5 @@
 import { DEMO } from '../sandbox/demoClients';
+import { E2E_NOW, calendarDate } from './support/clock';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
@@ -33,7 +34,7 @@ const TEXT = {
   },
 } as const;
 
-const lastYear = new Date().getFullYear() - 1;
+const lastYear = calendarDate(E2E_NOW).year - 1;
 // The bottom sheets slide in; the screenshots wait for them to settle.
 const SHEET_MS = 500;
 // A tab keeps its screen while another screen shows: each screen's controls are looked up inside it.

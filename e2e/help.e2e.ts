@@ -1,3 +1,4 @@
+import { E2E_NOW, calendarDate } from './support/clock';
 import { expect, snap, test } from './support/fixtures';
 import { browserOf, TWO_LOOKS } from './support/looks';
 import type { Page } from '@playwright/test';
@@ -111,7 +112,7 @@ for (const combo of TWO_LOOKS) {
         new RegExp(`^${text.version}\\s+\\d+\\.\\d+\\.\\d+$`),
       );
       await expect(page.getByTestId('about-notice')).toHaveText(
-        `©\u00A0${new Date().getFullYear()}\u00A0Norvale Financial Services LLC`,
+        `©\u00A0${calendarDate(E2E_NOW).year}\u00A0Norvale Financial Services LLC`,
       );
       await snap(page, `help-about-${name}`);
       await page.getByTestId('about-back').click();

@@ -1,5 +1,6 @@
 import { DEMO } from '../sandbox/demoClients';
 import { formatUsDate, parseServerDate } from '../src/i18n/dates';
+import { E2E_NOW } from './support/clock';
 import { expect, snap, test } from './support/fixtures';
 import { browserOf, EVERY_LOOK } from './support/looks';
 import { dragPanel, signIn } from './support/session';
@@ -34,7 +35,7 @@ const TEXT = {
 /** The date of the first scheduled client debit in the server's order, as the home screen shows it. */
 function nextPaymentDate(sandbox: Sandbox, clientId: string): string {
   const map = sandbox.control.account(clientId)?.transactions ?? {};
-  const now = Date.now();
+  const now = E2E_NOW;
   const next = Object.values(map)
     .flat()
     .find(

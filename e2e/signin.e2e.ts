@@ -163,9 +163,9 @@ test('the code screen: a wrong code shows in red, then the resend button after t
   await expect(page.getByTestId('otp-message')).toHaveText('Invalid OTP');
   await snap(page, 'signin-otp-wrong-light-en');
 
-  // The countdown's timers from here on run on a fake clock, one second at a time: each second is
+  // The countdown's timers from here on run on a paused clock, one second at a time: each second is
   // drawn (and the next timer set) before the clock moves on.
-  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 10));
   const ring = page.getByTestId('countdown-ring');
   const secondsShown = async () => Number((await ring.textContent())?.replace('s', ''));
   for (let left = await secondsShown(); left > 0; left -= 1) {

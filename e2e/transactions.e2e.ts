@@ -6,6 +6,7 @@ import {
   type TransactionsListInput,
 } from '../src/screens/transactions/transactionsList';
 import { groupHeight } from '../src/ui/transactionRowMetrics';
+import { E2E_NOW, calendarDate } from './support/clock';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
@@ -15,7 +16,7 @@ import type { Page } from '@playwright/test';
 /** What the list should show for the full demo client, derived from the sandbox's own data. */
 function expected(sandbox: Sandbox, input: Partial<TransactionsListInput> = {}) {
   const map = (sandbox.control.account(DEMO.full)?.transactions ?? {}) as TransactionsMap;
-  return deriveTransactionsList({ map, tab: 'recent', order: 'desc', page: 1, now: Date.now(), ...input });
+  return deriveTransactionsList({ map, tab: 'recent', order: 'desc', page: 1, now: E2E_NOW, ...input });
 }
 
 async function openTransactions(page: Page, sandbox: Sandbox) {
@@ -103,8 +104,8 @@ test('a type, status and date filter narrows the list and clearing it brings eve
   // The month before this one, from its 1st to its 28th.
   await page.getByTestId('filter-date-field').click();
   await page.getByTestId('filter-calendar.header.leftArrow').click();
-  const now = new Date();
-  const month = new Date(Date.UTC(now.getFullYear(), now.getMonth() - 1, 1));
+  const today = calendarDate(E2E_NOW);
+  const month = new Date(Date.UTC(today.year, today.month - 2, 1));
   const dayOf = (date: number) => `${month.toISOString().slice(0, 8)}${String(date).padStart(2, '0')}`;
   await page.getByTestId(`filter-calendar.day_${dayOf(1)}`).click();
   await page.getByTestId(`filter-calendar.day_${dayOf(28)}`).click();
@@ -194,10 +195,10 @@ for (const [colorScheme, locale, lang] of [
       await page.getByTestId('filter-type-Deposit').click();
       await snap(page, name('filter'));
       await page.getByTestId('filter-date-field').click();
-      const today = new Date();
+      const today = calendarDate(E2E_NOW);
       const day = (offset: number) => {
-        const date = new Date(today.getFullYear(), today.getMonth(), offset);
-        return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+        const date = new Date(Date.UTC(today.year, today.month - 1, offset));
+        return date.toISOString().slice(0, 10);
       };
       await page.getByTestId(`filter-calendar.day_${day(3)}`).click();
       await page.getByTestId(`filter-calendar.day_${day(12)}`).click();

@@ -1,3 +1,4 @@
+import { parseInstant, sandboxClock, type SandboxClock } from './clock';
 import { pushRequestOf } from './events';
 import { jsonError, parseBody, parseQuery, readBody } from './http';
 import { defaultRemoteConfig } from './remoteConfig';
@@ -44,8 +45,13 @@ export interface SandboxControl {
   activity(): Activity;
   /** A client's live data, for checks and for changing it in a test. */
   account(contactId: string): DemoAccount | undefined;
-  /** Reseeds everything: clients, tokens, codes, remote configuration, recorded calls and failures. */
-  reset(): void;
+  /**
+   * Reseeds everything: clients, tokens, codes, remote configuration, recorded calls and failures. With
+   * `at`, the clock first moves to that instant (a clock started from an instant goes back to it).
+   */
+  reset(at?: number): void;
+  /** The sandbox's current time. */
+  now(): number;
 }
 
 const matchesPath = (record: RequestRecord, prefix: string): boolean =>
@@ -91,7 +97,11 @@ function textValues(body: Record<string, unknown>): Record<string, string> {
   return body as Record<string, string>;
 }
 
-export function createControl(state: SandboxState, hub: EventHub): SandboxControl {
+export function createControl(
+  state: SandboxState,
+  hub: EventHub,
+  clock: SandboxClock = sandboxClock(),
+): SandboxControl {
   return {
     lastCode: (contactId) => state.codes.last(contactId),
     lastPhoneCode: (phone) => state.phoneAuth.lastCode(phone)?.code,
@@ -127,7 +137,11 @@ export function createControl(state: SandboxState, hub: EventHub): SandboxContro
     refreshCalls: () => state.refreshCalls,
     activity: () => state.activity,
     account: (contactId) => state.accounts.get(contactId),
-    reset: () => state.reset(),
+    reset(at) {
+      clock.restart(at);
+      state.reset();
+    },
+    now: () => state.now(),
   };
 }
 
@@ -199,11 +213,15 @@ const CONTROL_CALLS = new Map<string, (call: ControlCall) => Answer>([
   ['GET activity', ({ control }) => ({ body: control.activity() })],
   [
     'POST reset',
-    ({ control }) => {
-      control.reset();
-      return { body: { reset: true } };
+    ({ control, body }) => {
+      const text = body.at === undefined ? undefined : String(body.at);
+      const at = text === undefined ? undefined : parseInstant(text);
+      if (text !== undefined && at === undefined) throw jsonError(400, 'at must be an instant with its zone');
+      control.reset(at);
+      return { body: { reset: true, now: new Date(control.now()).toISOString() } };
     },
   ],
+  ['GET now', ({ control }) => ({ body: { now: new Date(control.now()).toISOString() } })],
 ]);
 
 /** Answers a call under /__control/; `name` is the path after it. Access is checked by the caller. */

@@ -2,7 +2,7 @@ import { USAGE, UsageError, cliOptions, type CliOptions } from './cli';
 import { DEMO_CLIENT_NOTES } from './demoClients';
 import { startSandbox } from './server';
 
-/* npx tsx sandbox/main.ts [--port 4010] [--mode demo|test|production] [--web dist] [--host 127.0.0.1] */
+/* npx tsx sandbox/main.ts [--port 4010] [--mode demo|test|production] [--web dist] [--host 127.0.0.1] [--now <instant>] */
 
 function optionsOrExit(): CliOptions {
   try {
@@ -15,12 +15,13 @@ function optionsOrExit(): CliOptions {
 }
 
 async function main(): Promise<void> {
-  const { port, host, mode, webRoot } = optionsOrExit();
+  const { port, host, mode, webRoot, now } = optionsOrExit();
   const sandbox = await startSandbox({
     port,
     host,
     mode,
     webRoot,
+    startAt: now,
     // Settings come from the same NORVALE_* variables as the build; without NORVALE_API_HOST the
     // addresses the sandbox hands out name the port it listens on.
     quiet: false,
@@ -32,6 +33,7 @@ async function main(): Promise<void> {
     `  Web app:       ${webRoot ? `${sandbox.url}/ (from ${webRoot})` : 'not served (npm start builds and serves it, or pass --web <dir>)'}`,
     `  Remote config: ${sandbox.url}/remote-config   Push events: ${sandbox.url}/events`,
     `  Control API:   ${mode === 'production' ? 'off' : `${sandbox.url}/__control/ (this machine only)`}`,
+    `  Clock:         ${now === undefined ? "this machine's" : `running from ${new Date(now).toISOString()}`}`,
     '',
     'Demo clients:',
     ...DEMO_CLIENT_NOTES.map((client) => `  ${client.id}  ${client.name.padEnd(14)} ${client.shows}`),

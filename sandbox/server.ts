@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { settingsFromEnv, type Settings } from '../src/config/defaults';
 import { DEVICE_TOKEN_HEADER } from '../src/platform/eventStream.types';
+import { sandboxClock } from './clock';
 import { createControl, type SandboxControl } from './control';
 import { EventHub } from './events';
 import { HttpError, bearerOf, isLoopbackOrigin, send, sendJson, parseQuery } from './http';
@@ -34,6 +35,8 @@ export interface SandboxOptions {
   webRoot?: string;
   settings?: Partial<Settings>;
   now?: () => number;
+  /** Runs the clock from this instant instead of the machine's, and back to it at every reset. */
+  startAt?: number;
   accessTokenTtlMs?: number;
   /** Prints nothing at all (codes included). The default in test mode, unless `log` is given. */
   quiet?: boolean;
@@ -184,9 +187,10 @@ function siteOf(options: SandboxOptions): Site {
   const quiet = options.quiet ?? (mode === 'test' && !options.log);
   const print = options.log ?? ((line: string) => console.log(line));
   const limits: SandboxLimits = { ...DEFAULT_LIMITS, ...options.limits };
+  const clock = sandboxClock(options.startAt);
   const state = new SandboxState(
     settings,
-    options.now ?? Date.now,
+    options.now ?? clock.now,
     options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     limits,
   );
@@ -196,7 +200,7 @@ function siteOf(options: SandboxOptions): Site {
     settings,
     state,
     hub,
-    control: createControl(state, hub),
+    control: createControl(state, hub, clock),
     limits,
     log: quiet ? () => {} : print,
     webRoot: options.webRoot,

@@ -1,16 +1,15 @@
 // Builds the web app for the journeys' sandboxes and runs the Playwright journeys in Debian's Chromium.
 // Each run takes a block of free ports (one sandbox per worker), so several runs can share a machine.
 import { createServer } from 'node:net';
-import { buildWeb, findChromium, run } from './lib.mjs';
+import { buildWeb, ensureChromium, run } from './lib.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'Chromium was not found on PATH. Install Debian\'s "chromium" package (apt-get install -y chromium) ' +
-      'or set CHROMIUM_PATH.',
-  );
+// CHROMIUM_PATH wins; else the one on PATH; else Debian's, installed here when this machine allows it.
+const browser = ensureChromium();
+if (browser.error) {
+  console.error(browser.error);
   process.exit(1);
 }
+const chromium = browser.path;
 
 const WORKERS = Number(process.env.E2E_WORKERS ?? 3);
 

@@ -1,7 +1,5 @@
 // Shared by the developer scripts: run a command, find Chromium, build the web app.
 import { spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
 
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -13,22 +11,7 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
-export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH].filter(Boolean);
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) candidates.push(join(dir, name));
-  }
-  for (const path of candidates) {
-    try {
-      accessSync(path, constants.X_OK);
-      return path;
-    } catch {
-      // try the next one
-    }
-  }
-  return null;
-}
+export { findChromium, ensureChromium } from './chromium.js';
 
 /** What every web export is built with: tree shaking drops the unused exports of the libraries. */
 export const WEB_BUILD_ENV = {

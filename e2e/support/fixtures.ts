@@ -2,6 +2,7 @@ import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync, writeF
 import { join } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox, type Sandbox } from '../../sandbox/server';
+import { E2E_NOW, E2E_TZ } from './clock';
 
 const ROOT = join(__dirname, '..', '..');
 const BASE_PORT = Number(process.env.E2E_PORT ?? 4020);
@@ -37,6 +38,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Fails the test when the page logged an error or threw. */
   pageErrors: string[];
+  /** The instant this journey started at, in the sandbox and the browser alike. */
+  now: number;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -46,16 +49,31 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (!existsSync(BUILD))
         throw new Error('Run the journeys through `npm run e2e` (it builds the web app).');
       const port = BASE_PORT + workerInfo.parallelIndex;
-      const sandbox = await startSandbox({ port, mode: 'test', webRoot: buildForPort(port), quiet: true });
+      const sandbox = await startSandbox({
+        port,
+        mode: 'test',
+        webRoot: buildForPort(port),
+        quiet: true,
+        startAt: E2E_NOW,
+      });
       await use(sandbox);
       await sandbox.close();
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ sandbox }, use) => use(sandbox.url),
-  pageErrors: [
+  timezoneId: E2E_TZ,
+  // Both clocks start at the same instant and run at the machine's pace from there.
+  now: [
     async ({ page, sandbox }, use) => {
-      sandbox.control.reset();
+      sandbox.control.reset(E2E_NOW);
+      await page.clock.install({ time: E2E_NOW });
+      await use(E2E_NOW);
+    },
+    { auto: true },
+  ],
+  pageErrors: [
+    async ({ page, sandbox, now: _now }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
