@@ -38,8 +38,10 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Fails the test when the page logged an error or threw. */
   pageErrors: string[];
-  /** The instant this journey started at, in the sandbox and the browser alike. */
+  /** The instant this journey starts at, in the sandbox and the browser alike (`test.use({ now })`). */
   now: number;
+  /** Sets both clocks to `now` before the journey opens the page. */
+  clocks: number;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -63,17 +65,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   baseURL: async ({ sandbox }, use) => use(sandbox.url),
   timezoneId: E2E_TZ,
+  now: [E2E_NOW, { option: true }],
   // Both clocks start at the same instant and run at the machine's pace from there.
-  now: [
-    async ({ page, sandbox }, use) => {
-      sandbox.control.reset(E2E_NOW);
-      await page.clock.install({ time: E2E_NOW });
-      await use(E2E_NOW);
+  clocks: [
+    async ({ page, sandbox, now }, use) => {
+      sandbox.control.reset(now);
+      await page.clock.install({ time: now });
+      await use(now);
     },
     { auto: true },
   ],
   pageErrors: [
-    async ({ page, sandbox, now: _now }, use) => {
+    async ({ page, clocks: _clocks }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
       page.on('console', (message) => {
