@@ -8,16 +8,23 @@ const RealDate = Date;
 // A date-time text without "Z" or an offset: the standard parser reads it as local time.
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?$/;
 
-export function fixedZoneDate(offsetMinutes: number): DateConstructor {
+/** `localNow`: the clock's local year, month (0-11), day, hour… in that zone; the real clock without it. */
+export function fixedZoneDate(offsetMinutes: number, localNow?: readonly number[]): DateConstructor {
   const shift = offsetMinutes * 60_000;
+  const fixedNow = localNow && RealDate.UTC(...(localNow as [number, number])) - shift;
+  const now = () => fixedNow ?? RealDate.now();
 
   class FixedZoneDate extends RealDate {
     constructor(...args: unknown[]) {
-      if (args.length === 0) super();
+      if (args.length === 0) super(now());
       else if (args.length === 1) {
         const [value] = args;
         super(typeof value === 'string' ? FixedZoneDate.parse(value) : (value as number | Date));
       } else super(RealDate.UTC(...(args as [number, number])) - shift);
+    }
+
+    static now(): number {
+      return now();
     }
 
     static parse(text: string): number {
@@ -58,6 +65,20 @@ export function fixedZoneDate(offsetMinutes: number): DateConstructor {
     }
   }
   return FixedZoneDate as unknown as DateConstructor;
+}
+
+/** Runs `run` with a fixed-zone Date in place of the global one. */
+export function withFixedZone<T>(
+  offsetMinutes: number,
+  localNow: readonly number[] | undefined,
+  run: () => T,
+): T {
+  globalThis.Date = fixedZoneDate(offsetMinutes, localNow);
+  try {
+    return run();
+  } finally {
+    globalThis.Date = RealDate;
+  }
 }
 
 /** Puts a fixed-zone Date in place of the global one for each test of the enclosing block. */
