@@ -151,6 +151,27 @@ describe('getTransactionsResult', () => {
     expect(result.nextPayment).toEqual({ amount: '300', processDate: '07/20/2025' });
   });
 
+  // Each one would be the first match in the server's order if its own condition were not checked.
+  it.each([
+    [
+      'a past scheduled debit',
+      { D: [tx(10, 'D', '0', '2025-06-01', '1'), tx(5, 'D', '0', '2025-07-20', '300')] },
+    ],
+    [
+      'a future scheduled credit',
+      { S: [tx(11, 'S', '0', '2025-07-01', '2')], D: [tx(5, 'D', '0', '2025-07-20', '300')] },
+    ],
+    [
+      'a future cleared debit',
+      { D: [tx(12, 'D', '4', '2025-07-01', '3'), tx(5, 'D', '0', '2025-07-20', '300')] },
+    ],
+  ])('passes over %s for the next payment', (_, listed) => {
+    expect(getTransactionsResult(listed, 'asc', '4', 10).nextPayment).toEqual({
+      amount: '300',
+      processDate: '07/20/2025',
+    });
+  });
+
   it('stops at the limit', () => {
     expect(ids(getTransactionsResult(map, 'asc', '4', 1).transactions)).toEqual([7]);
   });
