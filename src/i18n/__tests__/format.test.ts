@@ -31,7 +31,12 @@ describe('capitalizeWords', () => {
     ['jose\u0301 o\u0301scar', 'Jose\u0301 O\u0301scar'],
     ['zoë smith', 'Zoë Smith'],
     ['snake_CASE 2ND', 'Snake_case 2nd'],
+    // Two separators in a row: the word after them still starts with a capital.
+    ['smith, john', 'Smith, John'],
+    ['JOHN  SMITH', 'John  Smith'],
     ['', ''],
+    [null, ''],
+    [undefined, ''],
   ])('%j becomes %j', (input, expected) => {
     expect(capitalizeWords(input)).toBe(expected);
   });
