@@ -8,7 +8,7 @@ import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { renderSignedInRoot } from '../../test/renderSignedInRoot';
 import { sandboxForTests } from '../../test/sandbox';
 import { readyStore } from '../../test/store';
-import { sendOtp, verifyOtp } from '../endpoints/auth';
+import { logoutApi, sendOtp, verifyOtp } from '../endpoints/auth';
 import { getContactBalance, getLoanElgStatus } from '../endpoints/balance';
 import { verifyContact } from '../endpoints/contact';
 import { getDocumentList } from '../endpoints/documents';
@@ -89,6 +89,14 @@ describe('request signature', () => {
       'accept-language': 'en',
     });
     expect(call.bearer).toBe('present');
+  });
+
+  it('sends the logout as a form even when the caller hands a record', async () => {
+    const { store } = await readyStore();
+    await store.dispatch(logoutApi()({ data: { contactId: DEMO.full } }));
+    const [call] = apiCalls('/auth/logout');
+    expect(call.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(call.body).toEqual({ contactId: DEMO.full });
   });
 });
 
@@ -182,6 +190,40 @@ describe('refresh and retry', () => {
     );
   });
 
+  it.each([
+    ['a 401 on the refresh itself', { status: 401, body: { error: 'Invalid or expired refresh token' } }],
+    ['a 403 on the refresh itself', { status: 403, body: { error: 'Forbidden' } }],
+    ['an empty access token', { status: 200, body: { access_token: '', refresh_token: 'fresh' } }],
+    ['an empty refresh token', { status: 200, body: { access_token: 'fresh', refresh_token: '' } }],
+  ])('%s signs out after one refresh and passes the first failure on', async (_case, answer) => {
+    const { store } = await signedInStore();
+    sandbox.control.failNext({ pathPrefix: '/enrollment', status: 401, body: { message: 'expired' } });
+    sandbox.control.failNext({ pathPrefix: '/auth/refresh-token', ...answer });
+    const result = await store.dispatch(balance());
+    expect(result.payload).toMatchObject({ status: 401, message: { message: 'expired' } });
+    expect(apiCalls('/auth/refresh-token')).toHaveLength(1);
+    expect(apiCalls('/enrollment')).toHaveLength(1);
+    expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
+    expect(apiCalls('/auth/logout')).toHaveLength(1);
+  });
+
+  it('a request refused after a refresh elsewhere repeats with the newer token, without a refresh', async () => {
+    const { store } = await signedInStore();
+    sandbox.control.failNext({ pathPrefix: '/enrollment', status: 401, delayMs: 300 });
+    const settled = store.dispatch(balance());
+    // While the refusal is held back, the sign-in moves on to a newer pair, as another request's refresh would.
+    while (apiCalls('/enrollment').length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    const newer = { ...sandbox.control.signIn(DEMO.full) };
+    store.dispatch(
+      setLoginState({ isLoggedIn: true, isBiometricLogin: true, isFirstLaunch: false, entities: newer }),
+    );
+    const result = await settled;
+    expect(result.meta.requestStatus).toBe('fulfilled');
+    expect(apiCalls('/auth/refresh-token')).toHaveLength(0);
+    expect(apiCalls('/enrollment')).toHaveLength(2);
+    expect(store.getState().keychain.auth.entities).toEqual(newer);
+  });
+
   it('requests failing together share one refresh and each repeats once', async () => {
     const { store } = await signedInStore();
     sandbox.control.expireTokens();
@@ -211,6 +253,8 @@ describe('refresh and retry', () => {
     const result = await store.dispatch(verifyOtp()({ data: { contact_id: DEMO.full, otp: '000000' } }));
     expect(result.payload).toMatchObject({ status: 401, message: { data: { error: 'Invalid OTP' } } });
     expect(sandbox.control.refreshCalls()).toBe(0);
+    // Without a token the header carries the scheme word alone, never "Bearer undefined".
+    expect(apiCalls('/auth/login')[0].bearer).toBe('missing');
   });
 
   it('keeps tokens out of the log', async () => {

@@ -31,7 +31,12 @@ describe('capitalizeWords', () => {
     ['jose\u0301 o\u0301scar', 'Jose\u0301 O\u0301scar'],
     ['zoë smith', 'Zoë Smith'],
     ['snake_CASE 2ND', 'Snake_case 2nd'],
+    // Two separators in a row: the word after them still starts with a capital.
+    ['smith, john', 'Smith, John'],
+    ['JOHN  SMITH', 'John  Smith'],
     ['', ''],
+    [null, ''],
+    [undefined, ''],
   ])('%j becomes %j', (input, expected) => {
     expect(capitalizeWords(input)).toBe(expected);
   });
@@ -149,6 +154,27 @@ describe('getTransactionsResult', () => {
     expect(ids(result.transactions)).toEqual([7, 1]);
     // 5 comes before 6 in the server's list although 6 is due sooner; 4's date is unreadable.
     expect(result.nextPayment).toEqual({ amount: '300', processDate: '07/20/2025' });
+  });
+
+  // Each one would be the first match in the server's order if its own condition were not checked.
+  it.each([
+    [
+      'a past scheduled debit',
+      { D: [tx(10, 'D', '0', '2025-06-01', '1'), tx(5, 'D', '0', '2025-07-20', '300')] },
+    ],
+    [
+      'a future scheduled credit',
+      { S: [tx(11, 'S', '0', '2025-07-01', '2')], D: [tx(5, 'D', '0', '2025-07-20', '300')] },
+    ],
+    [
+      'a future cleared debit',
+      { D: [tx(12, 'D', '4', '2025-07-01', '3'), tx(5, 'D', '0', '2025-07-20', '300')] },
+    ],
+  ])('passes over %s for the next payment', (_, listed) => {
+    expect(getTransactionsResult(listed, 'asc', '4', 10).nextPayment).toEqual({
+      amount: '300',
+      processDate: '07/20/2025',
+    });
   });
 
   it('stops at the limit', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { log } from '../../lib/log';
 import { createMemorySecureStore } from '../../platform/secureStore.types';
 import { makeStore } from '../index';
-import { setLoginState, setContactId } from '../slices/authSlice';
+import { initialAuthState, setLoginState, setContactId } from '../slices/authSlice';
 import { setAppConfig } from '../slices/remoteConfigSlice';
 import { setTheme, themePayloadFor } from '../slices/themeSlice';
 import type { Storage } from 'redux-persist';
@@ -31,36 +31,65 @@ async function restored(storage: Storage) {
   return { store, persistor };
 }
 
+/** The stored text of a signed-in client on the dark theme, with members of either group changed. */
+function storedGroup(auth: Record<string, unknown>, theme: Record<string, unknown>): string {
+  const signedIn = {
+    ...initialAuthState,
+    isLoggedIn: true,
+    isFirstLaunch: false,
+    entities: { access_token: 'a', refresh_token: 'r' },
+    contactId: '10000001',
+  };
+  return JSON.stringify({
+    auth: JSON.stringify({ ...signedIn, ...auth }),
+    theme: JSON.stringify({ ...themePayloadFor('dark'), ...theme }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 beforeAll(() => log.setQuiet(true));
 beforeEach(() => AsyncStorage.clear());
 
 describe('keychain persistence', () => {
-  it('brings back the sign-in and theme in a store rebuilt from the same storage', async () => {
-    const storage = credentialStorage();
-    const first = await restored(storage);
-    first.store.dispatch(
-      setLoginState({
-        isLoggedIn: true,
-        isBiometricLogin: false,
-        isFirstLaunch: false,
-        entities: { access_token: 'a', refresh_token: 'r' },
-      }),
-    );
-    first.store.dispatch(setContactId({ contactId: '10000001' }));
-    first.store.dispatch(setTheme(themePayloadFor('dark')));
-    await first.persistor.flush();
+  it.each(['dark', 'light'] as const)(
+    'brings back the sign-in and the %s theme in a store rebuilt from the same storage',
+    async (word) => {
+      const storage = credentialStorage();
+      const first = await restored(storage);
+      first.store.dispatch(
+        setLoginState({
+          isLoggedIn: true,
+          isBiometricLogin: false,
+          isFirstLaunch: false,
+          entities: { access_token: 'a', refresh_token: 'r' },
+        }),
+      );
+      first.store.dispatch(setContactId({ contactId: '10000001' }));
+      first.store.dispatch(setTheme(themePayloadFor(word)));
+      await first.persistor.flush();
 
-    const second = await restored(storage);
-    const { auth, theme } = second.store.getState().keychain;
-    expect(auth).toMatchObject({ isLoggedIn: true, contactId: '10000001', entities: { refresh_token: 'r' } });
-    expect(theme.theme).toBe('dark');
-    expect(theme.themeSelector).toBe('dark');
-  });
+      const second = await restored(storage);
+      const { auth, theme } = second.store.getState().keychain;
+      expect(auth).toMatchObject({
+        isLoggedIn: true,
+        contactId: '10000001',
+        entities: { refresh_token: 'r' },
+      });
+      expect(theme.theme).toBe(word);
+      expect(theme.themeSelector).toBe(word);
+    },
+  );
 
   it.each([
     ['text that is not serialised state', 'not json at all'],
     ['a record of the wrong shape', JSON.stringify({ auth: JSON.stringify(5), theme: JSON.stringify('x') })],
     ['a half-written group', JSON.stringify({ auth: JSON.stringify({ isLoggedIn: true }) })],
+    ['a sign-in flag that is text', storedGroup({ isLoggedIn: 'true' }, {})],
+    ['a client ID that is a number', storedGroup({ contactId: 10000001 }, {})],
+    ['tokens that are not a record', storedGroup({ entities: 'a' }, {})],
+    ['a theme word other than "light" or "dark"', storedGroup({}, { theme: 'blue' })],
+    ['a theme choice other than "light", "dark" or "device"', storedGroup({}, { themeSelector: 'blue' })],
+    ['a palette that is not a record', storedGroup({}, { themeColor: null })],
   ])('starts signed out on the device theme from %s', async (_case, stored) => {
     const storage = credentialStorage();
     await storage.device.setInternetCredentials('persist:keychain', 'user', stored);

@@ -37,6 +37,7 @@ describe('auth', () => {
     ['a token that is not text', { data: { access_token: 42 } }],
     ['data that is a list', { data: [{ access_token: 'a' }] }],
     ['an answer that is not a record', 'OK'],
+    ['an error beside a token', { error: 'Invalid OTP', data: { access_token: 'a', refresh_token: 'r' } }],
   ])('stays signed out on a verification answer with %s', (_, answer) => {
     const pending = authReducer(initialAuthState, { type: verification.pending.type });
     expect(authReducer(pending, verification.fulfilled(answer as never, 'r', undefined))).toEqual(pending);
@@ -69,6 +70,7 @@ describe('auth', () => {
       isFirstLaunch: false,
       entities: {},
     });
+    expect(authReducer(signedIn, setLoginState({ entities: { access_token: 'b' } })).isLoggedIn).toBe(false);
   });
 
   it('logout keeps the client ID and the first-launch flag', () => {

@@ -1,14 +1,18 @@
 import {
   amountError,
+  disclaimerFor,
   fundRequestOf,
   INVALID_NUMBER,
   isEstimateAnswer,
   MAX_FUND_AMOUNT,
+  monthsText,
   parseAmount,
   reasonError,
+  selectCurrentMonthlyDraft,
   type AmountRuleContext,
   type PreferredMethod,
 } from '../additionalFund.logic';
+import type { RootState } from '../../../store';
 
 const MINIMUM_EN = 'Wrong entry! The minimum injection amount must be $20';
 const MINIMUM_ES = '¡Entrada incorrecta! La cantidad mínima a inyectar debe ser de $20';
@@ -65,6 +69,27 @@ describe('amount rules', () => {
   });
 });
 
+describe('the current monthly draft', () => {
+  const stateWith = (lastClearedTransactions: object) =>
+    ({ contactTransactions: { lastClearedTransactions } }) as unknown as RootState;
+
+  it.each([
+    ['a number', { amount: 250, processDate: '07/01/2025' }, 250],
+    ['a text', { amount: '250.00', processDate: '07/01/2025' }, '250.00'],
+    ['no amount', { amount: null, processDate: '07/01/2025' }, undefined],
+    ['a record', { amount: { value: 250 }, processDate: '07/01/2025' }, undefined],
+  ])('is the next payment amount given as %s', (_case, nextPayment, draft) => {
+    expect(selectCurrentMonthlyDraft(stateWith({ transactions: [], nextPayment }))).toBe(draft);
+  });
+
+  it.each([[{}], [{ transactions: [], nextPayment: null }]])(
+    'is nothing without a next payment: %j',
+    (cleared) => {
+      expect(selectCurrentMonthlyDraft(stateWith(cleared))).toBeUndefined();
+    },
+  );
+});
+
 describe('reading the amount', () => {
   it.each([
     ['20', 20, '20'],
@@ -104,6 +129,54 @@ describe('the estimate answer', () => {
     [null, false],
     ['<html>maintenance</html>', false],
   ])('%j can be shown: %p', (answer, readable) => expect(isEstimateAnswer(answer)).toBe(readable));
+});
+
+describe('the month counts of the estimate', () => {
+  it.each([
+    [24, '24'],
+    [0, '0'],
+    ['30', '30'],
+    ['', '-'],
+    [NaN, '-'],
+    [Infinity, '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [{ months: 24 }, '-'],
+  ])('%p is shown as %p', (value, shown) => expect(monthsText(value)).toBe(shown));
+});
+
+describe('the disclaimer', () => {
+  // One point of the legal wording from each of its lines, so that none of them can go missing.
+  it.each([
+    [
+      'en',
+      'Disclaimer:',
+      [
+        'are not a guarantee and not an exact calculation',
+        'can change with the terms of your enrolment',
+        'history and future account activity',
+        'do not guarantee a shorter programme',
+        'consumer-protection law on debt settlement',
+        'explain your options and your rights.',
+      ],
+    ],
+    [
+      'es',
+      'Aviso legal:',
+      [
+        'No son una garantía ni un cálculo exacto',
+        'pueden cambiar según los términos de su inscripción',
+        'y la actividad futura de su cuenta',
+        'pero no garantizan un programa más',
+        'ley de protección al consumidor de California',
+        'explicarle sus opciones y sus derechos.',
+      ],
+    ],
+  ])('in %p is labelled %p and says each point', (language, label, points) => {
+    const disclaimer = disclaimerFor(language);
+    expect(disclaimer.label).toBe(label);
+    for (const point of points) expect(disclaimer.text).toContain(point);
+  });
 });
 
 describe('the request body', () => {

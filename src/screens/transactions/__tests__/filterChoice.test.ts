@@ -89,6 +89,10 @@ describe('the date field', () => {
     ['2024-03-01', 'March 1, 2024'],
     ['2024-3-1', ''],
     ['2024-13-01', ''],
+    ['2024-00-05', ''],
+    ['2024-06-32', ''],
+    ['2024-06-00', ''],
+    ['2024-06-05T10:00:00', ''],
     [undefined, ''],
   ])('formatLongUsDay(%j) is %j', (day, expected) => {
     expect(formatLongUsDay(day)).toBe(expected);

@@ -94,6 +94,11 @@ describe('filters', () => {
     ],
     ['both days, inclusive', { startDate: '2024-06-01', endDate: '2024-06-05', type: 'All' }, [2, 3]],
     [
+      'the first moment after the last day is outside',
+      { startDate: null, endDate: '2024-05-31', type: 'All' },
+      [5],
+    ],
+    [
       'type, status and dates together',
       { startDate: '2024-06-01', endDate: '2024-06-30', type: 'negative', status: 'cleared' },
       [4],
@@ -144,6 +149,19 @@ describe('paging', () => {
       page = nextPage(page, list.groups.length);
     }
     expect(shown).toEqual([10, 20, 25, 25]);
+  });
+
+  it.each([
+    [1, 25, 2],
+    [2, 25, 3],
+    [3, 25, 3],
+    [1, 20, 2],
+    // Exactly two pages: no third, empty one.
+    [2, 20, 2],
+    [1, 10, 1],
+    [1, 0, 1],
+  ])('on page %i with %i groups, the end of the list asks for page %i', (page, groupCount, expected) => {
+    expect(nextPage(page, groupCount)).toBe(expected);
   });
 
   it('groups by the date text, latest first, each group in list order', () => {
@@ -213,5 +231,7 @@ describe('untidy records', () => {
   it('keeps a label outside the status table until a status is chosen', () => {
     expect(ids(map, { filter: { type: 'All', status: 'AllStatus' } })).toContain(2);
     expect(ids(map, { filter: { type: 'All', status: 'pending' } })).toEqual([]);
+    // A status choice outside the table keeps nothing, not the records that carry no label.
+    expect(ids(map, { filter: { type: 'All', status: 'unknown' as never } })).toEqual([]);
   });
 });
