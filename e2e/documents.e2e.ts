@@ -54,15 +54,22 @@ const scrollToEnd = (area: Locator) =>
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
 
-/** Presses a card and gives the address of the tab it opened. */
-async function openedAddress(page: Page, card: Locator): Promise<string> {
+/**
+ * Presses a card and gives the file the tab it opened shows: the address without its signed query,
+ * once the link is known to be the signed one of `contactId` and to open the file.
+ */
+async function openedFile(page: Page, card: Locator, contactId: string = DEMO.full): Promise<string> {
   const opened = page.context().waitForEvent('page');
   await card.click();
   const tab = await opened;
   await tab.waitForLoadState();
-  const address = tab.url();
+  const address = new URL(tab.url());
   await tab.close();
-  return address;
+  expect(address.searchParams.get('client')).toBe(contactId);
+  expect(address.searchParams.get('signature')).toMatch(/^[0-9a-f]{64}$/);
+  const file = await page.request.get(address.href);
+  expect([file.status(), file.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  return `${address.origin}${address.pathname}`;
 }
 
 async function chooseYear(page: Page, year: number) {
@@ -91,7 +98,7 @@ test.describe('documents, statements, budget and notifications', () => {
     await expect(page.getByText('Settlement Letter')).toHaveCount(0);
     await expect(page.getByText('Unknown Document Type')).toHaveCount(3);
 
-    const address = await openedAddress(page, documentCards(page).first());
+    const address = await openedFile(page, documentCards(page).first());
     expect(address).toBe(`${sandbox.url}/pages/files/programme-agreement.pdf`);
 
     await documentsScreen(page).getByRole('button', { name: 'Grid view' }).click();
@@ -103,7 +110,7 @@ test.describe('documents, statements, budget and notifications', () => {
     // Newest first: the e-mail upload without a file, then the client note of an unknown type.
     await expect(documentCards(page).first()).toHaveAccessibleName(/^Email Uploads, /);
     await expect(documentCards(page).nth(1)).toHaveAccessibleName(/^Unknown Document Type, /);
-    expect(await openedAddress(page, documentCards(page).nth(1))).toBe(
+    expect(await openedFile(page, documentCards(page).nth(1))).toBe(
       `${sandbox.url}/pages/files/client-note.pdf`,
     );
   });
@@ -120,11 +127,11 @@ test.describe('documents, statements, budget and notifications', () => {
     // 23:30 on 31 December, local time: December, though already January in UTC.
     await expect(statementCards(page).last()).toHaveAccessibleName(`December ${lastYear}`);
     // Two statements in March: the corrected, later one is listed.
-    expect(await openedAddress(page, statementsScreen(page).getByTestId('statement-card-March'))).toBe(
+    expect(await openedFile(page, statementsScreen(page).getByTestId('statement-card-March'))).toBe(
       `${sandbox.url}/pages/files/statement-${lastYear}-03-b.pdf`,
     );
     // A date-only statement (every other month) stays in its own month west of UTC.
-    expect(await openedAddress(page, statementsScreen(page).getByTestId('statement-card-January'))).toBe(
+    expect(await openedFile(page, statementsScreen(page).getByTestId('statement-card-January'))).toBe(
       `${sandbox.url}/pages/files/statement-${lastYear}-01.pdf`,
     );
 

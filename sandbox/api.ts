@@ -1,6 +1,8 @@
+import { CODE_WINDOW_MS } from './codes';
 import { FAQ_ENTRIES } from './faq';
 import { HttpError, jsonError, parseBody, readBody } from './http';
 import { internationalForm } from './phoneAuth';
+import { retryAfter } from './rateLimit';
 import { outstandingOf } from './seed';
 import { redacted } from './state';
 import type { DemoAccount, DocumentRecord, TransactionRecord } from './records';
@@ -15,6 +17,7 @@ export interface Answer {
   status?: number;
   body: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface ApiCall {
@@ -55,6 +58,12 @@ interface Route {
 
 const ok = (body: unknown): Answer => ({ body });
 const fail = (status: number, body: unknown): Answer => ({ status, body });
+/** A 429 says when to try again, from the window of the limit that refused. */
+const limited = (body: unknown, waitMs: number): Answer => ({
+  status: 429,
+  body,
+  headers: retryAfter(waitMs),
+});
 
 const CONTACT_ID = /^\d{7,14}$/;
 const ID_PARAMS = new Set([':id', ':profileId']);
@@ -80,13 +89,21 @@ function sendOtp({ call, body }: Context): Answer {
   const account = call.state.accounts.get(contactId);
   if (!account) return fail(404, { error: 'Contact not found' });
   if (account.codeRefusal === 'refused') {
-    return fail(429, { error: 'Maximum number of code requests reached. Please try again later.' });
+    return limited(
+      { error: 'Maximum number of code requests reached. Please try again later.' },
+      CODE_WINDOW_MS,
+    );
   }
   if (!account.phoneOnFile || account.codeRefusal === 'phone-not-found') {
     return { status: 400, body: 'phone not found', contentType: 'text/plain; charset=utf-8' };
   }
   const code = call.state.codes.issue(contactId);
-  if (!code) return fail(429, { error: 'Too many code requests. Please try again in a few minutes.' });
+  if (!code) {
+    return limited(
+      { error: 'Too many code requests. Please try again in a few minutes.' },
+      call.state.codes.waitMs(contactId),
+    );
+  }
   call.log(`[otp] code for client ${contactId}: ${code}`);
   return ok({ success: true, message: 'OTP sent' });
 }
@@ -114,7 +131,13 @@ function login({ call, body }: Context): Answer {
     method = 'phone';
   } else {
     const check = state.codes.check(contactId, otp);
-    if (check === 'locked') return loginError(429, 'Too many incorrect codes. Please request a new code.');
+    if (check === 'locked') {
+      // Locked until a new code is sent: the wait is the code request limit's.
+      return limited(
+        { data: { error: 'Too many incorrect codes. Please request a new code.' } },
+        state.codes.waitMs(contactId),
+      );
+    }
     if (check === 'expired') return loginError(400, 'OTP expired. Please request a new code.');
     if (check !== 'ok') return loginError(400, 'Invalid OTP');
     method = 'code';
@@ -127,14 +150,19 @@ function login({ call, body }: Context): Answer {
   return ok({ data: state.tokens.issue(contactId) });
 }
 
-/** The same body shape as the code request limit, so the app reads both the same way. */
-const VERIFY_LIMITED: Answer = fail(429, { error: 'Too many requests. Please try again in a few minutes.' });
-
-/** Hands out a phone number without a sign-in: limited per caller and per client ID against harvesting. */
+/**
+ * Hands out a phone number without a sign-in: limited per caller against harvesting. Not per client ID,
+ * which would let anyone keep a client from signing in; the code's wrong tries are limited per client.
+ */
 function verifyContact({ call, params }: Context): Answer {
-  const { limiters } = call.state;
-  if (!limiters.verifyByCaller.take(call.caller)) return VERIFY_LIMITED;
-  if (!limiters.verifyByContact.take(params.id)) return VERIFY_LIMITED;
+  const byCaller = call.state.limiters.verifyByCaller;
+  if (!byCaller.take(call.caller)) {
+    // The same body shape as the code request limit, so the app reads both the same way.
+    return limited(
+      { error: 'Too many requests. Please try again in a few minutes.' },
+      byCaller.waitMs(call.caller),
+    );
+  }
   const account = call.state.accounts.get(params.id);
   if (!account) return fail(404, { message: 'Contact not found' });
   if (account.phoneOnFile === null) return fail(404, { message: 'User has no phone number' });
@@ -267,16 +295,23 @@ interface FundRequestBody {
   method: 'LUMP-SUM' | 'DRAFT-INCREASE';
 }
 
+const fundRefusal = (status: number, message: string) => new HttpError(status, { success: false, message });
+
+/** Digits, with at most two decimals: "12abc", "1e3", "-5" or "0.001" are not amounts. */
+const PLAIN_AMOUNT = /^\d{1,12}(\.\d{1,2})?$/;
+
 function fundRequestOf(body: Record<string, unknown>): FundRequestBody {
-  const amount = parseFloat(textOf(body.AmountRequested) ?? '');
-  if (!Number.isFinite(amount) || amount <= 0)
-    throw jsonError(400, 'AmountRequested must be a positive amount');
+  const text = textOf(body.AmountRequested) ?? '';
+  const amount = Number(text);
+  if (!PLAIN_AMOUNT.test(text) || amount <= 0) {
+    throw fundRefusal(400, 'AmountRequested must be a positive amount with at most two decimals');
+  }
   const method = body.FundingMethod;
   if (method !== 'LUMP-SUM' && method !== 'DRAFT-INCREASE') {
-    throw jsonError(400, 'FundingMethod must be "LUMP-SUM" or "DRAFT-INCREASE"');
+    throw fundRefusal(400, 'FundingMethod must be "LUMP-SUM" or "DRAFT-INCREASE"');
   }
   if (typeof body.RequestReason !== 'string' || body.RequestReason.trim() === '') {
-    throw jsonError(400, 'RequestReason is required');
+    throw fundRefusal(400, 'RequestReason is required');
   }
   return { amount, method };
 }
@@ -309,6 +344,8 @@ function fundEstimateCall(context: Context): Answer {
 
 function fundSubmit(context: Context): Answer {
   const account = own(context);
+  // One request at a time: a second one while the first is under way is refused, however well formed.
+  if (account.activeTask) throw fundRefusal(409, 'A request for additional funds is already under way');
   fundRequestOf(context.body);
   account.activeTask = true;
   context.call.state.activity.fundRequests.push({
@@ -330,10 +367,13 @@ function submitLoan(context: Context): Answer {
   return ok({ success: true, message: 'Your interest has been registered' });
 }
 
-function documentsOf(list: DocumentRecord[], baseUrl: string) {
+/** The client's documents with their files as signed links for that client alone. */
+function documentsOf(context: Context, list: DocumentRecord[]) {
+  const { baseUrl, state } = context.call;
+  const contactId = own(context).contactId;
   return list.map(({ file, ...record }) => ({
     ...record,
-    file_content: file ? `${baseUrl}/pages/files/${file}.pdf` : '',
+    file_content: file ? `${baseUrl}/pages/files/${file}.pdf?${state.fileLinks.query(contactId, file)}` : '',
   }));
 }
 
@@ -388,12 +428,8 @@ const ROUTES: readonly Route[] = [
   ),
   route('GET', 'contacts/:id/transactions/all-payments', 'bearer', (c) => ok({ data: { ...own(c).totals } })),
   route('GET', 'contacts/:id/budgetTracking', 'bearer', (c) => ok({ data: own(c).budget })),
-  route('GET', 'contacts/:id/documents', 'bearer', (c) =>
-    ok({ data: documentsOf(own(c).documents, c.call.baseUrl) }),
-  ),
-  route('GET', 'contacts/:id/statements', 'bearer', (c) =>
-    ok({ data: documentsOf(own(c).statements, c.call.baseUrl) }),
-  ),
+  route('GET', 'contacts/:id/documents', 'bearer', (c) => ok({ data: documentsOf(c, own(c).documents) })),
+  route('GET', 'contacts/:id/statements', 'bearer', (c) => ok({ data: documentsOf(c, own(c).statements) })),
   route('GET', 'cms/faq', 'none', () => ok({ success: true, data: { data: FAQ_ENTRIES } })),
   route('POST', 'cms/send/contact', 'optional', contactForm),
 ];

@@ -36,6 +36,11 @@ export class CodeStore {
     return code;
   }
 
+  /** How long until `key` may ask for a new code. */
+  waitMs(key: string): number {
+    return this.limit.waitMs(key);
+  }
+
   /** Checks a code; a right one is used up, and too many wrong ones lock the code until a new one. */
   check(key: string, code: string): CodeCheck {
     const entry = this.live.get(key);

@@ -1,3 +1,4 @@
+import { isRecord } from '../src/lib/records';
 import { parseInstant, sandboxClock, type SandboxClock } from './clock';
 import { pushRequestOf } from './events';
 import { jsonError, parseBody, parseQuery, readBody } from './http';
@@ -58,8 +59,17 @@ const matchesPath = (record: RequestRecord, prefix: string): boolean =>
   record.path.startsWith(prefix) ||
   (record.path.startsWith('/api/v1') && record.path.slice(7).startsWith(prefix));
 
+function isHeaderRecord(value: unknown): value is Record<string, string> {
+  return (
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([name, text]) => /^[A-Za-z0-9-]{1,64}$/.test(name) && typeof text === 'string' && !/[\r\n]/.test(text),
+    )
+  );
+}
+
 function failRuleOf(body: Record<string, unknown>): FailRule {
-  const { method, pathPrefix, status, contentType, fault, delayMs, times } = body;
+  const { method, pathPrefix, status, contentType, fault, delayMs, times, headers } = body;
   const wholeIn = (value: unknown, low: number, high: number) =>
     typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
   if (fault !== undefined && fault !== 'hang' && fault !== 'reset')
@@ -78,12 +88,16 @@ function failRuleOf(body: Record<string, unknown>): FailRule {
     throw jsonError(400, 'pathPrefix must be a text');
   if (contentType !== undefined && typeof contentType !== 'string')
     throw jsonError(400, 'contentType must be a text');
+  if (headers !== undefined && !isHeaderRecord(headers)) {
+    throw jsonError(400, 'headers must map header names to texts');
+  }
   return {
     method,
     pathPrefix,
     status: status as number | undefined,
     body: body.body,
     contentType,
+    headers,
     fault,
     delayMs: delayMs as number | undefined,
     times: times as number | undefined,

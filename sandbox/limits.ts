@@ -4,10 +4,9 @@ import { RateLimit } from './rateLimit';
    defaults sit well above what a journey or a test does between two resets. */
 
 export interface SandboxLimits {
-  /** contacts/verify calls per caller in `verifyWindowMs`. */
+  /** contacts/verify calls per caller in `verifyWindowMs`. None per client ID: anyone could use that
+      to keep a client from signing in. Wrong codes are limited per client by the code store. */
   verifyPerCaller: number;
-  /** contacts/verify calls per client ID in `verifyWindowMs`, whoever asks. */
-  verifyPerContact: number;
   verifyWindowMs: number;
   /** Device registrations per caller in `registrationWindowMs`. */
   registrationsPerCaller: number;
@@ -18,7 +17,6 @@ export interface SandboxLimits {
 
 export const DEFAULT_LIMITS: SandboxLimits = {
   verifyPerCaller: 20,
-  verifyPerContact: 10,
   verifyWindowMs: 60_000,
   registrationsPerCaller: 30,
   registrationWindowMs: 10 * 60_000,
@@ -28,14 +26,12 @@ export const DEFAULT_LIMITS: SandboxLimits = {
 /** The windowed counters; made afresh at every reset. */
 export interface Limiters {
   verifyByCaller: RateLimit;
-  verifyByContact: RateLimit;
   registrationsByCaller: RateLimit;
 }
 
 export function createLimiters(limits: SandboxLimits, now: () => number): Limiters {
   return {
     verifyByCaller: new RateLimit(now, limits.verifyPerCaller, limits.verifyWindowMs),
-    verifyByContact: new RateLimit(now, limits.verifyPerContact, limits.verifyWindowMs),
     registrationsByCaller: new RateLimit(now, limits.registrationsPerCaller, limits.registrationWindowMs),
   };
 }

@@ -2,12 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { FAQ_ENTRIES } from './faq';
 import { send, sendJson } from './http';
-import { tinyPdf } from './pdf';
 import type { Settings } from '../src/config/defaults';
 import type { ServerResponse } from 'node:http';
 
-/* The outside pages the app opens (sign-up, FAQ, terms, privacy, store pages), the logo pictures and
-   the document files, so that every address in the default settings leads somewhere. */
+/* The outside pages the app opens (sign-up, FAQ, terms, privacy, store pages) and the logo pictures, so
+   that every address in the default settings leads somewhere. */
 
 const LOGO_DIR = resolve(__dirname, '..', 'src', 'assets', 'login');
 const HTML = 'text/html; charset=utf-8';
@@ -127,15 +126,9 @@ function storePage(store: 'android' | 'ios'): string {
   );
 }
 
-export interface PageContext {
-  settings: Settings;
-  /** The title of a document or statement file by its name, when some demo client has it. */
-  fileTitle(name: string): string | undefined;
-}
-
-/** Answers a GET under /pages/; `name` is the path after "/pages/". */
-export function servePage(res: ServerResponse, name: string, context: PageContext): void {
-  const company = context.settings.companyLegalName;
+/** Answers a GET under /pages/ (the files have their own route); `name` is the path after "/pages/". */
+export function servePage(res: ServerResponse, name: string, settings: Settings): void {
+  const company = settings.companyLegalName;
   const pages: Record<string, () => string> = {
     'sign-up': signUpPage,
     'faq-en': () => faqPage('en'),
@@ -155,10 +148,6 @@ export function servePage(res: ServerResponse, name: string, context: PageContex
     if (!existsSync(file)) return sendJson(res, 404, { error: 'The logo has not been drawn yet' });
     return send(res, 200, readFileSync(file), 'image/png');
   }
-
-  const file = /^files\/([A-Za-z0-9_-]{1,100})\.pdf$/.exec(name);
-  const title = file ? context.fileTitle(file[1]) : undefined;
-  if (title) return send(res, 200, tinyPdf(title), 'application/pdf');
 
   sendJson(res, 404, { error: 'No such page' });
 }

@@ -8,7 +8,8 @@ import { RateLimit } from './rateLimit';
 
 const ID_TOKEN_TTL_MS = 60 * 60 * 1000;
 
-export type PhoneAuthAnswer<T> = { ok: true; value: T } | { ok: false; status: number; error: string };
+export type PhoneAuthAnswer<T> =
+  { ok: true; value: T } | { ok: false; status: number; error: string; retryAfterMs?: number };
 
 interface Verification {
   phone: string;
@@ -26,7 +27,12 @@ export function internationalForm(phone: string): string {
   return `+1${phone.replace(/\D/g, '').slice(-10)}`;
 }
 
-const refusal = (status: number, error: string) => ({ ok: false as const, status, error });
+const refusal = (status: number, error: string, retryAfterMs?: number) => ({
+  ok: false as const,
+  status,
+  error,
+  retryAfterMs,
+});
 
 export class PhoneAuthService {
   private verifications = new Map<string, Verification>();
@@ -44,7 +50,8 @@ export class PhoneAuthService {
   send(phone: unknown): PhoneAuthAnswer<{ verificationId: string; code: string }> {
     if (typeof phone !== 'string' || !isInternationalUsNumber(phone))
       return refusal(400, 'invalid-phone-number');
-    if (this.refused(phone) || !this.limit.take(phone)) return refusal(429, 'too-many-requests');
+    if (this.refused(phone)) return refusal(429, 'too-many-requests', CODE_WINDOW_MS);
+    if (!this.limit.take(phone)) return refusal(429, 'too-many-requests', this.limit.waitMs(phone));
     const verificationId = randomBytes(16).toString('hex');
     const code = sixDigits();
     this.verifications.set(verificationId, {
@@ -62,7 +69,9 @@ export class PhoneAuthService {
     const entry = typeof verificationId === 'string' ? this.verifications.get(verificationId) : undefined;
     if (!entry) return refusal(400, 'invalid-verification-id');
     if (entry.used || this.now() >= entry.expiresAt) return refusal(400, 'session-expired');
-    if (entry.wrongTries >= MAX_WRONG_TRIES) return refusal(429, 'too-many-requests');
+    // Locked until a new code is sent, which the code limit allows after this wait.
+    if (entry.wrongTries >= MAX_WRONG_TRIES)
+      return refusal(429, 'too-many-requests', this.limit.waitMs(entry.phone));
     if (typeof code !== 'string' || code !== entry.code) {
       entry.wrongTries += 1;
       return refusal(400, 'invalid-verification-code');

@@ -8,15 +8,29 @@ export class RateLimit {
     private readonly windowMs: number,
   ) {}
 
-  take(key: string): boolean {
+  private recent(key: string): number[] {
     const now = this.now();
     const recent = (this.hits.get(key) ?? []).filter((at) => now - at < this.windowMs);
-    if (recent.length >= this.max) {
-      this.hits.set(key, recent);
-      return false;
-    }
-    recent.push(now);
     this.hits.set(key, recent);
+    return recent;
+  }
+
+  take(key: string): boolean {
+    const recent = this.recent(key);
+    if (recent.length >= this.max) return false;
+    recent.push(this.now());
     return true;
   }
+
+  /** How long until `key` may take again: 0 when it may now. */
+  waitMs(key: string): number {
+    const recent = this.recent(key);
+    if (recent.length < this.max) return 0;
+    return Math.max(0, recent[recent.length - this.max] + this.windowMs - this.now());
+  }
+}
+
+/** The Retry-After header for a wait, in whole seconds and never less than one. */
+export function retryAfter(waitMs: number): Record<string, string> {
+  return { 'Retry-After': String(Math.max(1, Math.ceil(waitMs / 1000))) };
 }

@@ -6,13 +6,15 @@ import {
   bearerOf,
   headerText,
   isLoopbackAddress,
-  isLoopbackOrigin,
   parseBody,
+  parseQuery,
   readBody,
   send,
   sendJson,
 } from './http';
 import { servePage } from './pages';
+import { tinyPdf } from './pdf';
+import { retryAfter } from './rateLimit';
 import { verifyApiToken } from './signature';
 import { redacted, type RequestRecord, type SandboxState } from './state';
 import { serveWebBuild } from './webBuild';
@@ -39,6 +41,10 @@ export interface Site {
   webRoot?: string;
   /** The sandbox's own address; known once it listens. */
   baseUrl: string;
+  /** Browser origins that are the sandbox itself (its address, the API host it names); known once it listens. */
+  ownOrigins: Set<string>;
+  /** Origins of development servers (the Expo dev loop) whose pages may call the API. */
+  devOrigins: Set<string>;
 }
 
 export interface Call {
@@ -74,12 +80,25 @@ interface Route<C> {
 export const under = (path: string, prefix: string): boolean =>
   path === prefix || path.startsWith(`${prefix}/`);
 
-const refused = (status: number, error: string): Answer => ({ status, body: { error } });
+const refused = (status: number, error: string, headers?: Record<string, string>): Answer => ({
+  status,
+  body: { error },
+  headers,
+});
 
 // ---- the control API and the outside pages --------------------------------------------------------
 
-function controlRefusal(mode: SandboxMode, req: IncomingMessage): Answer | null {
-  if (mode === 'production') return refused(404, 'No such address');
+/** Whether a browser sent the call from a page of another origin (a call without an Origin is no page's). */
+function fromForeignPage(site: Site, req: IncomingMessage): boolean {
+  const origin = headerText(req, 'origin');
+  if (origin !== undefined) return !site.ownOrigins.has(origin);
+  // Browsers leave the Origin out of plain GETs (an image, a script), but say where those come from.
+  const fetchSite = headerText(req, 'sec-fetch-site');
+  return fetchSite !== undefined && fetchSite !== 'same-origin' && fetchSite !== 'none';
+}
+
+function controlRefusal(site: Site, req: IncomingMessage): Answer | null {
+  if (site.mode === 'production') return refused(404, 'No such address');
   if (!isLoopbackAddress(req.socket.remoteAddress)) {
     return refused(403, 'The control API answers only calls from this machine');
   }
@@ -88,32 +107,37 @@ function controlRefusal(mode: SandboxMode, req: IncomingMessage): Answer | null 
   if (!host || !isLoopbackHost(host)) {
     return refused(403, 'The control API answers only calls addressed to this machine');
   }
-  // A page on another site must not drive the control API through the browser.
-  const origin = req.headers.origin;
-  if (origin && !isLoopbackOrigin(origin)) return refused(403, 'Cross-site control calls are refused');
+  // A page of another origin, even one on this machine (a dev server), must not read codes or drive it.
+  if (fromForeignPage(site, req)) return refused(403, 'Cross-site control calls are refused');
   return null;
 }
 
 function controlCall({ site, req, path, rawQuery }: Call): Answer | Promise<Answer> {
   return (
-    controlRefusal(site.mode, req) ??
+    controlRefusal(site, req) ??
     handleControl(req, path.slice('/__control/'.length), rawQuery ?? '', site.control)
   );
 }
 
-function fileTitle(state: SandboxState, name: string): string | undefined {
-  for (const account of state.accounts.values()) {
-    const found = [...account.documents, ...account.statements].find((doc) => doc.file === name);
-    if (found) return found.description;
-  }
-  return undefined;
+const FILE_LINK_REFUSALS = {
+  missing: 'This file needs a signed link from the documents or statements list',
+  wrong: 'This file link is not valid',
+  expired: 'This file link has expired; open the file again from its list',
+} as const;
+
+/** A document or statement file, through the signed link its list handed out to that client. */
+function fileCall({ site, path, rawQuery }: Call): Answer {
+  const file = /^\/pages\/files\/([A-Za-z0-9_-]{1,100})\.pdf$/.exec(path)?.[1];
+  if (!file) return refused(404, 'No such file');
+  const link = site.state.fileLinks.check(file, parseQuery(rawQuery ?? ''));
+  if (!link.ok) return refused(403, FILE_LINK_REFUSALS[link.reason]);
+  const title = site.state.fileTitle(link.contactId, file);
+  if (title === undefined) return refused(404, 'No such file');
+  return { body: tinyPdf(title), contentType: 'application/pdf' };
 }
 
 function pageCall({ site, res, path }: Call): void {
-  servePage(res, path.slice('/pages/'.length), {
-    settings: site.settings,
-    fileTitle: (name) => fileTitle(site.state, name),
-  });
+  servePage(res, path.slice('/pages/'.length), site.settings);
 }
 
 // ---- the recorded services ------------------------------------------------------------------------
@@ -145,16 +169,21 @@ function apiCall(call: RecordedCall): Promise<Answer> {
   });
 }
 
+function phoneAuthRefusal(failure: { status: number; error: string; retryAfterMs?: number }): Answer {
+  const headers = failure.retryAfterMs === undefined ? undefined : retryAfter(failure.retryAfterMs);
+  return refused(failure.status, failure.error, headers);
+}
+
 function sendPhoneCode(site: Site, body: Record<string, unknown>): Answer {
   const sent = site.state.phoneAuth.send(body.phoneNumber);
-  if (!sent.ok) return refused(sent.status, sent.error);
+  if (!sent.ok) return phoneAuthRefusal(sent);
   site.log(`[otp] phone code for ${body.phoneNumber as string}: ${sent.value.code}`);
   return { body: { verificationId: sent.value.verificationId } };
 }
 
 function verifyPhoneCode(site: Site, body: Record<string, unknown>): Answer {
   const verified = site.state.phoneAuth.verify(body.verificationId, body.code);
-  if (!verified.ok) return refused(verified.status, verified.error);
+  if (!verified.ok) return phoneAuthRefusal(verified);
   return { body: verified.value };
 }
 
@@ -173,18 +202,26 @@ async function phoneAuthCall({ site, req, path, record }: RecordedCall): Promise
 }
 
 function registerDevice({ site, caller }: RecordedCall): Answer {
-  if (!site.state.limiters.registrationsByCaller.take(caller)) {
-    return refused(429, 'Too many device registrations. Please try again later.');
+  const limit = site.state.limiters.registrationsByCaller;
+  if (!limit.take(caller)) {
+    return refused(
+      429,
+      'Too many device registrations. Please try again later.',
+      retryAfter(limit.waitMs(caller)),
+    );
   }
   return { body: { token: site.hub.register() } };
 }
+
+const OPEN_STREAM_RETRY_MS = 10_000;
 
 function openEventStream({ site, req, res, caller, query, record }: RecordedCall): Answer | void {
   // The browser's EventSource cannot send headers; only it uses the query form.
   const device = headerText(req, DEVICE_TOKEN_HEADER) ?? query.device;
   if (!site.hub.isRegistered(device)) return refused(401, 'A registered device token is required');
   if (site.hub.openStreamsOf(caller) >= site.limits.openStreamsPerCaller) {
-    return refused(429, 'Too many open event streams');
+    // A cap, not a window: a place frees up when a stream closes, so try again soon.
+    return refused(429, 'Too many open event streams', retryAfter(OPEN_STREAM_RETRY_MS));
   }
   record.status = 200;
   site.hub.open(res, device, caller, {});
@@ -195,6 +232,7 @@ function openEventStream({ site, req, res, caller, query, record }: RecordedCall
 /** Answered as they come: never recorded, never failed on purpose. */
 export const OPEN_ROUTES: readonly Route<Call>[] = [
   { path: '/__control', scope: 'under', methods: null, handle: controlCall },
+  { path: '/pages/files', scope: 'under', methods: ['GET', 'HEAD'], handle: fileCall },
   { path: '/pages', scope: 'under', methods: ['GET', 'HEAD'], handle: pageCall },
 ];
 
@@ -220,7 +258,7 @@ export function findRoute<C>(routes: readonly Route<C>[], path: string): Route<C
 }
 
 function reply(res: ServerResponse, answer: Answer | void): void {
-  if (answer) send(res, answer.status ?? 200, answer.body, answer.contentType);
+  if (answer) send(res, answer.status ?? 200, answer.body, answer.contentType, answer.headers);
 }
 
 /** Answers in the same turn when the handler can, before the server reads on: body bytes it does not

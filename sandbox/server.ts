@@ -1,10 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { settingsFromEnv, type Settings } from '../src/config/defaults';
+import { isLoopbackHost, originOf } from '../src/config/hosts';
 import { DEVICE_TOKEN_HEADER } from '../src/platform/eventStream.types';
 import { sandboxClock } from './clock';
 import { createControl, type SandboxControl } from './control';
 import { EventHub } from './events';
-import { HttpError, bearerOf, isLoopbackOrigin, send, sendJson, parseQuery } from './http';
+import { DEFAULT_FILE_LINK_TTL_MS } from './fileLinks';
+import { HttpError, bearerOf, send, sendJson, parseQuery } from './http';
 import { DEFAULT_LIMITS, type SandboxLimits } from './limits';
 import { defaultRemoteConfig } from './remoteConfig';
 import {
@@ -43,6 +45,14 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** Rate limits and caps per caller; the defaults suit the app's tests and journeys. */
   limits?: Partial<SandboxLimits>;
+  /** How long a document or statement link stays good. */
+  fileLinkTtlMs?: number;
+  /**
+   * Origins of development servers whose pages may call the sandbox across origins (CORS), such as
+   * "http://localhost:8081". Default: `SANDBOX_DEV_ORIGINS` (comma-separated), else the Expo dev
+   * server's two addresses in demo mode and none otherwise.
+   */
+  devOrigins?: readonly string[];
 }
 
 export interface Sandbox {
@@ -55,6 +65,48 @@ export interface Sandbox {
 }
 
 export const DEFAULT_ACCESS_TOKEN_TTL_MS = 10 * 60 * 1000;
+
+/** Where `expo start` serves the web app; the demo sandbox answers its pages. */
+export const EXPO_DEV_ORIGINS: readonly string[] = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
+/** Exact origins ("scheme://host[:port]"); anything else is a mistake worth stopping for. */
+function originsOf(list: readonly string[], source: string): Set<string> {
+  const origins = new Set<string>();
+  for (const entry of list) {
+    let origin: string | undefined;
+    try {
+      origin = new URL(entry).origin;
+    } catch {
+      origin = undefined;
+    }
+    if (origin !== entry || !/^https?:/.test(entry)) {
+      throw new Error(`${source}: "${entry}" is not an origin such as http://localhost:8081`);
+    }
+    origins.add(origin);
+  }
+  return origins;
+}
+
+function devOriginsOf(options: SandboxOptions, mode: SandboxMode): Set<string> {
+  if (options.devOrigins) return originsOf(options.devOrigins, 'devOrigins');
+  const listed = process.env.SANDBOX_DEV_ORIGINS;
+  if (listed !== undefined) {
+    const entries = listed
+      .split(',')
+      .map((entry) => entry.trim())
+      .filter(Boolean);
+    return originsOf(entries, 'SANDBOX_DEV_ORIGINS');
+  }
+  return new Set(mode === 'demo' ? EXPO_DEV_ORIGINS : []);
+}
+
+/** The origins a browser gives pages the sandbox itself serves: its address, and the API host it names. */
+function ownOriginsOf(site: Site, host: string, port: number): Set<string> {
+  const origins = new Set([site.baseUrl, originOf(site.settings.apiHost)]);
+  // The web build opened as localhost is still this server.
+  if (isLoopbackHost(host) || host === '0.0.0.0' || host === '::') origins.add(`http://localhost:${port}`);
+  return origins;
+}
 
 const SECRET_HEADERS = new Set(['authorization', 'x-api-token', 'cookie', DEVICE_TOKEN_HEADER]);
 
@@ -79,12 +131,15 @@ function callerOf(req: IncomingMessage): string {
   return address.startsWith('::ffff:') ? address.slice(7) : address;
 }
 
-function allowCors(req: IncomingMessage, res: ServerResponse): void {
+/** CORS for the sandbox's own origins and the configured development servers, nothing else. */
+function allowCors(site: Site, req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  if (!origin || !isLoopbackOrigin(origin)) return;
+  // Caches must keep answers to different origins apart, the refused ones included.
+  res.setHeader('Vary', 'Origin');
+  if (!origin || !(site.ownOrigins.has(origin) || site.devOrigins.has(origin))) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Access-Control-Allow-Credentials', 'true');
-  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Expose-Headers', 'Retry-After');
   if (req.method === 'OPTIONS') {
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     const wanted = req.headers['access-control-request-headers'];
@@ -137,7 +192,7 @@ async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Pr
     caller: callerOf(req),
   };
 
-  allowCors(req, res);
+  allowCors(site, req, res);
   if (call.method === 'OPTIONS') {
     res.writeHead(204, { 'Content-Length': '0' });
     res.end();
@@ -158,6 +213,7 @@ async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Pr
       rule.status,
       rule.body ?? { error: 'Failure injected by the sandbox' },
       rule.contentType,
+      rule.headers,
     );
   }
   const route = findRoute(RECORDED_ROUTES, call.path);
@@ -193,6 +249,7 @@ function siteOf(options: SandboxOptions): Site {
     options.now ?? clock.now,
     options.accessTokenTtlMs ?? DEFAULT_ACCESS_TOKEN_TTL_MS,
     limits,
+    options.fileLinkTtlMs ?? DEFAULT_FILE_LINK_TTL_MS,
   );
   const hub = new EventHub();
   return {
@@ -205,6 +262,8 @@ function siteOf(options: SandboxOptions): Site {
     log: quiet ? () => {} : print,
     webRoot: options.webRoot,
     baseUrl: '',
+    ownOrigins: new Set(),
+    devOrigins: devOriginsOf(options, mode),
   };
 }
 
@@ -236,6 +295,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     );
     site.state.remoteConfig = defaultRemoteConfig(site.settings);
   }
+  site.ownOrigins = ownOriginsOf(site, host, port);
 
   return {
     url: site.baseUrl,

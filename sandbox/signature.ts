@@ -30,7 +30,9 @@ function sameText(a: string, b: string): boolean {
 
 /**
  * Which kind of valid token `token` is for `path` (the path after "/api/v1" with its raw query text), or
- * null. The app signs some paths without their leading slash, so both forms are accepted.
+ * null. The path is taken exactly as sent: the app signs some paths without their leading slash, so a
+ * path with one leading slash may also be signed without it, but "//contacts/…" needs its own signature,
+ * never that of "/contacts/…".
  */
 export function verifyApiToken(
   path: string,
@@ -39,8 +41,7 @@ export function verifyApiToken(
 ): ApiTokenKind | null {
   if (!token) return null;
   if (keys.stagingToken && sameText(token, keys.stagingToken)) return 'staging';
-  const bare = path.replace(/^\/+/, '');
-  const forms = new Set([path, bare, `/${bare}`]);
+  const forms = /^\/[^/]/.test(path) ? [path, path.slice(1)] : [path];
   for (const form of forms) {
     if (sameText(token, signatureFor(form, keys.signingKey))) return 'signature';
   }

@@ -1,5 +1,6 @@
 import { redact } from '../src/lib/log';
 import { CodeStore } from './codes';
+import { DEFAULT_FILE_LINK_TTL_MS, FileLinks } from './fileLinks';
 import { createLimiters, DEFAULT_LIMITS, type Limiters, type SandboxLimits } from './limits';
 import { internationalForm, PhoneAuthService } from './phoneAuth';
 import { defaultRemoteConfig } from './remoteConfig';
@@ -40,6 +41,8 @@ export interface FailRule {
   status?: number;
   body?: unknown;
   contentType?: string;
+  /** Extra headers of the injected answer (a `Retry-After` with a 429, say). */
+  headers?: Record<string, string>;
   /** "hang": the connection stays open and nothing is answered; "reset": the connection is dropped. */
   fault?: 'hang' | 'reset';
   delayMs?: number;
@@ -116,6 +119,8 @@ export class SandboxState {
   activity: Activity = emptyActivity();
   refreshCalls = 0;
   limiters!: Limiters;
+  /** Signs the document and statement links; its key lasts as long as the sandbox runs. */
+  readonly fileLinks: FileLinks;
   private seq = 0;
 
   constructor(
@@ -123,7 +128,9 @@ export class SandboxState {
     readonly now: () => number,
     private readonly accessTokenTtlMs: number,
     readonly limits: SandboxLimits = DEFAULT_LIMITS,
+    fileLinkTtlMs = DEFAULT_FILE_LINK_TTL_MS,
   ) {
+    this.fileLinks = new FileLinks(now, fileLinkTtlMs);
     this.reset();
   }
 
@@ -156,6 +163,13 @@ export class SandboxState {
     this.requests.push(record);
     if (this.requests.length > MAX_RECORDED) this.requests.splice(0, this.requests.length - MAX_RECORDED);
     return record;
+  }
+
+  /** The title of one of a client's document or statement files, when the client has that file. */
+  fileTitle(contactId: string, file: string): string | undefined {
+    const account = this.accounts.get(contactId);
+    if (!account) return undefined;
+    return [...account.documents, ...account.statements].find((doc) => doc.file === file)?.description;
   }
 
   /** Takes the first queued failure that matches a call, if any. */

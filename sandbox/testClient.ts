@@ -20,6 +20,8 @@ export interface CallOptions {
   headers?: Record<string, string>;
   /** Connect to this address instead of the sandbox's own (same port). */
   host?: string;
+  /** Connect from this local address (another loopback address stands for another caller). */
+  localAddress?: string;
 }
 
 export interface CallResult {
@@ -58,7 +60,14 @@ export function callSandbox(
   }
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: options.host ?? '127.0.0.1', port: sandbox.port, method, path, headers },
+      {
+        host: options.host ?? '127.0.0.1',
+        port: sandbox.port,
+        method,
+        path,
+        headers,
+        localAddress: options.localAddress,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -49,6 +49,22 @@ describe('the x-api-token', () => {
     });
     expect(withoutQuery.status).toBe(403);
   });
+
+  it.each([
+    ['the path as sent', 200, `//contacts/${DEMO.full}`],
+    ['the path with one slash', 403, `/contacts/${DEMO.full}`],
+    ['the path without its slashes', 403, `contacts/${DEMO.full}`],
+  ])(
+    'covers a path sent with a doubled slash exactly: signed as %s it answers %s',
+    async (_label, status, signedPath) => {
+      const { access_token: token } = sandbox.control.signIn(DEMO.full);
+      const answer = await callSandbox(sandbox, 'GET', `/api/v1//contacts/${DEMO.full}`, {
+        token,
+        signedPath,
+      });
+      expect(answer.status).toBe(status);
+    },
+  );
 });
 
 describe('the bearer token', () => {

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import { DEMO } from '../demoClients';
-import { isLoopbackAddress, isLoopbackOrigin } from '../http';
+import { isLoopbackAddress } from '../http';
 import { startSandbox, type Sandbox } from '../server';
 import { callSandbox } from '../testClient';
 
@@ -63,32 +63,139 @@ describe('who may use the control API', () => {
     expect(answer.status).toBe(status);
   });
 
-  it('refuses calls a page on another site makes through the browser', async () => {
-    const answer = await callSandbox(sandbox, 'POST', '/__control/reset', {
-      headers: { Origin: 'https://example.org' },
+  // Origins are written as functions of the sandbox: its port is known once it listens.
+  it.each<[string, number, (port: number) => Record<string, string>]>([
+    ['no Origin (a test, a script)', 200, () => ({})],
+    ['the sandbox’s own page', 200, (port) => ({ Origin: `http://127.0.0.1:${port}` })],
+    ['its own page opened as localhost', 200, (port) => ({ Origin: `http://localhost:${port}` })],
+    ['a page of the same origin, by its fetch metadata', 200, () => ({ 'Sec-Fetch-Site': 'same-origin' })],
+    ['another site', 403, () => ({ Origin: 'https://example.org' })],
+    ['another port on this machine', 403, (port) => ({ Origin: `http://127.0.0.1:${port + 1}` })],
+    ['the Expo dev server', 403, () => ({ Origin: 'http://localhost:8081' })],
+    ['an opaque origin', 403, () => ({ Origin: 'null' })],
+    ['a cross-site page without an Origin (an image)', 403, () => ({ 'Sec-Fetch-Site': 'cross-site' })],
+    ['a same-site page on another port', 403, () => ({ 'Sec-Fetch-Site': 'same-site' })],
+  ])('a call from %s answers %s', async (_label, status, headersFor) => {
+    sandbox.control.signIn(DEMO.full);
+    await callSandbox(sandbox, 'POST', '/api/v1/auth/send-otp', { json: { contact_id: DEMO.full } });
+    const answer = await callSandbox(sandbox, 'GET', `/__control/last-code?contactId=${DEMO.full}`, {
+      headers: headersFor(sandbox.port),
     });
-    expect(answer.status).toBe(403);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.text).not.toContain(sandbox.control.lastCode(DEMO.full) as string);
+  });
+
+  it('lets no development server drive it, even one configured for CORS', async () => {
+    const demo = await startSandbox({ mode: 'demo', quiet: true });
+    try {
+      const answer = await callSandbox(demo, 'POST', '/__control/reset', {
+        headers: { Origin: 'http://localhost:8081' },
+      });
+      expect(answer.status).toBe(403);
+    } finally {
+      await demo.close();
+    }
   });
 });
 
+/** The CORS answer of a sandbox to a preflight from `origin`. */
+async function preflight(target: Sandbox, origin: string) {
+  const answer = await callSandbox(target, 'OPTIONS', '/api/v1/auth/login', {
+    headers: {
+      Origin: origin,
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'x-api-token, content-type',
+    },
+  });
+  expect(answer.status).toBe(204);
+  const allowed = answer.headers['access-control-allow-origin'];
+  if (allowed !== undefined) {
+    expect(allowed).toBe(origin);
+    expect(answer.headers['access-control-allow-credentials']).toBe('true');
+  }
+  return allowed !== undefined;
+}
+
 describe('CORS', () => {
-  it.each([
-    ['http://localhost:8081', true],
-    ['http://127.0.0.1:4010', true],
-    ['http://localhost.example.org', false],
-    ['https://localhost:8081', false],
-  ])('answers the origin %s: %s', async (origin, allowed) => {
-    expect(isLoopbackOrigin(origin)).toBe(allowed);
-    const preflight = await callSandbox(sandbox, 'OPTIONS', '/api/v1/auth/login', {
-      headers: {
-        Origin: origin,
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'x-api-token, content-type',
-      },
+  it.each<[string, boolean, (port: number) => string]>([
+    ['its own origin', true, (port) => `http://127.0.0.1:${port}`],
+    ['its own origin as localhost', true, (port) => `http://localhost:${port}`],
+    ['another port on this machine', false, (port) => `http://127.0.0.1:${port + 1}`],
+    ['another loopback address', false, (port) => `http://127.0.0.2:${port}`],
+    ['its own host over https', false, (port) => `https://127.0.0.1:${port}`],
+    ['a name that starts like localhost', false, () => 'http://localhost.example.org'],
+    ['the Expo dev server, outside demo mode', false, () => 'http://localhost:8081'],
+    ['an opaque origin', false, () => 'null'],
+  ])('a test-mode sandbox answers %s: %s', async (_label, allowed, originFor) => {
+    expect(await preflight(sandbox, originFor(sandbox.port))).toBe(allowed);
+  });
+
+  it('answers the Expo dev server in demo mode, and exposes Retry-After to it', async () => {
+    const demo = await startSandbox({ mode: 'demo', quiet: true });
+    try {
+      expect(await preflight(demo, 'http://localhost:8081')).toBe(true);
+      expect(await preflight(demo, 'http://127.0.0.1:8081')).toBe(true);
+      expect(await preflight(demo, 'http://localhost:8082')).toBe(false);
+      const answer = await callSandbox(demo, 'GET', '/api/v1/cms/faq/', {
+        headers: { Origin: 'http://localhost:8081' },
+      });
+      expect(answer.headers['access-control-expose-headers']).toBe('Retry-After');
+    } finally {
+      await demo.close();
+    }
+  });
+
+  describe('with development origins configured', () => {
+    const before = process.env.SANDBOX_DEV_ORIGINS;
+    afterEach(() => {
+      if (before === undefined) delete process.env.SANDBOX_DEV_ORIGINS;
+      else process.env.SANDBOX_DEV_ORIGINS = before;
     });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    expect(preflight.headers['access-control-allow-credentials']).toBe(allowed ? 'true' : undefined);
+
+    it.each<[string, { env?: string; devOrigins?: string[]; mode?: 'demo' | 'test' }, string[], string[]]>([
+      [
+        'by option',
+        { devOrigins: ['http://localhost:19006'] },
+        ['http://localhost:19006'],
+        ['http://localhost:8081'],
+      ],
+      [
+        'by SANDBOX_DEV_ORIGINS',
+        { env: ' http://localhost:19006, http://192.168.1.20:8081 ' },
+        ['http://localhost:19006', 'http://192.168.1.20:8081'],
+        ['http://localhost:8081'],
+      ],
+      [
+        'as none in demo mode by an empty SANDBOX_DEV_ORIGINS',
+        { env: '', mode: 'demo' },
+        [],
+        ['http://localhost:8081'],
+      ],
+      [
+        'by option before SANDBOX_DEV_ORIGINS',
+        { env: 'http://localhost:19006', devOrigins: ['http://localhost:3000'] },
+        ['http://localhost:3000'],
+        ['http://localhost:19006'],
+      ],
+    ])('%s answers exactly those', async (_label, { env, devOrigins, mode }, allowed, refused) => {
+      if (env !== undefined) process.env.SANDBOX_DEV_ORIGINS = env;
+      const configured = await startSandbox({ devOrigins, mode: mode ?? 'test', quiet: true });
+      try {
+        for (const origin of allowed) expect(await preflight(configured, origin)).toBe(true);
+        for (const origin of refused) expect(await preflight(configured, origin)).toBe(false);
+      } finally {
+        await configured.close();
+      }
+    });
+
+    it.each(['localhost:8081', 'http://localhost:8081/', 'http://localhost:8081/app', 'ftp://localhost'])(
+      'refuses to start with %s, which is not an origin',
+      async (entry) => {
+        process.env.SANDBOX_DEV_ORIGINS = entry;
+        await expect(startSandbox()).rejects.toThrow(/SANDBOX_DEV_ORIGINS/);
+        await expect(startSandbox({ devOrigins: [entry] })).rejects.toThrow(/devOrigins/);
+      },
+    );
   });
 });
 

@@ -130,7 +130,7 @@ describe('the full account', () => {
 
     const link = documents.find((d) => d.file_content)?.file_content as string;
     expect(link.startsWith(`${sandbox.url}/pages/files/`)).toBe(true);
-    const file = await callSandbox(sandbox, 'GET', new URL(link).pathname);
+    const file = await callSandbox(sandbox, 'GET', new URL(link).pathname + new URL(link).search);
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.text.startsWith('%PDF-1.4')).toBe(true);
     expect(file.text.trimEnd().endsWith('%%EOF')).toBe(true);

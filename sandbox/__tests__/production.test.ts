@@ -76,29 +76,3 @@ describe('in production mode', () => {
     expect(Object.keys(codeLimit)).toEqual(Object.keys(limited.json));
   });
 });
-
-describe('the verification limits', () => {
-  it('count per client ID too, and start afresh after a reset or a minute', async () => {
-    let clock = Date.UTC(2026, 5, 15, 12);
-    const strict = await startSandbox({
-      now: () => clock,
-      limits: { verifyPerContact: 2, verifyPerCaller: 5 },
-    });
-    const ask = (id: string) => callSandbox(strict, 'GET', `/api/v1/auth/contacts/verify/${id}`);
-    try {
-      expect([
-        (await ask(DEMO.full)).status,
-        (await ask(DEMO.full)).status,
-        (await ask(DEMO.full)).status,
-      ]).toEqual([200, 200, 429]);
-      expect((await ask(DEMO.fundsInProgress)).status).toBe(200);
-      strict.control.reset();
-      expect((await ask(DEMO.full)).status).toBe(200);
-      expect((await ask(DEMO.full)).status).toBe(200);
-      clock += 60_000;
-      expect((await ask(DEMO.full)).status).toBe(200);
-    } finally {
-      await strict.close();
-    }
-  });
-});

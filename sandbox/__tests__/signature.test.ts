@@ -51,6 +51,11 @@ describe('verifyApiToken', () => {
       '/user/notification/list?page=1&limit=6',
       signatureFor('/user/notification/list?page=1&limit=6', KEY),
     ],
+    [
+      'a doubled slash under its own signature',
+      '//contacts/10000001',
+      signatureFor('//contacts/10000001', KEY),
+    ],
   ])('accepts %s', (_label, path, token) => {
     expect(verifyApiToken(path, token, keys)).toBe('signature');
   });
@@ -69,6 +74,21 @@ describe('verifyApiToken', () => {
     ],
     ['a signature under another key', '/contacts/10000001', signatureFor('/contacts/10000001', STAGING)],
     ['an upper-case signature', '/contacts/10000001', signatureFor('/contacts/10000001', KEY).toUpperCase()],
+    [
+      'a doubled slash under the signature of one',
+      '//contacts/10000001',
+      signatureFor('/contacts/10000001', KEY),
+    ],
+    [
+      'a doubled slash under the signature of none',
+      '//contacts/10000001',
+      signatureFor('contacts/10000001', KEY),
+    ],
+    [
+      'a path without its slash under the signature of one',
+      'contacts/10000001',
+      signatureFor('/contacts/10000001', KEY),
+    ],
   ])('refuses %s', (_label, path, token) => {
     expect(verifyApiToken(path, token, keys)).toBeNull();
   });

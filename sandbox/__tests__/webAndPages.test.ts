@@ -93,9 +93,13 @@ describe('outside pages', () => {
     expect(answer.text.slice(1, 4)).toBe('PNG');
   });
 
-  it.each(['logo-blue.png', 'files/unknown.pdf'])('answers %s with a JSON 404', async (name) => {
+  it.each([
+    ['logo-blue.png', 404],
+    // Without a signed link the sandbox does not say which file names exist.
+    ['files/unknown.pdf', 403],
+  ])('answers %s with a JSON %s', async (name, status) => {
     const answer = await callSandbox(sandbox, 'GET', `/pages/${name}`);
-    expect(answer.status).toBe(404);
+    expect(answer.status).toBe(status);
     expect(answer.json.error).toEqual(expect.any(String));
   });
 });

@@ -68,8 +68,9 @@ describe('documents', () => {
     await showDocuments();
     await act(async () => fireEvent.press(cards()[0]));
     expect(openInApp).toHaveBeenCalledTimes(1);
+    // The link as the server handed it out, its signature included.
     expect(openInApp.mock.calls[0][0]).toMatch(
-      /^http:\/\/127\.0\.0\.1:\d+\/pages\/files\/programme-agreement\.pdf$/,
+      /^http:\/\/127\.0\.0\.1:\d+\/pages\/files\/programme-agreement\.pdf\?client=10000001&expires=\d+&signature=[0-9a-f]{64}$/,
     );
 
     await act(async () => fireEvent.press(cards().at(-1)!));
