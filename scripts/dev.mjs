@@ -6,7 +6,10 @@ const sandboxPort = process.env.PORT ?? '4010';
 const devPort = process.env.DEV_PORT ?? '8081';
 // A phone on the same network reaches the sandbox by this machine's address: set NORVALE_API_HOST.
 const settings = { NORVALE_API_HOST: process.env.NORVALE_API_HOST ?? `127.0.0.1:${sandboxPort}` };
-const env = { ...process.env, ...settings, EXPO_OFFLINE: '1' };
+// The development server's page calls the sandbox from its own origin; the sandbox answers only origins it knows.
+const devOrigins =
+  process.env.SANDBOX_DEV_ORIGINS ?? `http://localhost:${devPort},http://127.0.0.1:${devPort}`;
+const env = { ...process.env, ...settings, SANDBOX_DEV_ORIGINS: devOrigins, EXPO_OFFLINE: '1' };
 
 const children = [
   spawn('npx', ['tsx', 'sandbox/main.ts', '--port', sandboxPort, '--mode', 'demo'], {
