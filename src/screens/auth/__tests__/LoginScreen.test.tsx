@@ -216,9 +216,8 @@ describe('LoginScreen', () => {
       body: { error: 'Too many verification requests. Please try again later.' },
     });
     await continueWith(DEMO.full);
-    expect(await screen.findByTestId('route-Error')).toHaveTextContent(
-      JSON.stringify({ uri: 'rateLimited' }),
-    );
+    // With the wait as well, when the server names one.
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(/"uri":"rateLimited"/);
   });
 
   describe('when the remote configuration did not load at start', () => {
