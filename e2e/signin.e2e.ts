@@ -14,7 +14,7 @@ const TEXTS = {
     back: 'Back',
     notFound: 'Phone Number Not Found!',
     oops: 'Oops!',
-    limit: 'You Have Reached Maximum OTP Attempts',
+    rateLimited: 'Too Many Attempts',
     wrongId: 'Client ID is incorrect',
     connection: 'The connection failed. Please try again.',
   },
@@ -25,7 +25,7 @@ const TEXTS = {
     back: 'Volver',
     notFound: '¡Número de teléfono no encontrado!',
     oops: '¡Ups!',
-    limit: 'Ha alcanzado el número máximo de intentos de OTP',
+    rateLimited: 'Demasiados intentos',
     wrongId: 'El ID del cliente es incorrecto',
     connection: 'La conexión falló. Inténtelo de nuevo.',
   },
@@ -89,12 +89,12 @@ for (const look of LOOKS) {
       await page.getByRole('button', { name: text.back }).click();
       await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.emptyPhone);
 
-      // Every code request refused.
+      // Every code request refused as too many.
       await page.getByTestId('login-client-id').fill(DEMO.codeRefused);
       await page.getByTestId('login-continue').click();
       await page.getByRole('alert').getByRole('button', { name: text.yes }).click();
-      await expect(page.getByTestId('error-title')).toHaveText(text.limit);
-      await snap(page, `signin-error-maxOtpLimit-${look.name}`);
+      await expect(page.getByTestId('error-title')).toHaveText(text.rateLimited);
+      await snap(page, `signin-error-rateLimited-${look.name}`);
       await page.getByRole('button', { name: text.back }).click();
       await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.codeRefused);
 

@@ -1,3 +1,4 @@
+import i18n from '../i18n';
 import { isRecord } from '../lib/records';
 import { isRequestError } from './request';
 
@@ -50,7 +51,13 @@ function serverMessage(failure: unknown): string | undefined {
   return shownText(body.message) ?? shownText(body.error) ?? shownText(data.message) ?? shownText(data.error);
 }
 
-/** What to tell the client about a failed call: the server's words when it gave any, else `fallback`. */
+/**
+ * What to tell the client about a failed call: the server's words when it gave any, else `fallback`.
+ * A sign-in that could not be renewed for want of a server is a failed connection; one the server
+ * ended has no words for the client (what the server said was about the expired token).
+ */
 export function failureText(failure: unknown, fallback: string): string {
+  if (isRequestError(failure) && failure.connection) return i18n.t('failures.connection');
+  if (isRequestError(failure) && failure.sessionEnded) return fallback;
   return serverMessage(failure) ?? fallback;
 }

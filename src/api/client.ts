@@ -1,6 +1,6 @@
 import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 import { Platform } from 'react-native';
-import { flavourOf, flavourSetting, originOf, settings } from '../config/settings';
+import { flavourOf, flavourSetting, isLoopbackHost, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -108,18 +108,50 @@ instance.interceptors.request.use(async (config) => {
   return config;
 });
 
-const apiHostName = settings.apiHost.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
+const bareHost = (host: string) => host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
+
+/** The pinning facility could not be set up for a build that talks to a real server. */
+export class PinningUnavailable extends Error {
+  constructor() {
+    super('TLS pinning could not be set up; the request was not sent');
+    this.name = 'PinningUnavailable';
+  }
+}
 
 async function setUpPinning(): Promise<void> {
-  const host = apiHostName; // the pinning library keys pins by bare host name on Android and iOS alike
+  // Read at call time, as the settings may be pointed elsewhere before the first call.
+  const host = bareHost(settings.apiHost); // keyed by bare host name on Android and iOS alike
   await pinning.initialize({ [host]: { includeSubdomains: true, publicKeyHashes: settings.pins } });
+}
+
+/** The host this build's requests go to. */
+const serverHost = () => (flavour === 'staging' ? (settings.proxyHost ?? '') : settings.apiHost);
+
+/**
+ * Pinning before a call. A build for a real server never sends a request unpinned: where the facility is
+ * missing or fails, the call fails as one without an answer. A build for this machine's sandbox goes on.
+ */
+let toldUnpinned = false;
+
+async function pinBeforeRequest(): Promise<void> {
+  try {
+    await setUpPinning();
+  } catch (error) {
+    if (isLoopbackHost(serverHost())) {
+      if (!toldUnpinned) log.warn('SSL pinning unavailable; going on unpinned towards this machine', error);
+      toldUnpinned = true;
+      return;
+    }
+    log.error('SSL pinning could not be set up; the request is refused', error);
+    throw new PinningUnavailable();
+  }
 }
 
 /** Pin set-up at start-up; logs what the pinning facility reports. */
 export async function initializeSslPinningConfig(): Promise<void> {
   log.info('SSL pinning available:', pinning.isAvailable());
   await setUpPinning();
-  log.info('SSL pinning initialised for', apiHostName);
+  log.info('SSL pinning initialised for', bareHost(settings.apiHost));
 }
 
 export interface RequestDescription {
@@ -130,25 +162,58 @@ export interface RequestDescription {
   data?: unknown;
 }
 
-// One refresh at a time: requests that fail while it runs wait for its outcome.
-let refreshInFlight: Promise<string | null> | null = null;
+/** The refresh could not reach a server that answers (no answer, a time-out, a 5xx): the sign-in stands. */
+export class RefreshUnreachable extends Error {
+  constructor() {
+    super('The sign-in could not be renewed: no answer from the server');
+    this.name = 'RefreshUnreachable';
+  }
+}
 
-function refreshSignIn(): Promise<string | null> {
-  refreshInFlight ??= (async () => {
+/** The server refused to renew the sign-in, which has ended. Carries the failure of the call that needed it. */
+export class SessionEnded extends Error {
+  constructor(readonly first: unknown) {
+    super('The sign-in has ended');
+    this.name = 'SessionEnded';
+  }
+}
+
+type RefreshOutcome = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unreachable' };
+
+function statusOf(payload: unknown): number | undefined {
+  const status = (payload as { status?: unknown } | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+// One refresh at a time: requests that fail while it runs wait for its outcome.
+let refreshInFlight: Promise<RefreshOutcome> | null = null;
+
+/**
+ * Only a refusal ends the session: a 4xx, or an answer without both new tokens. A refresh that got no
+ * answer, a time-out or a 5xx says nothing about the sign-in, so the client stays signed in to try again.
+ */
+function refreshSignIn(): Promise<RefreshOutcome> {
+  refreshInFlight ??= (async (): Promise<RefreshOutcome> => {
     const { store, actions } = pipeline();
     const { logout, logoutApi, refreshToken, setLoginState } = actions;
     const settled = await store.dispatch(refreshToken()({}));
-    const answer = settled?.payload as AuthEntities | undefined;
+    const rejected = settled?.meta?.requestStatus === 'rejected';
+    const status = rejected ? statusOf(settled?.payload) : undefined;
+    if (rejected && (status === undefined || status >= 500)) {
+      log.warn('The sign-in could not be renewed for now; staying signed in', status ?? 'no answer');
+      return { kind: 'unreachable' };
+    }
+    const answer = (rejected ? undefined : settled?.payload) as AuthEntities | undefined;
     if (!nonEmpty(answer?.access_token) || !nonEmpty(answer?.refresh_token)) {
       // The root navigator watches the sign-in and returns to "Initial" by itself.
       store.dispatch(logout());
       await store.dispatch(logoutApi()({}));
-      return null;
+      return { kind: 'refused' };
     }
     store.dispatch(
       setLoginState({ isLoggedIn: true, isBiometricLogin: true, isFirstLaunch: false, entities: answer }),
     );
-    return answer.access_token;
+    return { kind: 'renewed', token: answer.access_token };
   })().finally(() => {
     refreshInFlight = null;
   });
@@ -172,7 +237,7 @@ export async function customAxios(description: RequestDescription): Promise<unkn
     ...definition,
   };
   try {
-    await setUpPinning();
+    await pinBeforeRequest();
     const answer = await instance.request(config);
     return answer.data;
   } catch (failure) {
@@ -182,9 +247,13 @@ export async function customAxios(description: RequestDescription): Promise<unkn
 
     // A refresh that finished while this request was out already gave a newer token: use it.
     const usedToken = isAxiosError(failure) ? bearerOf(failure.config) : '';
-    const newToken =
-      refreshInFlight || usedToken === heldToken ? await refreshSignIn() : (getAuthToken() ?? null);
-    if (!newToken) throw failure;
+    const outcome: RefreshOutcome =
+      refreshInFlight || usedToken === heldToken
+        ? await refreshSignIn()
+        : { kind: 'renewed', token: heldToken };
+    if (outcome.kind === 'unreachable') throw new RefreshUnreachable();
+    if (outcome.kind === 'refused') throw new SessionEnded(failure);
+    const newToken = outcome.token;
     try {
       const headers = AxiosHeaders.from(config.headers as Record<string, string>);
       headers.set('Authorization', `Bearer ${newToken}`);

@@ -1,7 +1,7 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 import { isAxiosError, type Method } from 'axios';
 import { isRecord } from '../lib/records';
-import { customAxios } from './client';
+import { customAxios, RefreshUnreachable, SessionEnded } from './client';
 
 /** How one server call is made. Either `_url` (callers append `urlParams`) or a fixed `url`. */
 export interface RequestDefinition {
@@ -25,13 +25,40 @@ export interface RequestError {
   status?: number;
   message?: unknown;
   id: string;
+  /** Seconds the server asked the client to wait (its `Retry-After`), when it named any. */
+  retryAfterSeconds?: number;
+  /** The sign-in could not be renewed for want of a server: nothing was refused, the client stays signed in. */
+  connection?: true;
+  /** The server refused to renew the sign-in, which has ended: its words about the first call are not for the client. */
+  sessionEnded?: true;
 }
 
-function toRequestError(failure: unknown): RequestError {
+/** A `Retry-After` value in seconds: a number of seconds, or a date counted from `now`. */
+export function retryAfterSeconds(value: unknown, now: number): number | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const text = value.trim();
+  if (/^\d+$/.test(text)) return Number(text);
+  // An HTTP date starts with its weekday ("Sun, 03 Jan 2027 12:00:00 GMT"); other texts are not dates.
+  if (!/^[A-Za-z]+,\s/.test(text)) return undefined;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? undefined : Math.max(0, Math.ceil((at - now) / 1000));
+}
+
+function headerOf(headers: unknown, name: string): unknown {
+  if (!isRecord(headers)) return undefined;
+  return typeof headers.get === 'function' ? (headers.get as (key: string) => unknown)(name) : headers[name];
+}
+
+export function toRequestError(failure: unknown, now: number = Date.now()): RequestError {
   const envelope: RequestError = { id: nanoid() };
-  if (isAxiosError(failure) && failure.response) {
-    envelope.status = failure.response.status;
-    envelope.message = failure.response.data;
+  if (failure instanceof RefreshUnreachable) envelope.connection = true;
+  const answered = failure instanceof SessionEnded ? failure.first : failure;
+  if (failure instanceof SessionEnded) envelope.sessionEnded = true;
+  if (isAxiosError(answered) && answered.response) {
+    envelope.status = answered.response.status;
+    envelope.message = answered.response.data;
+    const wait = retryAfterSeconds(headerOf(answered.response.headers, 'retry-after'), now);
+    if (wait !== undefined) envelope.retryAfterSeconds = wait;
   }
   return envelope;
 }

@@ -45,7 +45,8 @@ export type SelectorType = 'dark' | 'language';
 /** Where the selector was opened from: the signed-in More tab or the signed-out help tab. */
 export type SelectorOrigin = 'more' | 'help';
 
-export type ErrorUri = 'phoneNotFound' | 'phoneIncorrect' | 'maxOtpLimit' | 'signInUnavailable';
+export type ErrorUri =
+  'phoneNotFound' | 'phoneIncorrect' | 'maxOtpLimit' | 'rateLimited' | 'signInUnavailable';
 
 export type DebtsStackParamList = {
   DebtScreen: undefined;
@@ -121,7 +122,8 @@ export type RootStackParamList = {
   Notification: undefined;
   Initial: NavigatorScreenParams<InitialTabParamList> | undefined;
   Otp: { contactId: string; isBioMatricSelected: boolean };
-  Error: { uri: ErrorUri };
+  /** `retryAfterSeconds`: for "rateLimited", the wait the server named. */
+  Error: { uri: ErrorUri; retryAfterSeconds?: number };
   StatementsScreen: undefined;
   DocumentsScreen: undefined;
   BudgetTrackingScreen: undefined;

@@ -6,7 +6,8 @@ export type { Pinning, PinnedHost } from './pinning.types';
 export const pinning: Pinning = {
   isAvailable: () => isSslPinningAvailable(),
   async initialize(hosts) {
-    if (!isSslPinningAvailable()) return;
+    // A build without the native module (Expo Go, a broken link) must not pass for a pinned one.
+    if (!isSslPinningAvailable()) throw new Error('SSL pinning is not available in this build');
     await initializeSslPinning(hosts);
   },
 };

@@ -71,7 +71,13 @@ export default function AppNavigator() {
   }
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      // The first screen is no change of state: it is logged once the container is ready.
+      onReady={() => void onStateChange()}
+      onStateChange={onStateChange}
+    >
       <Offline visible={isConnected !== true}>
         {/* Edge-to-edge: the bar is always translucent over the screen. */}
         <StatusBar style={themeState.theme === 'light' ? 'dark' : 'light'} />

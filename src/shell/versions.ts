@@ -21,10 +21,12 @@ export function latestVersionOf(
     return installed;
   }
   if (typeof value === 'string') return value;
+  // A version written without quotes ("2" parses as the number 2) names the same version.
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (isRecord(value)) {
     const { version } = value;
     if (typeof version === 'string') return version;
-    if (typeof version === 'number') return String(version);
+    if (typeof version === 'number' && Number.isFinite(version)) return String(version);
   }
   return '';
 }

@@ -8,6 +8,7 @@ import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { renderSignedInRoot } from '../../test/renderSignedInRoot';
 import { sandboxForTests } from '../../test/sandbox';
 import { readyStore } from '../../test/store';
+import { failureText } from '../answers';
 import { logoutApi, sendOtp, verifyOtp } from '../endpoints/auth';
 import { getContactBalance, getLoanElgStatus } from '../endpoints/balance';
 import { verifyContact } from '../endpoints/contact';
@@ -16,12 +17,17 @@ import { getContactInfo } from '../endpoints/profile';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../endpoints/transactions';
 import { generateHMAC, signedTextOf } from '../hmac';
 import { bareContact, slashContact } from '../paths';
+import { timeouts } from '../timeouts';
 import type { makeStore } from '../../store';
 
 const sandbox = sandboxForTests();
+const usualTimeout = timeouts.requestMs;
 beforeEach(() => {
   log.clearRecent();
   jest.restoreAllMocks();
+});
+afterEach(() => {
+  timeouts.requestMs = usualTimeout;
 });
 
 /** A store signed in as the full demo client with tokens the sandbox issued. */
@@ -203,6 +209,63 @@ describe('refresh and retry', () => {
     expect(result.payload).toMatchObject({ status: 401, message: { message: 'expired' } });
     expect(apiCalls('/auth/refresh-token')).toHaveLength(1);
     expect(apiCalls('/enrollment')).toHaveLength(1);
+    expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
+    expect(apiCalls('/auth/logout')).toHaveLength(1);
+  });
+
+  // No answer, a time-out or a failing server says nothing about the sign-in: it stands, to try again.
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
+    ['a 503', { status: 503, body: { error: 'Service unavailable' } }],
+    ['a 500', { status: 500, body: 'down', contentType: 'text/plain' }],
+    ['a dropped connection', { fault: 'reset' }],
+    ['no answer before the time-out', { fault: 'hang' }],
+  ])(
+    'a refresh that meets %s keeps the client signed in and fails the call as a connection',
+    async (_, rule) => {
+      timeouts.requestMs = 300;
+      const { store } = await signedInStore();
+      sandbox.control.expireTokens();
+      sandbox.control.failNext({ pathPrefix: '/auth/refresh-token', ...rule });
+      const before = store.getState().keychain.auth;
+      const results = await Promise.all([
+        store.dispatch(balance()),
+        store.dispatch(getContactInfo()({ urlParams: DEMO.full })),
+      ]);
+
+      for (const result of results) {
+        expect(result.meta.requestStatus).toBe('rejected');
+        expect(result.payload).toEqual({ id: expect.any(String), connection: true });
+        expect(failureText(result.payload, 'fallback')).toBe('The connection failed. Please try again.');
+      }
+      expect(apiCalls('/auth/refresh-token')).toHaveLength(1);
+      expect(store.getState().keychain.auth).toEqual(before);
+      expect(apiCalls('/auth/logout')).toEqual([]);
+
+      // Once the server is back, the same call renews the sign-in and goes through.
+      timeouts.requestMs = usualTimeout;
+      const again = await store.dispatch(balance());
+      expect(again.meta.requestStatus).toBe('fulfilled');
+      expect(store.getState().keychain.auth.isLoggedIn).toBe(true);
+    },
+  );
+
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0] | null]>([
+    ['a refused refresh token', null],
+    ['a 403', { status: 403, body: { error: 'Forbidden' } }],
+    ['an answer without tokens', { status: 200, body: {} }],
+    ['an HTML page', { status: 200, body: '<html>Sign in</html>', contentType: 'text/html' }],
+  ])("%s ends the session, and the server's words about the expired token are not told", async (_, rule) => {
+    const { store } = await signedInStore();
+    sandbox.control.expireTokens({ refresh: rule === null });
+    if (rule) sandbox.control.failNext({ pathPrefix: '/auth/refresh-token', ...rule });
+    const result = await store.dispatch(balance());
+
+    expect(result.payload).toMatchObject({
+      status: 401,
+      message: { error: 'Access token expired' },
+      sessionEnded: true,
+    });
+    expect(failureText(result.payload, 'fallback')).toBe('fallback');
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
     expect(apiCalls('/auth/logout')).toHaveLength(1);
   });

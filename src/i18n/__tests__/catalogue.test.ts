@@ -50,9 +50,14 @@ describe('catalogue', () => {
     expect(same.sort()).toEqual([...SAME_IN_BOTH].sort());
   });
 
-  it('has no placeholders or references between texts', () => {
-    const all = [...Object.values(english), ...Object.values(spanish)];
-    expect(all.filter((text) => /\{\{|\$t\(/.test(text))).toEqual([]);
+  it('has no placeholders or references between texts but the count of minutes to wait', () => {
+    const all = [...Object.entries(english), ...Object.entries(spanish)];
+    const placeholders = all
+      .map(([key, text]) => [key, text.match(/\{\{[^}]*\}\}|\$t\(/g)] as const)
+      .filter(([, found]) => found !== null);
+    // Counted by the translation layer's plural rules, in the app's own failure texts only.
+    const counted = ['failures.rateLimitedIn_one', 'failures.rateLimitedIn_other'];
+    expect(placeholders).toEqual([...counted, ...counted].map((key) => [key, ['{{count}}']]));
   });
 
   it.each([

@@ -27,8 +27,15 @@ export default function ErrorScreen({ navigation, route }: Props) {
   const { theme, themeColor } = useTheme();
   // Looked up once, in the language current when the screen opens.
   const [variant] = useState(() => {
-    const found = errorVariant(route.params?.uri);
-    return found && { ...found, title: t(found.title), line1: t(found.line1), line2: t(found.line2) };
+    const found = errorVariant(route.params?.uri, route.params?.retryAfterSeconds);
+    return (
+      found && {
+        ...found,
+        title: t(found.title),
+        line1: t(found.line1, found.line1Options),
+        line2: t(found.line2),
+      }
+    );
   });
   const ink = themeColor.textPrimary;
   const Art = variant?.Art;

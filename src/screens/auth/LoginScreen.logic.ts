@@ -1,7 +1,7 @@
 import { isRequestError, type RequestError } from '../../api/request';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
-import type { ErrorUri } from '../../navigation/types';
+import type { ErrorUri, RootStackParamList } from '../../navigation/types';
 
 /* The client-ID rules of the login screen and the routing of the server's answers, as pure functions. */
 
@@ -34,8 +34,8 @@ export const initialFieldState: FieldState = { clientId: '', error: '', disabled
 
 /** A change of the text: Continue follows the digit count; the error text only once the field was left. */
 export function onClientIdChange(state: FieldState, typed: string): FieldState {
-  // A pasted ID often carries blanks around it.
-  const text = typed.trim();
+  // A pasted ID often carries blanks, around it or between groups of digits ("1000 0001"); no ID has any.
+  const text = typed.replace(/\s+/g, '');
   const valid = isValidWhileTyping(text);
   return {
     ...state,
@@ -51,9 +51,17 @@ export function onClientIdBlur(state: FieldState): FieldState {
   return { ...state, touched: true, error: '', disabled: false };
 }
 
+/** Opens the error screen: its variant, and for the rate limit the wait the server named. */
+export type ErrorOutcome = { kind: 'error'; uri: ErrorUri; retryAfterSeconds?: number };
+
+/** The error screen's parameters for an outcome: its variant, and the server's wait when it named one. */
+export function errorParams({ uri, retryAfterSeconds }: ErrorOutcome): RootStackParamList['Error'] {
+  return retryAfterSeconds === undefined ? { uri } : { uri, retryAfterSeconds };
+}
+
 export type VerifyOutcome =
   | { kind: 'confirm'; phone: string }
-  | { kind: 'error'; uri: ErrorUri }
+  | ErrorOutcome
   /** The server refused the ID. */
   | { kind: 'invalid' }
   /** No answer, a server failure or an answer that cannot be read: nothing is known about the ID. */
@@ -61,6 +69,14 @@ export type VerifyOutcome =
 
 const isRefusal = (status: number | undefined): boolean =>
   status !== undefined && status >= 400 && status < 500;
+
+/** Too many attempts: its own screen, with the server's wait when it named one. */
+function rateLimited(failure: Partial<RequestError> | undefined): ErrorOutcome {
+  const wait = failure?.retryAfterSeconds;
+  return typeof wait === 'number' && Number.isFinite(wait) && wait >= 0
+    ? { kind: 'error', uri: 'rateLimited', retryAfterSeconds: wait }
+    : { kind: 'error', uri: 'rateLimited' };
+}
 
 /** What the contact check leads to: the phone confirmation, the error screen, or the field's error text. */
 export function verifyOutcome(
@@ -77,18 +93,23 @@ export function verifyOutcome(
   const body = result.failure?.message;
   if (isRecord(body) && body.message === 'User has no phone number')
     return { kind: 'error', uri: 'phoneNotFound' };
-  if (status === 429) return { kind: 'error', uri: 'maxOtpLimit' };
+  if (status === 429) return rateLimited(result.failure);
   return isRefusal(status) ? { kind: 'invalid' } : { kind: 'connection' };
 }
 
 /** Where a failed code request leads: an error screen for the server's own refusals, else the retry text. */
-export type SendFailure = { kind: 'error'; uri: ErrorUri } | { kind: 'connection' };
+export type SendFailure = ErrorOutcome | { kind: 'connection' };
 
-/** A refused code request: "phone not found" with 400 has its own screen, other refusals are the limit. */
+/**
+ * A refused code request: "phone not found" with 400 has its own screen, too many requests (429) the
+ * rate limit's, other refusals the code limit's. No answer, a server failure or an answer that cannot be
+ * read sent nothing that is known of: the retry text.
+ */
 export function sendFailure(failure: unknown): SendFailure {
-  const envelope = failure as Partial<RequestError> | undefined;
+  const envelope = isRequestError(failure) ? failure : undefined;
   if (envelope?.status === 400 && envelope.message === 'phone not found')
     return { kind: 'error', uri: 'phoneNotFound' };
+  if (envelope?.status === 429) return rateLimited(envelope);
   return isRefusal(envelope?.status) ? { kind: 'error', uri: 'maxOtpLimit' } : { kind: 'connection' };
 }
 
@@ -101,12 +122,19 @@ export function isConnectionFailure(failure: unknown): boolean {
   // The local phone service and the native binding both name their failures by a `code` word.
   const { code, status } = isRecord(failure) ? failure : {};
   return (
-    (typeof code === 'string' && code.endsWith('network-request-failed')) ||
+    (typeof code === 'string' &&
+      (code.endsWith('network-request-failed') || code.endsWith('invalid-answer'))) ||
     (typeof status === 'number' && status >= 500)
   );
 }
 
-/** A failed text from the phone service: its refusals are the limit; no answer or its own failure is not. */
+/**
+ * A failed text from the phone service: too many requests is the rate limit, its other refusals the code
+ * limit; no answer, an unreadable one or its own failure is neither.
+ */
 export function phoneSendFailure(failure: unknown): SendFailure {
-  return isConnectionFailure(failure) ? { kind: 'connection' } : { kind: 'error', uri: 'maxOtpLimit' };
+  if (isConnectionFailure(failure)) return { kind: 'connection' };
+  const { code } = isRecord(failure) ? failure : {};
+  if (typeof code === 'string' && code.endsWith('too-many-requests')) return rateLimited(undefined);
+  return { kind: 'error', uri: 'maxOtpLimit' };
 }

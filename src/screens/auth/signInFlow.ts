@@ -1,3 +1,4 @@
+import { isAnswerRecord, readAnswer } from '../../api/answers';
 import { fetchDeviceInfo } from '../../api/device';
 import { sendOtp, verifyOtp } from '../../api/endpoints/auth';
 import { verifyContact } from '../../api/endpoints/contact';
@@ -31,6 +32,10 @@ import type { AppDispatch } from '../../store';
 
 export type AuthMethod = 'firebase' | 'keycloack';
 
+/** One of the two ways of sending codes; anything else (missing, a typo, another type) is none. */
+export const isAuthMethod = (value: unknown): value is AuthMethod =>
+  value === 'firebase' || value === 'keycloack';
+
 const isStaging = () => isStagingId(deviceInfo.bundleId());
 
 /** Looks the client ID up; the ID always travels as one encoded path segment. */
@@ -61,7 +66,8 @@ export async function sendCode(
   }
   if (authMethod === 'keycloack') {
     try {
-      await dispatch(sendOtp()({ data: { contact_id: clientId } })).unwrap();
+      // Only an answer the server wrote says a code went out; a page or an empty body does not.
+      await readAnswer(dispatch(sendOtp()({ data: { contact_id: clientId } })).unwrap(), isAnswerRecord);
       return { kind: 'sent' };
     } catch (failure) {
       return sendFailure(failure);
@@ -83,25 +89,29 @@ export async function reloadAuthMethod(
   return { loaded: true, authMethod: isRecord(values.config) ? values.config.auth_method : undefined };
 }
 
-export type LoginSendOutcome =
-  { kind: 'otp'; params: RootStackParamList['Otp'] } | SendFailure | { kind: 'none' };
+export type LoginSendOutcome = { kind: 'otp'; params: RootStackParamList['Otp'] } | SendFailure;
 
 /**
- * After the client confirmed the phone number: the code request and where it leads. Without any
- * configuration yet (its load at start failed) the method is unknown, so it is fetched again first.
+ * After the client confirmed the phone number: the code request and where it leads. Without a known
+ * sending method (the configuration did not load at start, or came without a usable `auth_method`) it is
+ * fetched again first; still without one, the sign-in cannot go on and says so.
  */
 export async function handleSendOtp(
   dispatch: AppDispatch,
   request: { authMethod: unknown; configLoaded?: boolean; phoneNumber: string; clientId: string },
 ): Promise<LoginSendOutcome> {
   let { authMethod } = request;
-  if (request.configLoaded === false) {
+  if (request.configLoaded === false || !isAuthMethod(authMethod)) {
     const reloaded = await reloadAuthMethod(dispatch);
-    if (!reloaded.loaded) return { kind: 'error', uri: 'signInUnavailable' };
-    authMethod = reloaded.authMethod;
+    authMethod = reloaded.loaded ? reloaded.authMethod : undefined;
+  }
+  if (!isAuthMethod(authMethod)) {
+    log.warn('No usable sending method in the remote configuration');
+    return { kind: 'error', uri: 'signInUnavailable' };
   }
   const isBioMatricSelected = await isBiometrySupported();
   const sent = await sendCode(dispatch, { ...request, authMethod });
+  if (sent.kind === 'none') return { kind: 'error', uri: 'signInUnavailable' };
   if (sent.kind !== 'sent') return sent;
   return { kind: 'otp', params: { contactId: request.clientId, isBioMatricSelected } };
 }
@@ -109,11 +119,9 @@ export async function handleSendOtp(
 export type SubmitOutcome =
   | { kind: 'success' }
   | { kind: 'failed'; message: string }
-  /** The answer had neither an error nor a token: nothing to show. */
-  | { kind: 'stay' }
   /** No known sending method: the code is not submitted. */
   | { kind: 'none' }
-  /** No answer, or a server failure: nothing was decided about the code. */
+  /** No answer, a server failure, or an answer with neither an error nor tokens: nothing was decided about the code. */
   | { kind: 'connection' };
 
 export const SUCCESS_MESSAGE = 'OTP Correct!';
@@ -149,7 +157,9 @@ async function verify(dispatch: AppDispatch, clientId: string, otp: string): Pro
     dispatch(setContactId({ contactId: clientId }));
     return { kind: 'success' };
   }
-  return { kind: 'stay' };
+  // A page, an empty body or one without tokens signed no one in, and refused nothing either.
+  log.warn('The sign-in answer could not be read');
+  return { kind: 'connection' };
 }
 
 /** The code the server sent, checked by the server. */

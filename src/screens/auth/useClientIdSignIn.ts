@@ -13,6 +13,7 @@ import {
   initialFieldState,
   onClientIdBlur,
   onClientIdChange,
+  errorParams,
   type FieldError,
 } from './LoginScreen.logic';
 import { handleSendOtp, verifyClient } from './signInFlow';
@@ -50,8 +51,8 @@ export function useClientIdSignIn(navigation: LoginNavigation) {
         clientId: field.clientId,
       });
       if (outcome.kind === 'otp') navigation.navigate('Otp', outcome.params);
-      else if (outcome.kind === 'error') navigation.navigate('Error', { uri: outcome.uri });
-      else if (outcome.kind === 'connection') showFieldError('connection');
+      else if (outcome.kind === 'error') navigation.navigate('Error', errorParams(outcome));
+      else showFieldError('connection');
     } finally {
       setLoading(false);
     }
@@ -85,7 +86,7 @@ export function useClientIdSignIn(navigation: LoginNavigation) {
     busy.current = false;
     setLoading(false);
     if (outcome.kind === 'confirm') showPhoneNumberAlert(outcome.phone);
-    else if (outcome.kind === 'error') navigation.navigate('Error', { uri: outcome.uri });
+    else if (outcome.kind === 'error') navigation.navigate('Error', errorParams(outcome));
     else showFieldError(outcome.kind === 'invalid' ? 'clientId' : 'connection');
   };
 

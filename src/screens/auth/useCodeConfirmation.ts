@@ -12,7 +12,8 @@ import {
   SUCCESS_HOLD_MS,
   type CodeStatus,
 } from './ConfirmOTPScreen.logic';
-import { sendCode, SUCCESS_MESSAGE, submitCode } from './signInFlow';
+import { errorParams } from './LoginScreen.logic';
+import { isAuthMethod, sendCode, SUCCESS_MESSAGE, submitCode } from './signInFlow';
 import type { RootStackParamList } from '../../navigation/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -60,7 +61,11 @@ export function useCodeConfirmation(
   };
 
   const submit = async (digits: string) => {
-    if (config.auth_method !== 'firebase' && config.auth_method !== 'keycloack') return;
+    // The configuration changed since the code was asked for and names no way of sending codes.
+    if (!isAuthMethod(config.auth_method)) {
+      navigation.navigate('Error', { uri: 'signInUnavailable' });
+      return;
+    }
     setLoading(true);
     const outcome = await submitCode(dispatch, {
       authMethod: config.auth_method,
@@ -105,7 +110,10 @@ export function useCodeConfirmation(
 
   const resend = async () => {
     const method = config.auth_method;
-    if (method !== 'firebase' && method !== 'keycloack') return;
+    if (!isAuthMethod(method)) {
+      navigation.navigate('Error', { uri: 'signInUnavailable' });
+      return;
+    }
     setLoading(true);
     const sent = await sendCode(dispatch, {
       authMethod: method,
@@ -114,7 +122,7 @@ export function useCodeConfirmation(
     });
     if (sent.kind === 'error') {
       setLoading(false);
-      navigation.navigate('Error', { uri: sent.uri });
+      navigation.navigate('Error', errorParams(sent));
       return;
     }
     if (sent.kind === 'connection') {

@@ -40,6 +40,10 @@ describe('latestVersionOf', () => {
     ['ios', {}, '1.0.0'], // nothing stored: the installed version, so no update
     ['ios', undefined, '1.0.0'],
     ['ios', { ios_app_version: { critical: true } }, ''],
+    // "2" in the configuration arrives parsed as the JSON number 2.
+    ['ios', { ios_app_version: 2 }, '2'],
+    ['android', { android_app_version: { version: 3 } }, '3'],
+    ['ios', { ios_app_version: true }, ''],
   ])('on %s with %j gives "%s"', (os, otherConfig, latest) => {
     expect(latestVersionOf(otherConfig, os, '1.0.0')).toBe(latest);
   });
@@ -85,6 +89,14 @@ describe('checkNow', () => {
       showUpdateModal: true,
       error: 'Could not retrieve latest version',
     });
+  });
+
+  it('asks for the update when the latest version arrives as the bare number 2', async () => {
+    sandbox.control.setRemoteConfig({ ios_app_version: '2' });
+    const { store } = renderWithStore(<Probe />, { keychain: memoryStorage() });
+    await loaded(store);
+    fireEvent.press(screen.getByTestId('check'));
+    expect(result()).toEqual({ latestVersion: '2', showUpdateModal: true, error: null });
   });
 });
 

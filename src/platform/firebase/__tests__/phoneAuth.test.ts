@@ -121,7 +121,7 @@ describe('phone sign-in through Firebase Authentication', () => {
   });
 
   it.each([
-    ['too many requests', 'auth/too-many-requests', { kind: 'error', uri: 'maxOtpLimit' }],
+    ['too many requests', 'auth/too-many-requests', { kind: 'error', uri: 'rateLimited' }],
     ['a refused number', 'auth/invalid-phone-number', { kind: 'error', uri: 'maxOtpLimit' }],
     ['no network', 'auth/network-request-failed', { kind: 'connection' }],
   ])('tells %s apart when the code cannot be sent', async (_, code, outcome) => {

@@ -164,9 +164,19 @@ describe('ConfirmOTPScreen', () => {
   });
 
   it('keeps six digits of a longer paste', async () => {
-    await openCodeScreen('none');
+    await openCodeScreen('keycloack');
     fireEvent.changeText(input(), ' 12-34 56 789');
+    await waitFor(() => expect(screen.getByTestId('otp-message')).toHaveTextContent('Invalid OTP'));
     expect(input().props.value).toBe('123456');
+  });
+
+  it('six digits lead to the sign-in-unavailable screen when the configuration names neither method', async () => {
+    await openCodeScreen('none');
+    fireEvent.changeText(input(), '123456');
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(
+      JSON.stringify({ uri: 'signInUnavailable' }),
+    );
+    expect(logins()).toEqual([]);
   });
 
   it('counts down for 60 seconds before the resend button replaces the ring', async () => {
@@ -200,8 +210,8 @@ describe('ConfirmOTPScreen', () => {
 
   it.each([
     ['keycloack', DEMO.phoneNotFound, 'phoneNotFound'],
-    ['keycloack', DEMO.codeRefused, 'maxOtpLimit'],
-    ['firebase', DEMO.codeRefused, 'maxOtpLimit'],
+    ['keycloack', DEMO.codeRefused, 'rateLimited'],
+    ['firebase', DEMO.codeRefused, 'rateLimited'],
   ])('a refused resend with %s (client %s) opens the error screen %s', async (authMethod, clientId, uri) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openCodeScreen(authMethod, clientId);
@@ -209,7 +219,8 @@ describe('ConfirmOTPScreen', () => {
     jest.useRealTimers();
 
     fireEvent.press(screen.getByTestId('otp-resend'));
-    expect(await screen.findByTestId('route-Error')).toHaveTextContent(JSON.stringify({ uri }));
+    // The rate limit also carries the wait, when the server names one.
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(new RegExp(`"uri":"${uri}"`));
   });
 
   it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([

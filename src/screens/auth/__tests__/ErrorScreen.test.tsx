@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { settings } from '../../../config/settings';
+import i18n from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { browser } from '../../../platform/browser';
 import { setTheme } from '../../../store/slices/themeSlice';
@@ -17,7 +18,7 @@ function Login() {
   return <Text testID="login">login</Text>;
 }
 
-async function openError(uri: string) {
+async function openError(uri: string, retryAfterSeconds?: number) {
   const rendered = renderWithStore(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -27,7 +28,7 @@ async function openError(uri: string) {
     </NavigationContainer>,
   );
   await screen.findByTestId('login');
-  await act(async () => navigationRef.navigate('Error', { uri } as never));
+  await act(async () => navigationRef.navigate('Error', { uri, retryAfterSeconds } as never));
   await screen.findByTestId('error-screen');
   return rendered;
 }
@@ -62,6 +63,34 @@ describe('ErrorScreen', () => {
     expect(screen.getByRole('heading')).toHaveTextContent(title);
     expect(screen.getByText(line1)).toBeOnTheScreen();
     expect(screen.getByText(line2)).toBeOnTheScreen();
+  });
+
+  describe('the rate limit', () => {
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it.each<[string, number | undefined, string, string, string]>([
+      ['en', 120, 'Too Many Attempts', 'Too many attempts. Please try again in 2 minutes.', NOT_FOUND_2],
+      ['en', 61, 'Too Many Attempts', 'Too many attempts. Please try again in 2 minutes.', NOT_FOUND_2],
+      ['en', 60, 'Too Many Attempts', 'Too many attempts. Please try again in 1 minute.', NOT_FOUND_2],
+      ['en', 0, 'Too Many Attempts', 'Too many attempts. Please try again in 1 minute.', NOT_FOUND_2],
+      ['en', undefined, 'Too Many Attempts', 'Too many attempts. Please try again later.', NOT_FOUND_2],
+      [
+        'es',
+        300,
+        'Demasiados intentos',
+        'Demasiados intentos. Vuelva a intentarlo en 5 minutos.',
+        'Si tiene algún problema, toque el botón de abajo para comunicarse con un agente.',
+      ],
+      ['es', 45, 'Demasiados intentos', 'Demasiados intentos. Vuelva a intentarlo en 1 minuto.', ''],
+      ['es', undefined, 'Demasiados intentos', 'Demasiados intentos. Vuelva a intentarlo más tarde.', ''],
+    ])('in %s after %p seconds', async (language, seconds, title, line1, line2) => {
+      await i18n.changeLanguage(language);
+      await openError('rateLimited', seconds);
+      expect(screen.getByRole('heading')).toHaveTextContent(title);
+      expect(screen.getByText(line1)).toBeOnTheScreen();
+      if (line2) expect(screen.getByText(line2)).toBeOnTheScreen();
+      expect(screen.queryByText(/Maximum OTP|phone number associated/)).toBeNull();
+    });
   });
 
   it('shows only the two buttons for any other value', async () => {

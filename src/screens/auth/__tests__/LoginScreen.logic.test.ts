@@ -55,7 +55,11 @@ describe('client ID checks', () => {
       [['type', '  10000001 '], ['blur']],
       { clientId: '10000001', disabled: false, error: '' },
     ],
-    ['blanks inside the ID stay', [['type', ' 1000 0001 ']], { clientId: '1000 0001' }],
+    [
+      'a pasted ID in groups counts as the same ID typed',
+      [['type', ' 1000 0001 '], ['blur']],
+      { clientId: '10000001', disabled: false, error: '' },
+    ],
   ])('%s', (_, steps, expected) => {
     expect(run(steps)).toMatchObject(expected);
   });
@@ -116,9 +120,17 @@ describe('verifyOutcome', () => {
       { kind: 'invalid' },
     ],
     [
-      'too many checks',
+      'too many checks, with the wait',
+      {
+        ok: false,
+        failure: { id: '1', status: 429, message: { error: 'Too many' }, retryAfterSeconds: 120 },
+      },
+      { kind: 'error', uri: 'rateLimited', retryAfterSeconds: 120 },
+    ],
+    [
+      'too many checks, without a wait',
       { ok: false, failure: { id: '1', status: 429, message: { error: 'Too many requests' } } },
-      { kind: 'error', uri: 'maxOtpLimit' },
+      { kind: 'error', uri: 'rateLimited' },
     ],
     [
       'a server failure',
@@ -145,7 +157,12 @@ describe('code request failures', () => {
     [{ id: '1', status: 400, message: 'phone not found' }, screen('phoneNotFound')],
     [{ id: '1', status: 400, message: { message: 'phone not found' } }, screen('maxOtpLimit')],
     [{ id: '1', status: 404, message: 'phone not found' }, screen('maxOtpLimit')],
-    [{ id: '1', status: 429, message: { error: 'Too many' } }, screen('maxOtpLimit')],
+    [{ id: '1', status: 429, message: { error: 'Too many' } }, screen('rateLimited')],
+    [
+      { id: '1', status: 429, message: { error: 'Too many' }, retryAfterSeconds: 90 },
+      { ...screen('rateLimited'), retryAfterSeconds: 90 },
+    ],
+    [{ id: '1', status: 403, message: { error: 'Blocked' } }, screen('maxOtpLimit')],
     [{ id: '1', status: 500, message: 'down' }, connection],
     [{ id: '1', status: 503, message: '<html></html>' }, connection],
     [{ id: '1' }, connection],
@@ -155,13 +172,15 @@ describe('code request failures', () => {
   });
 
   it.each([
-    [new PhoneAuthError('too-many-requests', 429), screen('maxOtpLimit')],
+    [new PhoneAuthError('too-many-requests', 429), screen('rateLimited')],
     [new PhoneAuthError('invalid-phone-number', 400), screen('maxOtpLimit')],
-    [new PhoneAuthError('invalid-answer'), screen('maxOtpLimit')],
+    // An answer the service did not write sent nothing that is known of.
+    [new PhoneAuthError('invalid-answer'), connection],
     [new PhoneAuthError('network-request-failed'), connection],
     // The native binding's failures carry the same words with a prefix.
     [{ code: 'auth/network-request-failed' }, connection],
-    [{ code: 'auth/too-many-requests' }, screen('maxOtpLimit')],
+    [{ code: 'auth/too-many-requests' }, screen('rateLimited')],
+    [{ code: 'auth/quota-exceeded' }, screen('maxOtpLimit')],
     [new PhoneAuthError('unknown', 502), connection],
   ])('from the phone service: %s', (failure, outcome) => {
     expect(phoneSendFailure(failure)).toEqual(outcome);

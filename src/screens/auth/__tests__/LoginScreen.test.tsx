@@ -158,14 +158,17 @@ describe('LoginScreen', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('stays on the screen when the method is neither "firebase" nor "keycloack"', async () => {
+  it('"Yes" leads to the sign-in-unavailable screen when no configuration names either method', async () => {
+    sandbox.control.setRemoteConfig({ config: JSON.stringify({ auth_method: 'sms' }) });
     const { alerts } = await openLogin('sms');
     await continueWith(DEMO.full);
     await waitFor(() => expect(alerts).toHaveLength(1));
     await act(async () => alerts[0]?.buttons[1]?.onPress?.());
-    expect(screen.getByTestId('login-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('route-Otp')).toBeNull();
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(
+      JSON.stringify({ uri: 'signInUnavailable' }),
+    );
     expect(screen.queryByTestId('indicator')).toBeNull();
+    expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
   });
 
   it('Enter in the field sends nothing while Continue is disabled, and checks the ID once it is enabled', async () => {
@@ -205,7 +208,7 @@ describe('LoginScreen', () => {
     expect(errorText()).toHaveTextContent(/^\s*$/);
   });
 
-  it('too many checks of the ID lead to the attempts screen', async () => {
+  it('too many checks of the ID lead to the rate-limit screen', async () => {
     await openLogin();
     sandbox.control.failNext({
       pathPrefix: '/auth/contacts/verify',
@@ -213,9 +216,8 @@ describe('LoginScreen', () => {
       body: { error: 'Too many verification requests. Please try again later.' },
     });
     await continueWith(DEMO.full);
-    expect(await screen.findByTestId('route-Error')).toHaveTextContent(
-      JSON.stringify({ uri: 'maxOtpLimit' }),
-    );
+    // With the wait as well, when the server names one.
+    expect(await screen.findByTestId('route-Error')).toHaveTextContent(/"uri":"rateLimited"/);
   });
 
   describe('when the remote configuration did not load at start', () => {

@@ -45,12 +45,12 @@ describe('verifyClient', () => {
     [
       'too many checks',
       { status: 429, body: { error: 'Too many verification requests. Please try again later.' } },
-      { kind: 'error', uri: 'maxOtpLimit' },
+      { kind: 'error', uri: 'rateLimited' },
     ],
   ])('%s', async (_, rule, outcome) => {
     const { store } = await readyStore();
     sandbox.control.failNext({ pathPrefix: '/auth/contacts/verify', ...rule });
-    expect(await verifyClient(store.dispatch, DEMO.full)).toEqual(outcome);
+    expect(await verifyClient(store.dispatch, DEMO.full)).toMatchObject(outcome as object);
   });
 
   it('keeps the found phone number in the store for the code screen', async () => {
@@ -72,14 +72,15 @@ describe('handleSendOtp', () => {
   it.each([
     ['keycloack', DEMO.full, { kind: 'otp', params: { contactId: DEMO.full, isBioMatricSelected: false } }],
     ['keycloack', DEMO.phoneNotFound, { kind: 'error', uri: 'phoneNotFound' }],
-    ['keycloack', DEMO.codeRefused, { kind: 'error', uri: 'maxOtpLimit' }],
+    // Too many requests: the rate limit, with the wait when the server names one.
+    ['keycloack', DEMO.codeRefused, { kind: 'error', uri: 'rateLimited' }],
     ['firebase', DEMO.full, { kind: 'otp', params: { contactId: DEMO.full, isBioMatricSelected: false } }],
-    ['firebase', DEMO.codeRefused, { kind: 'error', uri: 'maxOtpLimit' }],
+    ['firebase', DEMO.codeRefused, { kind: 'error', uri: 'rateLimited' }],
   ])('%s for client %s', async (authMethod, clientId, outcome) => {
     const { store } = await readyStore();
     expect(
       await handleSendOtp(store.dispatch, { authMethod, phoneNumber: phoneOf(clientId), clientId }),
-    ).toEqual(outcome);
+    ).toMatchObject(outcome);
   });
 
   it('asks the server to send the code to the client ID with "keycloack"', async () => {
@@ -105,21 +106,58 @@ describe('handleSendOtp', () => {
     expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
   });
 
-  it('requests nothing for another method or without configuration', async () => {
+  // Fetched once more; still without one of the two methods, the sign-in cannot go on.
+  it.each([
+    ['an empty configuration', '{}'],
+    ['another method', JSON.stringify({ auth_method: 'sms' })],
+    ['a method of the wrong type', JSON.stringify({ auth_method: 5 })],
+    ['a null method', JSON.stringify({ auth_method: null })],
+    ['a null configuration', 'null'],
+    ['a list', '[]'],
+  ])('requests nothing with %s and says it cannot go on', async (_, config) => {
+    sandbox.control.setRemoteConfig({ config });
     const { store } = await readyStore();
-    for (const authMethod of [undefined, 'sms', '']) {
-      expect(
-        await handleSendOtp(store.dispatch, {
-          authMethod,
-          phoneNumber: phoneOf(DEMO.full),
-          clientId: DEMO.full,
-        }),
-      ).toEqual({
-        kind: 'none',
-      });
-    }
+    const { values } = await store.dispatch(loadRemoteConfig());
+    const held = (values?.config as { auth_method?: unknown } | null)?.auth_method;
+    expect(
+      await handleSendOtp(store.dispatch, {
+        authMethod: held,
+        phoneNumber: phoneOf(DEMO.full),
+        clientId: DEMO.full,
+      }),
+    ).toEqual({ kind: 'error', uri: 'signInUnavailable' });
     expect(sandbox.control.requests({ path: '/api/v1/auth/send-otp' })).toEqual([]);
     expect(sandbox.control.requests({ path: '/phone-auth' })).toEqual([]);
+  });
+
+  it('a held method of no use is fetched again, and the code goes out by the method fetched', async () => {
+    const { store } = await readyStore();
+    expect(
+      await handleSendOtp(store.dispatch, {
+        authMethod: 'sms',
+        phoneNumber: phoneOf(DEMO.full),
+        clientId: DEMO.full,
+      }),
+    ).toMatchObject({ kind: 'otp' });
+    expect(sandbox.control.lastCode(DEMO.full)).toMatch(/^\d{6}$/);
+  });
+
+  // A 2xx whose body the server did not write says nothing about a code having gone out.
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
+    ['invalid JSON', { status: 200, body: '{"success": tr', contentType: 'application/json' }],
+    ['null', { status: 200, body: 'null', contentType: 'application/json' }],
+    ['{}', { status: 200, body: {} }],
+    ['an HTML page', { status: 200, body: '<html>Maintenance</html>', contentType: 'text/html' }],
+  ])('a code request answered with %s asks to try again', async (_, rule) => {
+    const { store } = await readyStore();
+    sandbox.control.failNext({ pathPrefix: '/auth/send-otp', ...rule });
+    expect(
+      await handleSendOtp(store.dispatch, {
+        authMethod: 'keycloack',
+        phoneNumber: phoneOf(DEMO.full),
+        clientId: DEMO.full,
+      }),
+    ).toEqual({ kind: 'connection' });
   });
 
   it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
@@ -243,12 +281,26 @@ describe('code submission', () => {
   it.each([
     ['an answer with an error', { error: 'Account locked' }, { kind: 'failed', message: 'Account locked' }],
     ['an answer with an empty error', { error: '' }, { kind: 'failed', message: 'An error occurred' }],
-    ['an answer without a token', { data: {} }, { kind: 'stay' }],
   ])('%s', async (_, body, outcome) => {
     const { store } = await readyStore();
     sandbox.control.failNext({ pathPrefix: '/auth/login', status: 200, body });
     expect(await handleOtpSubmit(store.dispatch, DEMO.full, '123456')).toEqual(outcome);
     expect(store.getState().keychain.auth.contactId).toBe('');
+  });
+
+  // Signed no one in and refused nothing: try again, the code kept.
+  it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([
+    ['without a token', { status: 200, body: { data: {} } }],
+    ['with tokens of the wrong type', { status: 200, body: { data: { access_token: 5 } } }],
+    ['invalid JSON', { status: 200, body: '{"data": {"acc', contentType: 'application/json' }],
+    ['null', { status: 200, body: 'null', contentType: 'application/json' }],
+    ['{}', { status: 200, body: {} }],
+    ['an HTML page', { status: 200, body: '<html>Maintenance</html>', contentType: 'text/html' }],
+  ])('a code check answered %s asks to try again', async (_, rule) => {
+    const { store } = await readyStore();
+    sandbox.control.failNext({ pathPrefix: '/auth/login', ...rule });
+    expect(await handleOtpSubmit(store.dispatch, DEMO.full, '123456')).toEqual({ kind: 'connection' });
+    expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, contactId: '' });
   });
 
   it.each<[string, Parameters<typeof sandbox.control.failNext>[0], unknown]>([
