@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, FlatList } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
 import type { EnrolledDebt } from '../../../store/records';
@@ -260,6 +261,21 @@ describe('bad answers', () => {
     await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' })));
     await waitFor(() => expect(screen.getByRole('button', { name: 'All (3)' })).toBeOnTheScreen());
     expect(screen.queryByTestId('debts-load-failed')).toBeNull();
+  });
+
+  it('asks again for what failed when the client comes back to the tab', async () => {
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.full}/debts`,
+      status: 200,
+      body: { data: 'none' },
+    });
+    await showList();
+    expect(screen.getByTestId('debts-load-failed')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Home', { screen: 'HomePage' }));
+    await act(async () => navigationRef.navigate('Home', { screen: 'Debts' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'All (14)' })).toBeOnTheScreen());
+    expect(screen.queryByTestId('debts-load-failed')).toBeNull();
+    expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/debts` })).toHaveLength(2);
   });
 
   it.each<[string, { status: number; body: unknown; contentType?: string }]>([

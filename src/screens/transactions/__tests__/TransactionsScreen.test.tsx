@@ -252,11 +252,16 @@ describe('the clock of the recent and upcoming split', () => {
 });
 
 describe('failures and refresh', () => {
-  it('says a first load that failed with nothing held failed, and loads on "Try Again"', async () => {
+  it.each<[string, { status: number; body?: unknown; contentType?: string }]>([
+    ['a 500', { status: 500 }],
+    ['a 200 with {}', { status: 200, body: {} }],
+    ['a 200 whose type holds text', { status: 200, body: { data: { results: { D: 'none' } } } }],
+    ['a 200 with invalid JSON', { status: 200, body: '{"data": {"res', contentType: 'application/json' }],
+  ])('says a first load answered with %s failed, and loads on "Try Again"', async (_, rule) => {
     sandbox.control.failNext({
       method: 'GET',
       pathPrefix: `/contacts/${DEMO.full}/transactions`,
-      status: 500,
+      ...rule,
     });
     const { store } = await openAs(DEMO.full, fixture());
     expect(screen.getByTestId('transactions-load-failed')).toBeOnTheScreen();
