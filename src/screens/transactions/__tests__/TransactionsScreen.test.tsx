@@ -284,6 +284,22 @@ describe('failures and refresh', () => {
     expect(between).toEqual([]);
   });
 
+  it('asks again after a failed load when the client comes back to the list', async () => {
+    sandbox.control.failNext({
+      method: 'GET',
+      pathPrefix: `/contacts/${DEMO.full}/transactions`,
+      status: 200,
+      body: {},
+    });
+    await openAs(DEMO.full, fixture());
+    expect(screen.getByTestId('transactions-load-failed')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('filterScreen', undefined as never));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('transactions-load-failed')).toBeNull());
+    expect(countText()).toBe('50 Recent Transactions ');
+    expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/transactions` })).toHaveLength(2);
+  });
+
   it('shows what the store held when the load fails, and the new answer after a pull to refresh', async () => {
     sandbox.control.account(DEMO.full)!.transactions = fixture();
     sandbox.control.failNext({
