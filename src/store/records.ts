@@ -176,7 +176,12 @@ function fitsKind(value: unknown, kind: Kind): boolean {
     case 'flag':
       return typeof value === 'string' || isFiniteNumber(value) || typeof value === 'boolean';
     case 'yesNo':
-      return typeof value === 'boolean' || value === 0 || value === 1 || typeof value === 'string';
+      return (
+        typeof value === 'boolean' ||
+        value === 0 ||
+        value === 1 ||
+        (typeof value === 'string' && ['true', 'false', '1', '0'].includes(value.trim().toLowerCase()))
+      );
     default:
       return 'listOf' in kind ? isListOf(value, kind.listOf as Shape) : fitsShape(value, kind as Shape);
   }

@@ -182,10 +182,12 @@ const cases: [string, Reader, [string, unknown][], [string, unknown][]][] = [
     [
       ['yes', { data: { is_loan_eligible: true } }],
       ['no', { data: { is_loan_eligible: false } }],
+      ['yes as text', { data: { is_loan_eligible: 'true' } }],
     ],
     [
       ['no flag', { data: {} }],
       ['a flag as a record', { data: { is_loan_eligible: {} } }],
+      ['a flag as a word', { data: { is_loan_eligible: 'maybe' } }],
     ],
   ],
   [

@@ -419,6 +419,25 @@ describe('Home against the sandbox', () => {
       expect(panelHeights()).toEqual([Math.round(HEIGHT * (shown ? 0.4 : 0.62)), Math.round(HEIGHT * 0.95)]);
     });
 
+    it('asks again on return after an eligibility answer it cannot read, and then shows the card', async () => {
+      sandbox.control.setRemoteConfig({ loan: 'true' });
+      const path = `/contacts/${DEMO.full}/loan-eligibility`;
+      sandbox.control.failNext({
+        pathPrefix: path,
+        status: 200,
+        body: { data: { is_loan_eligible: 'maybe' } },
+      });
+      signedInHome(DEMO.full);
+      await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+      await waitFor(() => expect(calls(path)).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('loan-card')).toBeNull();
+      await act(async () => ref.navigate('Home', { screen: 'Debts' }));
+      await act(async () => ref.navigate('Home', { screen: 'HomePage' }));
+      expect(await screen.findByTestId('loan-card')).toBeOnTheScreen();
+      expect(calls(path)).toBe(2);
+    });
+
     it('rests below the "I\'m Interested" button when its usual height would cover it', async () => {
       sandbox.control.setRemoteConfig({ loan: 'true' });
       signedInHome(DEMO.full);
