@@ -1,5 +1,6 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
 import { isAxiosError, type Method } from 'axios';
+import { log } from '../lib/log';
 import { isRecord } from '../lib/records';
 import { customAxios, RefreshUnreachable, SessionEnded } from './client';
 
@@ -11,6 +12,11 @@ export interface RequestDefinition {
   method?: Method;
   headers?: Record<string, string>;
   data?: unknown;
+  /**
+   * Whether a successful answer has the shape its readers need. A 2xx body that does not (text, an
+   * HTML page, null, `{}`, wrong types) settles as a failure like a 5xx, never as data.
+   */
+  readable?: (answer: unknown) => boolean;
 }
 
 /** What a caller dispatches a request action with. Other members become request settings. */
@@ -31,6 +37,8 @@ export interface RequestError {
   connection?: true;
   /** The server refused to renew the sign-in, which has ended: its words about the first call are not for the client. */
   sessionEnded?: true;
+  /** The server said yes but its body could not be read (then `status` is left empty). */
+  unreadable?: true;
 }
 
 /** A `Retry-After` value in seconds: a number of seconds, or a date counted from `now`. */
@@ -91,7 +99,7 @@ export function isRequestError(value: unknown): value is RequestError {
 
 /** Builds the asynchronous action of one server call. The answer type is what a screen may read. */
 export function request<Answer = unknown>(definition: RequestDefinition) {
-  const { _url, exact, ...fixed } = definition;
+  const { _url, exact, readable, ...fixed } = definition;
   const typePrefix = definition.url !== undefined ? exact : `${_url ?? ''}${exact}`;
   return createAsyncThunk<Answer, RequestArgument | undefined, RequestThunkConfig>(
     typePrefix,
@@ -107,6 +115,10 @@ export function request<Answer = unknown>(definition: RequestDefinition) {
       }
       try {
         const answer = (await customAxios({ params, url: path, ...fixed })) as Answer;
+        if (readable && !readable(answer)) {
+          log.warn(`The answer to ${typePrefix} could not be read`);
+          return rejectWithValue({ id: nanoid(), message: answer, unreadable: true }, settledMeta());
+        }
         return fulfillWithValue(answer, settledMeta());
       } catch (failure) {
         return rejectWithValue(toRequestError(failure), settledMeta());

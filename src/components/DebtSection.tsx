@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
   label: { fontSize: scale(13), marginBottom: scale(4) },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: scale(17), fontWeight: '600' },
-  valueText: { flex: 1 },
+  // May shrink below its longest word, which then breaks, rather than running out of the box.
+  valueText: { flex: 1, minWidth: 0 },
   dollar: { color: fixedColors.amountSign },
   fraction: { fontSize: scale(13), fontWeight: '400' },
   copy: { marginLeft: scale(8), padding: scale(2) },

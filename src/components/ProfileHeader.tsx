@@ -75,6 +75,7 @@ export default function ProfileHeader({
           accessibilityLabel={name}
           testID="profile-name"
           onPress={() => navigation.navigate('More')}
+          style={styles.namePress}
         >
           <Text style={[styles.name, { color: themeColor.textPrimary }, textStyle]}>{name}</Text>
         </Pressable>
@@ -113,6 +114,9 @@ const styles = StyleSheet.create({
   },
   initials: { color: AVATAR_TEXT, fontSize: scale(18), fontWeight: '700' },
   texts: { flex: 1, minWidth: 0 },
+  // Never wider than its column, even where the column centres it: a long name wraps, a word too
+  // long for a line breaks inside it.
+  namePress: { maxWidth: '100%' },
   name: { fontSize: scale(18), fontWeight: '700' },
   greeting: { fontSize: scale(14), marginTop: scale(2) },
 });

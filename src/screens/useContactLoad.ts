@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { log } from '../lib/log';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppDispatch } from '../store';
@@ -23,7 +24,8 @@ export interface ContactLoad<T> {
 /**
  * Loads once when the screen opens, again for another signed-in client, and on `retry`. `read` turns a
  * successful answer into what the screen shows, or undefined when the answer cannot be read; a failed
- * or unreadable answer keeps what was shown for this client. `request` and `read` must keep their
+ * or unreadable answer keeps what was shown for this client. A load that failed with nothing shown is
+ * tried again when the screen it is on comes back into view. `request` and `read` must keep their
  * identity between renders (module-level functions).
  */
 export function useContactLoad<T>(
@@ -77,6 +79,19 @@ export function useContactLoad<T>(
     setRetrying(true);
     setAttempt((count) => count + 1);
   }, []);
+
+  // Outside a navigator (a bare render) there is no screen to come back to.
+  const navigation = useContext(NavigationContext);
+  const failedNow = useRef(state.failed);
+  useEffect(() => {
+    failedNow.current = state.failed;
+  }, [state.failed]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('focus', () => {
+      if (failedNow.current) retry();
+    });
+  }, [navigation, retry]);
 
   return { value: state.value, loading, failed: state.failed, retrying, retry };
 }

@@ -1,5 +1,5 @@
+import { isAccountManagerAnswer, type AccountManager, type ContactVerification } from '../../store/records';
 import { request } from '../request';
-import type { AccountManager, ContactVerification } from '../../store/records';
 
 /** `urlParams`: the client ID as one segment. */
 export const verifyContact = () =>
@@ -7,4 +7,8 @@ export const verifyContact = () =>
 
 /** `urlParams`: "/account-manager". */
 export const getContactAccountManger = () =>
-  request<{ data?: { result?: AccountManager } }>({ _url: '/user', exact: 'contact/account-manger' });
+  request<{ data?: { result?: AccountManager } }>({
+    _url: '/user',
+    exact: 'contact/account-manger',
+    readable: isAccountManagerAnswer,
+  });

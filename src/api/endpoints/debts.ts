@@ -1,9 +1,13 @@
+import { isDebtsAnswer, type EnrolledDebt, type FundEstimate } from '../../store/records';
 import { request } from '../request';
-import type { EnrolledDebt, FundEstimate } from '../../store/records';
 
 /** `urlParams`: slashContact(id, "/debts/enrolled"). */
 export const getContactDebts = () =>
-  request<{ data?: EnrolledDebt[] }>({ _url: '/contacts', exact: 'contact/Debts/enrolled' });
+  request<{ data?: EnrolledDebt[] }>({
+    _url: '/contacts',
+    exact: 'contact/Debts/enrolled',
+    readable: isDebtsAnswer,
+  });
 
 /** `urlParams`: slashContact(id, "/new-remaining-months"); `data`: a FundRequest. */
 export const getContactAdditionalFundStatus = () =>

@@ -1,6 +1,10 @@
+import { isFileListAnswer, type DocumentItem } from '../../store/records';
 import { request } from '../request';
-import type { DocumentItem } from '../../store/records';
 
 /** `urlParams`: bareContact(id, kind). The path field has no leading slash. */
 export const getDocumentList = () =>
-  request<{ data?: DocumentItem[] }>({ _url: 'contacts/', exact: 'contact/documentlist' });
+  request<{ data?: DocumentItem[] }>({
+    _url: 'contacts/',
+    exact: 'contact/documentlist',
+    readable: isFileListAnswer,
+  });

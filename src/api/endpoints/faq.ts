@@ -1,6 +1,6 @@
+import { isFaqAnswer, type FaqEntry } from '../../store/records';
 import { request } from '../request';
-import type { FaqEntry } from '../../store/records';
 
 /** `urlParams`: "/". */
 export const getFaqs = () =>
-  request<{ data?: { data?: FaqEntry[] } }>({ _url: '/cms/faq', exact: 'cms/faq' });
+  request<{ data?: { data?: FaqEntry[] } }>({ _url: '/cms/faq', exact: 'cms/faq', readable: isFaqAnswer });

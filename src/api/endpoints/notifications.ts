@@ -1,11 +1,15 @@
+import { isNotificationPageAnswer, type NotificationPage } from '../../store/records';
 import { request } from '../request';
-import type { NotificationPage } from '../../store/records';
 
 export const NOTIFICATION_PAGE_SIZE = 6;
 
 /** `urlParams`: notificationPage(page, NOTIFICATION_PAGE_SIZE). */
 export const getNotifications = () =>
-  request<NotificationPage>({ _url: '/user/notification', exact: '/notifications/send/contact' });
+  request<NotificationPage>({
+    _url: '/user/notification',
+    exact: '/notifications/send/contact',
+    readable: isNotificationPageAnswer,
+  });
 
 export const readNotifications = () =>
   request({

@@ -1,6 +1,10 @@
+import { isOverallPaymentAnswer, type OverallPayment } from '../../store/records';
 import { request } from '../request';
-import type { OverallPayment } from '../../store/records';
 
 /** `urlParams`: bareContact(id, "/transactions/all-payments"). */
 export const getOverAllPayment = () =>
-  request<{ data?: OverallPayment }>({ _url: '/contacts/', exact: '/contacts/transactions/all-payments' });
+  request<{ data?: OverallPayment }>({
+    _url: '/contacts/',
+    exact: '/contacts/transactions/all-payments',
+    readable: isOverallPaymentAnswer,
+  });

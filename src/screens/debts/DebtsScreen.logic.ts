@@ -1,4 +1,5 @@
 import { formatNumberWithCommas } from '../../i18n/format';
+import { isolate } from '../../i18n/isolate';
 import { isRecord, readFlag } from '../../lib/records';
 import type { EnrolledDebt, OverallPayment } from '../../store/records';
 
@@ -87,7 +88,7 @@ export function debtListKey(debt: EnrolledDebt, index: number): string {
 const nameOf = (company: unknown): string | undefined => {
   if (typeof company !== 'object' || company === null) return undefined;
   const name = (company as { company_name?: unknown }).company_name;
-  return typeof name === 'string' && name !== '' ? name : undefined;
+  return typeof name === 'string' && name !== '' ? isolate(name) : undefined;
 };
 
 /** The debt buyer when the debt was sold, else the creditor; "-" without either name. */

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { checkAdditionalFundStatus, getContactDebts } from '../../api/endpoints/debts';
 import { getOverAllPayment } from '../../api/endpoints/payments';
@@ -109,6 +110,19 @@ export function useDebtsOverview() {
     keep(await load());
     setRetrying(false);
   };
+
+  // Back on the list after a failed load: asked again, as "Try Again" would, unless a load is out.
+  const busy = loading || refreshing || retrying;
+  const anyFailedNow = failed.debts || failed.totals;
+  const retryOnReturn = useRef<typeof retry | undefined>(undefined);
+  useEffect(() => {
+    retryOnReturn.current = busy || !anyFailedNow ? undefined : retry;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void retryOnReturn.current?.();
+    }, []),
+  );
 
   const loadMore = () => {
     if (hasNextPage(list, page)) setPaging({ list, page: page + 1 });

@@ -39,9 +39,8 @@ export function fileRecordsOf(payload: unknown): KeptFile[] {
   });
 }
 
-/** Whether a successful answer holds a file list at all; anything else is an answer the app cannot read. */
-export const isFileListAnswer = (payload: unknown): boolean =>
-  isRecord(payload) && Array.isArray(payload.data);
+/** Whether a successful answer holds a file list; anything else is an answer the app cannot read. */
+export { isFileListAnswer } from '../../store/records';
 
 /** The creation time as epoch milliseconds, or undefined when it cannot be read. */
 export const createdTime = (file: KeptFile): number | undefined => parseServerDate(file.created_at);

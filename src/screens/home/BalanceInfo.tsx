@@ -22,6 +22,11 @@ export interface BalanceInfoProps {
   paymentDue: string;
   /** The balance could not be loaded: it reads "$ --", with no trend, rather than a zero. */
   balanceUnavailable?: boolean;
+  /**
+   * The transactions could not be loaded: whether a payment is scheduled is not known, so the next
+   * payment says it was not loaded (not "$--", which means none) and no trend is drawn against it.
+   */
+  nextPaymentUnavailable?: boolean;
 }
 
 const UNAVAILABLE = '$ --';
@@ -40,6 +45,7 @@ export default function BalanceInfo({
   nextPayment,
   paymentDue,
   balanceUnavailable = false,
+  nextPaymentUnavailable = false,
 }: BalanceInfoProps) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
@@ -88,7 +94,7 @@ export default function BalanceInfo({
           {balanceUnavailable ? UNAVAILABLE : shown.whole}
           {balanceUnavailable ? null : <Text style={small}>{`.${shown.fraction}`}</Text>}
         </Text>
-        {balanceUnavailable ? null : (
+        {balanceUnavailable || nextPaymentUnavailable ? null : (
           <View testID={`trend-${trend}`}>
             <View aria-hidden importantForAccessibility="no-hide-descendants">
               <Trend size={TREND} />
@@ -100,8 +106,8 @@ export default function BalanceInfo({
         <View style={column}>
           <Text style={label}>{`${t('home.next')}:`}</Text>
           <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-amount">
-            {next.whole}
-            {next.fraction ? (
+            {nextPaymentUnavailable ? t('failures.notLoaded') : next.whole}
+            {next.fraction && !nextPaymentUnavailable ? (
               <Text style={valueSmall} testID="next-payment-fraction">{`.${next.fraction}`}</Text>
             ) : null}
           </Text>
@@ -109,7 +115,7 @@ export default function BalanceInfo({
         <View style={column}>
           <Text style={label}>{`${t('home.due')}:`}</Text>
           <Text style={[styles.value, { color: themeColor.textPrimary }]} testID="next-payment-date">
-            {paymentDue}
+            {nextPaymentUnavailable ? '--' : paymentDue}
           </Text>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { formatUsDate, splitAtPoint } from '../../i18n/format';
+import { firstLetterOf, isolate } from '../../i18n/isolate';
 import { allowedTypesTitle, transactionTypes } from '../../i18n/transactionTypes';
 import { isRecord, readFlag } from '../../lib/records';
 import type { Amount, ContactProfile, Transaction } from '../../store/records';
@@ -67,17 +68,16 @@ export function balanceInputs(
   };
 }
 
-const firstLetter = (text: unknown) => (typeof text === 'string' ? text.charAt(0) : '');
 const textOf = (text: unknown) => (typeof text === 'string' ? text : '');
 
-/** First letter of the first name and of the last name; each empty when missing. */
+/** First letter of the first name and of the last name (marks and signs skipped); each empty when missing. */
 export function initialsOf(profile: ContactProfile): string {
-  return `${firstLetter(profile.first_name)}${firstLetter(profile.last_name)}`;
+  return `${firstLetterOf(profile.first_name)}${firstLetterOf(profile.last_name)}`;
 }
 
-/** First name, a space and last name; each empty when missing. */
+/** First name, a space and last name, each isolated; each empty when missing. */
 export function fullNameOf(profile: ContactProfile): string {
-  return `${textOf(profile.first_name)} ${textOf(profile.last_name)}`;
+  return `${isolate(textOf(profile.first_name))} ${isolate(textOf(profile.last_name))}`;
 }
 
 export interface RecentRow {

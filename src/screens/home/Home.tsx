@@ -50,7 +50,11 @@ export default function Home({ navigation }: HomeProps) {
             greeting={getGreetingBasedOnUserTimezone()}
           />
           {home.actionsShown ? null : <View onLayout={home.onButtonsLayout} />}
-          <BalanceInfo {...home.balance} balanceUnavailable={home.balanceFailed} />
+          <BalanceInfo
+            {...home.balance}
+            balanceUnavailable={home.balanceFailed}
+            nextPaymentUnavailable={home.transactionsFailed}
+          />
           {home.actionsShown ? (
             <View onLayout={home.onButtonsLayout} testID="home-actions">
               {home.anyFailed ? (

@@ -112,6 +112,15 @@ export function useHomeOverview(navigation: HomeProps['navigation']) {
     void load();
   }, [load, checkLoanAgain]);
 
+  // Back on the screen: a part that failed with nothing held is asked again, as "Try Again" would.
+  const reloadFailed = useCallback(() => {
+    const state = store.getState();
+    const parts = [state.contactInfo, state.contactBalance, state.contactTransactions];
+    if (parts.some((slice) => slice.loading === 'pending')) return;
+    if (partFailedWithNothing(state)) onRetry();
+  }, [store, onRetry]);
+  useFocusEffect(reloadFailed);
+
   const openService = useCallback(
     (target: ServiceTarget) => {
       if (target === 'Tasks') return;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getContactAccountManger } from '../../api/endpoints/contact';
 import LoadFailed from '../../components/LoadFailed';
 import { settings } from '../../config/settings';
+import { isolate } from '../../i18n/isolate';
 import { openDialer, openMail, plainEmailAddress } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
@@ -97,7 +98,7 @@ export function AccountManagerCard({ manager }: { manager: AccountManager }) {
         </View>
         <View style={styles.texts}>
           {/* Name and address wrap rather than being cut at large text sizes. */}
-          <Text style={[styles.name, { color: themeColor.textPrimary }]}>{name}</Text>
+          <Text style={[styles.name, { color: themeColor.textPrimary }]}>{isolate(name)}</Text>
           {/* One line: an address broken mid-word reads worse than a cut one, which is read out whole. */}
           {email ? (
             <Text numberOfLines={1} style={[styles.email, { color: themeColor.textSecondary }]}>

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { getFaqs } from '../../api/endpoints/faq';
 import Header from '../../components/Header';
 import Layout from '../../components/Layout';
-import { getInitialLanguage } from '../../i18n';
-import { log } from '../../lib/log';
-import { useAppDispatch, useTheme } from '../../store/hooks';
-import { dataOf } from '../../store/slices/dataSlice';
+import LoadFailed from '../../components/LoadFailed';
+import ShimmerPlaceholder from '../../components/ShimmerPlaceholder';
+import { isolate } from '../../i18n/isolate';
+import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
-import { mapFaqs, matchingFaqs, nextFaqPage, visibleFaqs, type ShownFaq } from './FAQScreen.logic';
+import { matchingFaqs, nextFaqPage, visibleFaqs } from './FAQScreen.logic';
+import { useFaqEntries } from './useFaqEntries';
 import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -30,34 +30,11 @@ function Magnifier({ color }: { color: string }) {
 /** The company's questions and answers in the client's language, searchable, growing by pages. */
 export default function FAQScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const [search, setSearch] = useState('');
-  const [entries, setEntries] = useState<ShownFaq[]>([]);
   const [page, setPage] = useState(1);
-  const latestLoad = useRef(0);
-
-  const load = useCallback(async () => {
-    const run = ++latestLoad.current;
-    const keep = (list: ShownFaq[]) => {
-      // Only the newest load decides: a slow answer in the old language must not win.
-      if (run === latestLoad.current) setEntries(list);
-    };
-    try {
-      const settled = await dispatch(getFaqs()({ urlParams: '/' }));
-      const list = dataOf(dataOf(settled.payload));
-      if (!Array.isArray(list)) return keep([]);
-      keep(mapFaqs(list, await getInitialLanguage()));
-    } catch (error) {
-      log.warn('FAQ entries not shown', error);
-      keep([]);
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    void load();
-  }, [load, i18n.language]);
+  const { entries, loading, failed, retrying, retry } = useFaqEntries(i18n.language);
 
   const matching = matchingFaqs(entries, search);
   const shown = visibleFaqs(matching, page);
@@ -96,10 +73,23 @@ export default function FAQScreen({ navigation }: Props) {
           role="region"
           aria-label={t('more.help.faqs.title')}
           testID="faq-list"
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed onRetry={retry} retrying={retrying} testID="faq-load-failed" />
+            ) : loading ? (
+              <View testID="faq-skeleton" style={styles.skeleton}>
+                {[0, 1, 2].map((row) => (
+                  <ShimmerPlaceholder key={row} height={scale(72)} radius={scale(14)} />
+                ))}
+              </View>
+            ) : null
+          }
           renderItem={({ item, index }) => (
             <View style={[styles.card, { borderColor: themeColor.cardBorder }]} testID={`faq-entry-${index}`}>
-              <Text style={[styles.question, { color: themeColor.textPrimary }]}>{item.question}</Text>
-              <Text style={[styles.answer, { color: themeColor.FAQTextColor }]}>{item.answer}</Text>
+              <Text style={[styles.question, { color: themeColor.textPrimary }]}>
+                {isolate(item.question)}
+              </Text>
+              <Text style={[styles.answer, { color: themeColor.FAQTextColor }]}>{isolate(item.answer)}</Text>
             </View>
           )}
         />
@@ -122,6 +112,7 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, fontSize: scale(15), paddingVertical: scale(12) },
   list: { paddingBottom: scale(32), gap: scale(12) },
+  skeleton: { gap: scale(12) },
   card: { borderWidth: 1, borderRadius: scale(14), padding: scale(14), gap: scale(6) },
   question: { fontSize: scale(15), fontWeight: '700' },
   answer: { fontSize: scale(14), lineHeight: scale(20) },

@@ -1,17 +1,19 @@
+import { firstLetterOf, isolate } from '../../i18n/isolate';
 import { isRecord } from '../../lib/records';
 import type { AccountManager, ContactProfile } from '../../store/records';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const firstLetter = (word: string | undefined): string => (word ? (Array.from(word)[0] ?? '') : '');
+// A letter, not a direction mark or sign that would leave the badge blank.
+const firstLetter = (word: string | undefined): string => firstLetterOf(word);
 
 /** First letter of the first name, then of the last name; each empty when missing. */
 export function profileInitials(profile: ContactProfile | null | undefined): string {
   return firstLetter(textOf(profile?.first_name)) + firstLetter(textOf(profile?.last_name));
 }
 
-/** First name, a space, last name (a single space for a profile without names). */
+/** First name, a space, last name (a single space for a profile without names), each isolated. */
 export function profileName(profile: ContactProfile | null | undefined): string {
-  return `${textOf(profile?.first_name)} ${textOf(profile?.last_name)}`;
+  return `${isolate(textOf(profile?.first_name))} ${isolate(textOf(profile?.last_name))}`;
 }
 
 /** First letters of the first two words of a full name. */

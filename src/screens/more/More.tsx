@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: scale(20), paddingBottom: scale(40) },
   header: { flexDirection: 'column', justifyContent: 'center', paddingHorizontal: 0, gap: scale(8) },
   // Sized by content in the column (the header row lets its text column grow).
-  headerColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'center' },
+  // Centred, yet never wider than the screen: a long name wraps instead of running out at both sides.
+  headerColumn: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignItems: 'center', maxWidth: '100%' },
   headerName: { textAlign: 'center' },
   logout: { width: '100%', marginTop: scale(24), borderWidth: 1 },
   logoutText: { fontWeight: '600' },

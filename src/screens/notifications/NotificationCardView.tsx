@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { DarkRing, DarkTask, LightRing, LightTask } from '../../components/notificationIcons';
+import { isolate } from '../../i18n/isolate';
 import { scale } from '../../ui/scale';
 import { isTaskType, type NotificationCard } from './Notification.logic';
 import { UNREAD_DOT, unreadTint } from './notificationColors';
@@ -35,8 +36,10 @@ function NotificationCardView({ card, theme, themeColor, testID }: NotificationC
     >
       <Image source={iconOf(card.type, theme)} style={styles.icon} accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        {card.type ? <Text style={[styles.type, { color: themeColor.textBlue }]}>{card.type}</Text> : null}
-        <Text style={[styles.message, { color: themeColor.textPrimary }]}>{card.message}</Text>
+        {card.type ? (
+          <Text style={[styles.type, { color: themeColor.textBlue }]}>{isolate(card.type)}</Text>
+        ) : null}
+        <Text style={[styles.message, { color: themeColor.textPrimary }]}>{isolate(card.message)}</Text>
       </View>
       {unread ? <View testID={testID ? `${testID}-unread` : undefined} style={styles.dot} /> : null}
     </View>

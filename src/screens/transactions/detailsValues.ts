@@ -1,4 +1,5 @@
 import { maskAccountNumber } from '../../i18n/format';
+import { isolate } from '../../i18n/isolate';
 import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 
 /** What the details screen shows of one transaction. */
@@ -37,6 +38,6 @@ export function detailsValues(item: ReshapedTransaction): DetailsValues {
     incoming: item.type_label !== 'negative',
     amount: unsignedAmount(item.amount),
     status: orNo(item.status_label),
-    description: orNo(item.memo),
+    description: isolate(orNo(item.memo)),
   };
 }

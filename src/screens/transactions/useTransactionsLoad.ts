@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../api/endpoints/transactions';
@@ -90,6 +91,17 @@ export function useTransactionsLoad(onLoaded: () => void) {
     await load();
     setRetrying(false);
   }, [load]);
+
+  // Back on the list after a failed load: asked again, as "Try Again" would, unless a load is out.
+  const retryOnReturn = useRef<typeof onRetry | undefined>(undefined);
+  useEffect(() => {
+    retryOnReturn.current = failed && !loading && !retrying && !refreshing ? onRetry : undefined;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      void retryOnReturn.current?.();
+    }, []),
+  );
 
   return { held, loading, failed, retrying, refreshing, onRefresh, onRetry };
 }

@@ -72,6 +72,9 @@ describe('budget', () => {
   it.each<[string, number, unknown]>([
     ['a failed request', 500, { message: 'down' }],
     ['an answer without data', 200, {}],
+    ['lists that are not lists', 200, { data: { monthlyIncome: 'none', ratio: 0 } }],
+    ['a total that is no amount', 200, { data: { totalIncome: 'n/a', monthlyIncome: [] } }],
+    ['a page instead of JSON', 200, '<html><body>Down for maintenance</body></html>'],
   ])('after %s says the load failed, shows no figures, and loads on "Try Again"', async (_, status, body) => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status, body });
     await showBudget();
@@ -101,7 +104,7 @@ describe('budget', () => {
 
   it.each<[string, number, unknown]>([
     ['a budget without lists or totals', 200, { data: {} }],
-    ['lists that are not lists', 200, { data: { monthlyIncome: 'none', ratio: 0 } }],
+    ['empty lists', 200, { data: { monthlyIncome: [], monthlyExpenses: [] } }],
   ])('after %s shows no lines and the ratio as 0.00', async (_, status, body) => {
     sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/budgetTracking`, status, body });
     await showBudget();

@@ -137,6 +137,12 @@ describe('card texts', () => {
     ['empty names', { creditor: { company_name: '' }, debt_buyer: { company_name: '' } }, '-', '-'],
     ['no records at all', {}, '-', '-'],
     ['records of the wrong kind', { creditor: 'Bank', debt_buyer: null }, '-', '-'],
+    [
+      'a name with an override, isolated',
+      { creditor: { company_name: '\u202EBank' }, debt_buyer: { company_name: 'Buyer' } },
+      'Buyer',
+      '\u2068\u202EBank\u2069',
+    ],
   ])('%s', (_, debt, current, original) => {
     expect(currentCreditorName(debt as EnrolledDebt)).toBe(current);
     expect(originalCreditorName(debt as EnrolledDebt)).toBe(original);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, FlatList } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
 import type { EnrolledDebt } from '../../../store/records';
@@ -236,14 +237,60 @@ describe('bad answers', () => {
     expect(screen.queryByText('No Settled Debts to Show')).toBeNull();
   });
 
-  it.each([
-    ['a record instead of a list', { id: 1 }],
-    ['nothing', null],
-  ])('draws %p as an empty list', async (_, answer) => {
-    serveDebts(answer);
+  it('draws an empty list as no debts', async () => {
+    serveDebts([]);
     await showList();
     expect(screen.getByRole('button', { name: 'Not Settled (0)' })).toBeOnTheScreen();
     expect(screen.getByText('No Debts to Show')).toBeOnTheScreen();
+  });
+
+  it.each<[string, unknown]>([
+    ['a record instead of a list', { id: 1 }],
+    ['nothing', null],
+    ['a list of texts', ['Acme']],
+    ['a debt whose creditor is text', [{ id: 1, creditor: 'Acme' }]],
+  ])('tells %p as a failed load, not as no debts, and loads on "Try Again"', async (_, answer) => {
+    serveDebts(answer);
+    await showList();
+    const notice = screen.getByTestId('debts-load-failed');
+    expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
+    expect(screen.queryByText('No Debts to Show')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'All (0)' })).toBeNull();
+
+    serveDebts(numbered(3));
+    await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' })));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'All (3)' })).toBeOnTheScreen());
+    expect(screen.queryByTestId('debts-load-failed')).toBeNull();
+  });
+
+  it('asks again for what failed when the client comes back to the tab', async () => {
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.full}/debts`,
+      status: 200,
+      body: { data: 'none' },
+    });
+    await showList();
+    expect(screen.getByTestId('debts-load-failed')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Home', { screen: 'HomePage' }));
+    await act(async () => navigationRef.navigate('Home', { screen: 'Debts' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'All (14)' })).toBeOnTheScreen());
+    expect(screen.queryByTestId('debts-load-failed')).toBeNull();
+    expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/debts` })).toHaveLength(2);
+  });
+
+  it.each<[string, { status: number; body: unknown; contentType?: string }]>([
+    ['an empty record', { status: 200, body: {} }],
+    [
+      'a count as a word',
+      { status: 200, body: { data: { TOTAL_PAID_AMOUNT: 1, TOTAL_TRANSACTIONS_COUNT: 'x' } } },
+    ],
+    ['invalid JSON', { status: 200, body: '{"data": {"TOTAL', contentType: 'application/json' }],
+  ])('tells totals answered with %s as not loaded, not as "$0 / 0%"', async (_, rule) => {
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/transactions/all-payments`, ...rule });
+    await showList();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ --/ --');
+    expect(screen.queryByText('0%')).toBeNull();
+    expect(screen.getByTestId('debts-load-failed')).toBeOnTheScreen();
   });
 
   it('draws debts and totals with missing or odd members without NaN or undefined', async () => {

@@ -91,8 +91,13 @@ describe('monthly statements', () => {
     expect(screen.getByText('Enero').props.numberOfLines).toBeUndefined();
   });
 
-  it('says the load failed, with no count, and loads on "Try Again"', async () => {
-    answerNext(500, { message: 'down' });
+  it.each<[string, number, unknown]>([
+    ['a 500', 500, { message: 'down' }],
+    ['an empty record', 200, {}],
+    ['a list as a record', 200, { data: { doc_id: 1 } }],
+    ['a file name as a number', 200, { data: [{ doc_id: 1, file_name: 5, created_at: '2026-05-01' }] }],
+  ])('after %s says the load failed, with no count, and loads on "Try Again"', async (_, status, body) => {
+    answerNext(status, body);
     renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
     expect(await screen.findByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(screen.queryByText('No Available Statements')).toBeNull();

@@ -102,6 +102,11 @@ describe('profile texts', () => {
     [{ last_name: 'Morgan' }, 'M', ' Morgan'],
     [{}, '', ' '],
     [{ first_name: 7 as never, last_name: null as never }, '', ' '],
+    [
+      { first_name: '\u202Ealex', last_name: '\u2067Morgan' },
+      'aM',
+      '\u2068\u202Ealex\u2069 \u2068\u2067Morgan\u2069\u2069',
+    ],
   ])('%p gives initials %p and name %p', (profile, initials, name) => {
     expect(initialsOf(profile)).toBe(initials);
     expect(fullNameOf(profile)).toBe(name);

@@ -124,7 +124,7 @@ describe('Home with a preloaded store (no server answering)', () => {
     expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-initials').props.children).toBe('');
     expect(text('balance-amount')).toBe('$ --');
-    expect(text('next-payment-amount')).toBe('$--');
+    expect(text('next-payment-amount')).toBe('Not loaded');
     expect(text('next-payment-date')).toBe('--');
     expect(screen.queryByText('No recent transactions')).toBeNull();
     expect(screen.queryByText(/NaN|undefined/)).toBeNull();
@@ -238,7 +238,9 @@ describe('Home against the sandbox', () => {
         expect(screen.queryByTestId(/^trend-/)).toBeNull();
       }
       if (part === 'the transactions') {
-        expect(text('next-payment-amount')).toBe('$--');
+        // Not known is not none: no "$--", and no trend drawn against a payment of 0.
+        expect(text('next-payment-amount')).toBe('Not loaded');
+        expect(screen.queryByTestId(/^trend-/)).toBeNull();
         expect(screen.queryByText('No recent transactions')).toBeNull();
         expect(
           within(screen.getByTestId('recent-empty')).getByText("We couldn't load this information."),
@@ -253,6 +255,74 @@ describe('Home against the sandbox', () => {
       expect(screen.getAllByTestId(/^recent-/)).toHaveLength(10);
     },
   );
+
+  it.each<[string, string, { status: number; body: unknown; contentType?: string }]>([
+    ['balance', `/enrollment/${DEMO.full}/balance`, { status: 200, body: { data: { data: {} } } }],
+    [
+      'balance',
+      `/enrollment/${DEMO.full}/balance`,
+      { status: 200, body: { data: { data: { balance: 'n/a' } } } },
+    ],
+    [
+      'balance',
+      `/enrollment/${DEMO.full}/balance`,
+      { status: 200, body: 'null', contentType: 'application/json' },
+    ],
+    ['transactions', `/contacts/${DEMO.full}/transactions`, { status: 200, body: { data: { results: [] } } }],
+    [
+      'transactions',
+      `/contacts/${DEMO.full}/transactions`,
+      { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' },
+    ],
+  ])(
+    'tells a %s answered with %j as not loaded, not as zero or none, until "Try Again"',
+    async (part, pathPrefix, rule) => {
+      sandbox.control.failNext({ method: 'GET', pathPrefix, ...rule });
+      signedInHome(DEMO.full);
+      const notice = await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+      expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
+      if (part === 'balance') expect(text('balance-amount')).toBe('$ --');
+      if (part === 'transactions') {
+        expect(text('next-payment-amount')).toBe('Not loaded');
+        expect(screen.queryByText('No recent transactions')).toBeNull();
+      }
+      expect(screen.queryByText('$ 0.0')).toBeNull();
+
+      fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' }));
+      await waitFor(() => expect(screen.queryByTestId('home-load-failed')).toBeNull());
+      expect(screen.getByText('Alex Morgan')).toBeOnTheScreen();
+      expect(text('balance-amount')).toBe('$ 1520.50');
+      expect(text('next-payment-amount')).toBe('$250.00');
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no member it reads', {}],
+    ['a name as a number', { first_name: 7, last_name: 'Morgan' }],
+  ])('tells a profile with %s as not loaded, not as no name, until "Try Again"', async (_, profile) => {
+    const account = sandbox.control.account(DEMO.full)!;
+    const held = account.profile;
+    account.profile = profile as typeof held;
+    signedInHome(DEMO.full);
+    const notice = await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+    expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
+    account.profile = held;
+    fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Alex Morgan')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+  });
+
+  it('asks again for a part that failed when the client comes back to the tab', async () => {
+    const pathPrefix = `/enrollment/${DEMO.full}/balance`;
+    sandbox.control.failNext({ pathPrefix, status: 200, body: {} });
+    signedInHome(DEMO.full);
+    await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+    await act(async () => ref.navigate('Home', { screen: 'Debts' }));
+    await act(async () => ref.navigate('Home', { screen: 'HomePage' }));
+    await waitFor(() => expect(text('balance-amount')).toBe('$ 1520.50'));
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+    expect(calls(pathPrefix)).toBe(2);
+  });
 
   it('refreshes without the placeholder, keeps earlier values when a request fails, and asks nothing else again', async () => {
     const { store } = signedInHome(DEMO.full);
@@ -347,6 +417,25 @@ describe('Home against the sandbox', () => {
       else await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(screen.queryByTestId('loan-card') !== null).toBe(shown);
       expect(panelHeights()).toEqual([Math.round(HEIGHT * (shown ? 0.4 : 0.62)), Math.round(HEIGHT * 0.95)]);
+    });
+
+    it('asks again on return after an eligibility answer it cannot read, and then shows the card', async () => {
+      sandbox.control.setRemoteConfig({ loan: 'true' });
+      const path = `/contacts/${DEMO.full}/loan-eligibility`;
+      sandbox.control.failNext({
+        pathPrefix: path,
+        status: 200,
+        body: { data: { is_loan_eligible: 'maybe' } },
+      });
+      signedInHome(DEMO.full);
+      await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
+      await waitFor(() => expect(calls(path)).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('loan-card')).toBeNull();
+      await act(async () => ref.navigate('Home', { screen: 'Debts' }));
+      await act(async () => ref.navigate('Home', { screen: 'HomePage' }));
+      expect(await screen.findByTestId('loan-card')).toBeOnTheScreen();
+      expect(calls(path)).toBe(2);
     });
 
     it('rests below the "I\'m Interested" button when its usual height would cover it', async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { FAQ_ENTRIES } from '../../../../sandbox/faq';
+import * as CustomToast from '../../../components/CustomToast';
 import i18n from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
@@ -84,14 +85,47 @@ describe('FAQScreen', () => {
     expect(faqCalls()).toBe(2);
   });
 
-  it.each([
-    ['an answer that is not a list', { status: 200, body: { data: { data: { entries: [] } } } }],
-    ['a failed request', { status: 500 }],
-  ])('shows an empty list for %s', async (_, failure) => {
+  it('shows an empty list for an answer without entries', async () => {
+    sandbox.control.failNext({ pathPrefix: '/cms/faq', status: 200, body: { data: { data: [] } } });
+    await openFaq();
+    await waitFor(() => expect(screen.queryByTestId('faq-skeleton')).toBeNull());
+    expect(shownCount()).toBe(0);
+    expect(screen.queryByTestId('faq-load-failed')).toBeNull();
+  });
+
+  it.each<[string, { status: number; body?: unknown; contentType?: string }]>([
+    ['a 500', { status: 500 }],
+    ['a 502 with nothing', { status: 502, body: '', contentType: 'text/plain' }],
+    ['entries under another name', { status: 200, body: { data: { data: { entries: [] } } } }],
+    ['null', { status: 200, body: 'null', contentType: 'application/json' }],
+    ['{}', { status: 200, body: {} }],
+    ['an entry as text', { status: 200, body: { data: { data: ['Q?'] } } }],
+    ['an HTML page', { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' }],
+  ])('says %s could not be loaded, and shows the entries on "Try Again"', async (_, failure) => {
     sandbox.control.failNext({ pathPrefix: '/cms/faq', ...failure });
     await openFaq();
-    await waitFor(() => expect(faqCalls()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const notice = await screen.findByTestId('faq-load-failed');
+    expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
     expect(shownCount()).toBe(0);
+
+    fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(shownCount()).toBe(6));
+    expect(screen.queryByTestId('faq-load-failed')).toBeNull();
+    expect(faqCalls()).toBe(2);
+  });
+
+  it('keeps the entries shown when the reload in a new language fails', async () => {
+    await openFaq();
+    await waitFor(() => expect(shownCount()).toBe(6));
+    sandbox.control.failNext({ pathPrefix: '/cms/faq', status: 200, body: {} });
+    const toast = jest.spyOn(CustomToast, 'showToast');
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('error', i18n.t('failures.refresh'), 4000));
+    toast.mockRestore();
+    expect(faqCalls()).toBe(2);
+    expect(shownCount()).toBe(6);
+    expect(screen.queryByTestId('faq-load-failed')).toBeNull();
   });
 });

@@ -142,6 +142,33 @@ describe('More against the sandbox', () => {
     expect(managerRequests()).toHaveLength(2);
   });
 
+  it.each<[string, { status: number; body: unknown; contentType?: string }]>([
+    ['an empty record', { status: 200, body: {} }],
+    ['a manager without a name', { status: 200, body: { data: { result: {} } } }],
+    ['a name as a list', { status: 200, body: { data: { result: { account_manager_fullname: ['Sam'] } } } }],
+    ['invalid JSON', { status: 200, body: '{"data": {"res', contentType: 'application/json' }],
+  ])(
+    'tells a manager answered with %s as not loaded, and loads it on return to the screen',
+    async (_, rule) => {
+      sandbox.control.failNext({ pathPrefix: '/user/account-manager', ...rule });
+      await renderMore({
+        profile: profileOf(DEMO.full),
+        switches: { accountManger: 'true' },
+        signIn: signedIn(DEMO.full),
+      });
+      const notice = await screen.findByTestId('account-manager-load-failed');
+      expect(within(notice).getByText("We couldn't load this information.")).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Personal Details' }));
+      await screen.findByTestId('more-details');
+      expect(managerRequests()).toHaveLength(1);
+      await act(async () => navigationRef.goBack());
+      await screen.findByTestId('account-manager');
+      expect(managerRequests()).toHaveLength(2);
+      expect(screen.queryByTestId('account-manager-load-failed')).toBeNull();
+    },
+  );
+
   it.each([
     ['"true"', true, 'true'],
     ['"TRUE"', false, 'TRUE'],

@@ -14,6 +14,8 @@ describe('who is signed in', () => {
     [{ first_name: 'Alex' }, 'A', 'Alex '],
     [{}, '', ' '],
     [undefined, '', ' '],
+    // A right-to-left override is kept but isolated, and the initials are letters, not the mark.
+    [{ first_name: '\u202EAlex', last_name: 'Morgan' }, 'AM', '\u2068\u202EAlex\u2069 Morgan'],
   ])('profile %j gives initials %j and name %j', (profile, initials, name) => {
     expect(profileInitials(profile)).toBe(initials);
     expect(profileName(profile)).toBe(name);
@@ -23,6 +25,7 @@ describe('who is signed in', () => {
     ['Dana Whitfield', 'DW'],
     ['  Dana   Lee Whitfield ', 'DL'],
     ['Cher', 'C'],
+    ['\u202EDana \u200FWhitfield', 'DW'],
     ['', ''],
     [undefined, ''],
   ])('manager %j has initials %j', (name, initials) => expect(managerInitials(name)).toBe(initials));

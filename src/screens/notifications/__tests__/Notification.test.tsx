@@ -121,6 +121,8 @@ describe('notification centre', () => {
   it.each<[string, number, unknown]>([
     ['failed', 500, { message: 'down' }],
     ['was not readable', 200, { data: { notifications: {} } }],
+    ['held a day of text', 200, { success: true, data: { notifications: { Today: 'none' } } }],
+    ['was a page of HTML', 200, '<html>maintenance</html>'],
   ])(
     'says a first page that %s could not load, not that there are none, and loads on "Try Again"',
     async (_, status, body) => {

@@ -252,11 +252,16 @@ describe('the clock of the recent and upcoming split', () => {
 });
 
 describe('failures and refresh', () => {
-  it('says a first load that failed with nothing held failed, and loads on "Try Again"', async () => {
+  it.each<[string, { status: number; body?: unknown; contentType?: string }]>([
+    ['a 500', { status: 500 }],
+    ['a 200 with {}', { status: 200, body: {} }],
+    ['a 200 whose type holds text', { status: 200, body: { data: { results: { D: 'none' } } } }],
+    ['a 200 with invalid JSON', { status: 200, body: '{"data": {"res', contentType: 'application/json' }],
+  ])('says a first load answered with %s failed, and loads on "Try Again"', async (_, rule) => {
     sandbox.control.failNext({
       method: 'GET',
       pathPrefix: `/contacts/${DEMO.full}/transactions`,
-      status: 500,
+      ...rule,
     });
     const { store } = await openAs(DEMO.full, fixture());
     expect(screen.getByTestId('transactions-load-failed')).toBeOnTheScreen();
@@ -277,6 +282,22 @@ describe('failures and refresh', () => {
     unsubscribe();
     expect(countText()).toBe('50 Recent Transactions ');
     expect(between).toEqual([]);
+  });
+
+  it('asks again after a failed load when the client comes back to the list', async () => {
+    sandbox.control.failNext({
+      method: 'GET',
+      pathPrefix: `/contacts/${DEMO.full}/transactions`,
+      status: 200,
+      body: {},
+    });
+    await openAs(DEMO.full, fixture());
+    expect(screen.getByTestId('transactions-load-failed')).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('filterScreen', undefined as never));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('transactions-load-failed')).toBeNull());
+    expect(countText()).toBe('50 Recent Transactions ');
+    expect(sandbox.control.requests({ path: `/contacts/${DEMO.full}/transactions` })).toHaveLength(2);
   });
 
   it('shows what the store held when the load fails, and the new answer after a pull to refresh', async () => {
