@@ -1,5 +1,6 @@
 import { DEMO } from '../sandbox/demoClients';
 import { E2E_NOW, calendarDate } from './support/clock';
+import { scrollToEnd } from './support/expected';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
@@ -44,15 +45,6 @@ const budgetScreen = (page: Page) => page.getByTestId('budget-screen');
 const documentCards = (page: Page) => documentsScreen(page).getByTestId(/^document-card-/);
 const statementCards = (page: Page) => statementsScreen(page).getByTestId(/^statement-card-/);
 const notificationCards = (page: Page) => page.getByTestId(/^notification-\d+-\d+$/);
-
-/** Scrolls a scroll area to its current end, once. */
-const scrollToEnd = (area: Locator) =>
-  area.evaluate((root) => {
-    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
-      (node) => node.scrollHeight > node.clientHeight + 1,
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
 
 /** Presses a card and gives the address of the tab it opened. */
 async function openedAddress(page: Page, card: Locator): Promise<string> {
