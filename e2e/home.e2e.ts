@@ -99,7 +99,8 @@ for (const combo of EVERY_LOOK) {
       await backHome(page, page.getByTestId('header-back'));
 
       await page.getByTestId('service-StatementsScreen').click();
-      await expect(page.getByTestId('statements-list')).toBeVisible();
+      // The screen rather than its list: early in January the new year has no statements yet.
+      await expect(page.getByTestId('statements-screen')).toBeVisible();
       await backHome(page, page.getByTestId('header-back'));
 
       await page.getByTestId('service-DocumentsScreen').click();
