@@ -1,5 +1,6 @@
 import { DEMO } from '../sandbox/demoClients';
 import { E2E_NOW, calendarDate } from './support/clock';
+import { scrollToEnd } from './support/expected';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
@@ -34,7 +35,12 @@ const TEXT = {
   },
 } as const;
 
-const lastYear = calendarDate(E2E_NOW).year - 1;
+// West of UTC a date-only statement would fall into the month before if read as midnight UTC.
+const WEST = 'America/Los_Angeles';
+// The sandbox dates its statements by its own (UTC) year; the one before holds the two in March and
+// the one late on 31 December. The screen opens on the year of the browser's calendar.
+const lastYear = calendarDate(E2E_NOW, 'UTC').year - 1;
+const openingYear = calendarDate(E2E_NOW, WEST).year;
 // The bottom sheets slide in; the screenshots wait for them to settle.
 const SHEET_MS = 500;
 // A tab keeps its screen while another screen shows: each screen's controls are looked up inside it.
@@ -44,15 +50,6 @@ const budgetScreen = (page: Page) => page.getByTestId('budget-screen');
 const documentCards = (page: Page) => documentsScreen(page).getByTestId(/^document-card-/);
 const statementCards = (page: Page) => statementsScreen(page).getByTestId(/^statement-card-/);
 const notificationCards = (page: Page) => page.getByTestId(/^notification-\d+-\d+$/);
-
-/** Scrolls a scroll area to its current end, once. */
-const scrollToEnd = (area: Locator) =>
-  area.evaluate((root) => {
-    const scroller = [root, ...Array.from(root.querySelectorAll('*'))].find(
-      (node) => node.scrollHeight > node.clientHeight + 1,
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
 
 /**
  * Presses a card and gives the file the tab it opened shows: the address without its signed query,
@@ -86,8 +83,7 @@ async function backHome(page: Page, screen: Locator) {
 }
 
 test.describe('documents, statements, budget and notifications', () => {
-  // West of UTC a date-only statement would fall into the month before if read as midnight UTC.
-  test.use({ timezoneId: 'America/Los_Angeles' });
+  test.use({ timezoneId: WEST });
 
   test('documents in both views and orders open their files', async ({ page, sandbox }) => {
     await signIn(page, sandbox, DEMO.full);
@@ -119,7 +115,7 @@ test.describe('documents, statements, budget and notifications', () => {
     await signIn(page, sandbox, DEMO.full);
     await page.getByTestId('service-StatementsScreen').click();
     await expect(statementsScreen(page).getByTestId('list-count')).toHaveText(TEXT.en.statements);
-    await expect(statementsScreen(page).getByTestId('year-button')).toContainText(String(lastYear + 1));
+    await expect(statementsScreen(page).getByTestId('year-button')).toContainText(String(openingYear));
 
     await chooseYear(page, lastYear);
     await expect(statementsScreen(page).getByTestId('list-count')).toHaveText(TEXT.en.twelve);

@@ -1,10 +1,9 @@
 import { DEMO } from '../sandbox/demoClients';
-import { formatUsDate, parseServerDate } from '../src/i18n/dates';
-import { E2E_NOW } from './support/clock';
+import { E2E_NOW, E2E_TZ } from './support/clock';
+import { nextPaymentDate } from './support/expected';
 import { expect, snap, test } from './support/fixtures';
 import { browserOf, EVERY_LOOK } from './support/looks';
 import { dragPanel, signIn } from './support/session';
-import type { Sandbox } from '../sandbox/server';
 import type { Locator, Page } from '@playwright/test';
 
 const TEXT = {
@@ -31,19 +30,6 @@ const TEXT = {
     retry: 'Reintentar',
   },
 } as const;
-
-/** The date of the first scheduled client debit in the server's order, as the home screen shows it. */
-function nextPaymentDate(sandbox: Sandbox, clientId: string): string {
-  const map = sandbox.control.account(clientId)?.transactions ?? {};
-  const now = E2E_NOW;
-  const next = Object.values(map)
-    .flat()
-    .find(
-      (record) =>
-        record.type === 'D' && record.status === '0' && (parseServerDate(record.process_date) ?? 0) > now,
-    );
-  return next ? formatUsDate(next.process_date) : '--';
-}
 
 /** How tall the panel stands above the bottom of the home screen's area, as a part of the window. */
 async function panelShare(page: Page): Promise<number> {
@@ -81,7 +67,9 @@ for (const combo of EVERY_LOOK) {
       await expect(page.getByTestId('balance-amount')).toHaveText('$ 1520.50');
       await expect(page.getByTestId('trend-rising')).toBeVisible();
       await expect(page.getByTestId('next-payment-amount')).toHaveText('$250.00');
-      await expect(page.getByTestId('next-payment-date')).toHaveText(nextPaymentDate(sandbox, DEMO.full));
+      await expect(page.getByTestId('next-payment-date')).toHaveText(
+        nextPaymentDate(sandbox, DEMO.full, E2E_NOW, E2E_TZ),
+      );
       await expect(page.getByText(text.congrats)).toBeVisible();
       await expect(page.getByText(text.services, { exact: true })).toBeVisible();
       await expect(page.getByText(text.recent)).toBeVisible();
@@ -111,7 +99,8 @@ for (const combo of EVERY_LOOK) {
       await backHome(page, page.getByTestId('header-back'));
 
       await page.getByTestId('service-StatementsScreen').click();
-      await expect(page.getByTestId('statements-list')).toBeVisible();
+      // The screen rather than its list: early in January the new year has no statements yet.
+      await expect(page.getByTestId('statements-screen')).toBeVisible();
       await backHome(page, page.getByTestId('header-back'));
 
       await page.getByTestId('service-DocumentsScreen').click();

@@ -6,7 +6,7 @@ import {
   type TransactionsListInput,
 } from '../src/screens/transactions/transactionsList';
 import { groupHeight } from '../src/ui/transactionRowMetrics';
-import { E2E_NOW, calendarDate } from './support/clock';
+import { E2E_NOW, E2E_TZ, calendarDate, inZone } from './support/clock';
 import { expect, snap, test } from './support/fixtures';
 import { signIn } from './support/session';
 import type { Sandbox } from '../sandbox/server';
@@ -16,7 +16,9 @@ import type { Page } from '@playwright/test';
 /** What the list should show for the full demo client, derived from the sandbox's own data. */
 function expected(sandbox: Sandbox, input: Partial<TransactionsListInput> = {}) {
   const map = (sandbox.control.account(DEMO.full)?.transactions ?? {}) as TransactionsMap;
-  return deriveTransactionsList({ map, tab: 'recent', order: 'desc', page: 1, now: E2E_NOW, ...input });
+  return inZone(E2E_TZ, () =>
+    deriveTransactionsList({ map, tab: 'recent', order: 'desc', page: 1, now: E2E_NOW, ...input }),
+  );
 }
 
 async function openTransactions(page: Page, sandbox: Sandbox) {
@@ -126,7 +128,10 @@ test('a type, status and date filter narrows the list and clearing it brings eve
   const narrowed = expected(sandbox, { filter });
   expect(narrowed.count).toBeGreaterThan(0);
   await expect(page.getByTestId('transactions-count')).toHaveText(`${narrowed.count} Recent Transactions `);
-  await expect(page.getByText(formatUsDate(narrowed.groups[0].date), { exact: true })).toBeVisible();
+  // Looked for in the list only: the same date may stand on the home screen behind it.
+  await expect(
+    page.getByTestId('transactions-list').getByText(formatUsDate(narrowed.groups[0].date), { exact: true }),
+  ).toBeVisible();
 
   await page.getByTestId('transactions-filter-button').click();
   // The filter screen starts from the list's filter.

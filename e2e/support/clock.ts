@@ -25,3 +25,26 @@ export function calendarDate(ms: number, timeZone = E2E_TZ): { year: number; mon
   const part = (type: string) => Number(parts.find((item) => item.type === type)?.value);
   return { year: part('year'), month: part('month'), day: part('day') };
 }
+
+/**
+ * Runs `read` with this process's dates in `timeZone`, so that the app's own date functions, which read
+ * the device's zone, give what the browser in that zone gives. Synchronous: nothing else runs meanwhile.
+ */
+export function inZone<T>(timeZone: string, read: () => T): T {
+  const before = process.env.TZ;
+  process.env.TZ = timeZone;
+  try {
+    return read();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}
+
+/** The hour (0-23) an instant shows on a 24-hour clock in a zone. */
+export function localHour(ms: number, timeZone = E2E_TZ): number {
+  const hour = new Intl.DateTimeFormat('en-US', { timeZone, hour: 'numeric', hourCycle: 'h23' })
+    .formatToParts(ms)
+    .find((part) => part.type === 'hour')?.value;
+  return Number(hour);
+}

@@ -83,15 +83,16 @@ function joinLists<T>(map: TransactionsMapOf<T>): T[] {
 /**
  * Past transactions of the shown types (newest first, at most `limit`) and the next scheduled client
  * debit. The order word is accepted for the caller's sake; the list is always newest first. The next
- * payment is the first match in the server's order, not the earliest by date.
+ * payment is the first match in the server's order, not the earliest by date. `now` is the clock's
+ * unless a check passes its own instant.
  */
 export function getTransactionsResult<T extends Transaction>(
   map: TransactionsMapOf<T>,
   _order?: string,
   status?: string,
   limit?: number,
+  now: number = Date.now(),
 ): TransactionsResult<T> {
-  const now = Date.now();
   const joined = joinLists(map);
   const time = (record: T) => parseServerDate(record.process_date);
 

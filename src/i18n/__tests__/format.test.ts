@@ -181,6 +181,12 @@ describe('getTransactionsResult', () => {
     expect(ids(getTransactionsResult(map, 'asc', '4', 1).transactions)).toEqual([7]);
   });
 
+  it('reads past and next against an instant it is given instead of the clock', () => {
+    const result = getTransactionsResult(map, 'asc', '4', 10, Date.UTC(2025, 6, 25));
+    expect(ids(result.transactions)).toEqual([8, 7, 1]);
+    expect(result.nextPayment).toBeNull();
+  });
+
   it.each([[undefined], [0], [-1]])(
     'with limit %j gives the whole sorted list and no next payment',
     (limit) => {
