@@ -39,7 +39,7 @@ export default function AdditionalFundBlock({
         style={[styles.unknown, { borderColor: themeColor.cardBorder }]}
       >
         <Text style={[styles.unknownText, { color: themeColor.textPrimary }]}>
-          {t('additionalFund.statusUnknown')}
+          {t('failures.fundsStatusUnknown')}
         </Text>
         <Button
           title={t('failures.retry')}

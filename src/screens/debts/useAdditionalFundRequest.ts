@@ -77,7 +77,7 @@ export function useAdditionalFundRequest(
           currentDraft,
           language,
           requiredMessage: t('additionalFund.applyValidation.amount'),
-          decimalsMessage: t('additionalFund.applyValidation.decimals'),
+          decimalsMessage: t('failures.amountDecimals'),
         }) ?? true,
     },
     reason: {

@@ -35,11 +35,11 @@ export function useAdditionalFundSubmit(payload: FundRequest) {
     label: 'Funds request failed',
     failureWords: (failure) => {
       if (failure instanceof FundsRequestHeld && failure.status === 'unknown') {
-        return t('additionalFund.statusUnknownNotSent');
+        return t('failures.fundsStatusUnknownNotSent');
       }
       const underWay =
         failure instanceof FundsRequestHeld || (isRequestError(failure) && failure.status === CONFLICT);
-      return underWay ? t('additionalFund.alreadyUnderWay') : undefined;
+      return underWay ? t('failures.fundsAlreadyUnderWay') : undefined;
     },
   });
 
