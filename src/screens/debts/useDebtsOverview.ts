@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getContactDebts } from '../../api/endpoints/debts';
 import { getOverAllPayment } from '../../api/endpoints/payments';
@@ -85,15 +86,18 @@ export function useDebtsOverview() {
     return failedNow;
   }, []);
 
-  const askFunds = useCallback(
-    () =>
-      askFundsStatus(dispatch, contactId).then((status) => {
-        setFundsStatus(status);
-        setCheckingFunds(false);
-      }),
-    [dispatch, contactId],
-  );
+  // One check at a time, also when a return and a "Try Again" come in the same moment.
+  const askingFunds = useRef(false);
+  const askFunds = useCallback(() => {
+    askingFunds.current = true;
+    return askFundsStatus(dispatch, contactId).then((status) => {
+      askingFunds.current = false;
+      setFundsStatus(status);
+      setCheckingFunds(false);
+    });
+  }, [dispatch, contactId]);
   const checkFunds = () => {
+    if (askingFunds.current) return;
     setCheckingFunds(true);
     void askFunds();
   };
@@ -108,8 +112,18 @@ export function useDebtsOverview() {
 
   // A known status holds for the life of the screen; one the server could not give is asked again.
   const checkFundsIfUnknown = () => {
-    if (fundsStatus === 'unknown' && !checkingFunds) checkFunds();
+    if (fundsStatus === 'unknown') checkFunds();
   };
+  // Back on the list with the status unknown: asked again, as its "Try Again" would.
+  const checkFundsOnReturn = useRef<() => void>(undefined);
+  useEffect(() => {
+    checkFundsOnReturn.current = checkFundsIfUnknown;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      checkFundsOnReturn.current?.();
+    }, []),
+  );
 
   const refresh = async () => {
     setRefreshing(true);

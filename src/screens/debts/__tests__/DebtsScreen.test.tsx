@@ -3,6 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import i18n from '../../../i18n';
 import { log } from '../../../lib/log';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
 import type { EnrolledDebt } from '../../../store/records';
@@ -231,6 +232,23 @@ describe('additional-funds block', () => {
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(await screen.findByText('In Progress')).toBeOnTheScreen();
     await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(checks()).toBe(2);
+  });
+
+  it('asks again on a return to the list while the status is unknown, and only then', async () => {
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.fundsInProgress}/get-eligible-af`,
+      status: 500,
+    });
+    renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
+    await screen.findByTestId('fund-status-unknown');
+    const away = () => act(async () => navigationRef.navigate('Home', { screen: 'HomePage' }));
+    const back = () => act(async () => navigationRef.navigate('Home', { screen: 'Debts' }));
+    await away();
+    await back();
+    expect(await screen.findByText('In Progress')).toBeOnTheScreen();
+    await away();
+    await back();
     expect(checks()).toBe(2);
   });
 
