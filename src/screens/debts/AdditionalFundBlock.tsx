@@ -1,22 +1,59 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Button from '../../components/Button';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { FundStatusIconDark, FundStatusIconLight } from './debtsArtwork';
+import type { FundsStatus } from './DebtsScreen.logic';
 
 export interface AdditionalFundBlockProps {
-  /** A request for additional funds is being handled. */
-  underWay: boolean;
+  /** Whether a request for additional funds is being handled; undefined until first asked. */
+  status: FundsStatus | undefined;
+  /** The status is being asked for: "Try Again" ignores presses meanwhile. */
+  checking: boolean;
   onApply: () => void;
+  onCheckAgain: () => void;
 }
 
-/** The state of a request under way, or the button that starts one. */
-export default function AdditionalFundBlock({ underWay, onApply }: AdditionalFundBlockProps) {
+/**
+ * The state of a request under way, or the button that starts one. While the server has not said
+ * which, neither: a request could be sent twice, or one in progress be hidden.
+ */
+export default function AdditionalFundBlock({
+  status,
+  checking,
+  onApply,
+  onCheckAgain,
+}: AdditionalFundBlockProps) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const light = theme === 'light';
 
-  if (underWay) {
+  if (status === undefined) return null;
+
+  if (status === 'unknown') {
+    return (
+      <View
+        testID="fund-status-unknown"
+        accessibilityLiveRegion="polite"
+        style={[styles.unknown, { borderColor: themeColor.cardBorder }]}
+      >
+        <Text style={[styles.unknownText, { color: themeColor.textPrimary }]}>
+          {t('failures.fundsStatusUnknown')}
+        </Text>
+        <Button
+          title={t('failures.retry')}
+          onPress={onCheckAgain}
+          busy={checking}
+          testID="fund-status-unknown-retry"
+          style={[styles.retry, { borderColor: themeColor.textPrimary }, checking ? styles.pressed : null]}
+          textStyle={[styles.retryText, { color: themeColor.textPrimary }]}
+        />
+      </View>
+    );
+  }
+
+  if (status === 'underWay') {
     // The box is light blue in both themes: its text stays dark on it.
     const text = { color: light ? themeColor.textPrimary : themeColor.buttonTextColor };
     const Icon = light ? FundStatusIconLight : FundStatusIconDark;
@@ -90,6 +127,24 @@ const styles = StyleSheet.create({
     gap: scale(8),
   },
   pressed: { opacity: 0.7 },
+  unknown: {
+    alignItems: 'center',
+    gap: scale(10),
+    borderWidth: 1,
+    borderRadius: scale(14),
+    paddingVertical: scale(12),
+    paddingHorizontal: scale(14),
+    marginTop: scale(14),
+  },
+  unknownText: { fontSize: scale(14), fontWeight: '500', textAlign: 'center' },
+  retry: {
+    width: 'auto',
+    alignSelf: 'center',
+    borderWidth: 1,
+    paddingVertical: scale(8),
+    paddingHorizontal: scale(20),
+  },
+  retryText: { fontSize: scale(14), fontWeight: '600' },
   plus: { fontSize: scale(20), fontWeight: '500', lineHeight: scale(22) },
   applyText: { fontSize: scale(15), fontWeight: '500', flexShrink: 1 },
 });

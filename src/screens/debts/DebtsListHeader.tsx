@@ -19,7 +19,7 @@ export interface DebtsListHeaderProps {
 export default function DebtsListHeader({ overview, onApply, onLayout }: DebtsListHeaderProps) {
   const { t } = useTranslation();
   const { themeColor } = useTheme();
-  const { payment, totalsFailed, debtsFailed, fundsOn, underWay, filters } = overview;
+  const { payment, totalsFailed, debtsFailed, fundsOn, filters } = overview;
 
   return (
     <View onLayout={onLayout}>
@@ -34,7 +34,14 @@ export default function DebtsListHeader({ overview, onApply, onLayout }: DebtsLi
           testID="debts-load-failed"
         />
       ) : null}
-      {fundsOn ? <AdditionalFundBlock underWay={underWay} onApply={onApply} /> : null}
+      {fundsOn ? (
+        <AdditionalFundBlock
+          status={overview.fundsStatus}
+          checking={overview.checkingFunds}
+          onApply={onApply}
+          onCheckAgain={overview.checkFundsAgain}
+        />
+      ) : null}
       <Text style={[styles.accounts, { color: themeColor.textPrimary }]}>{t('debts.accounts')}</Text>
       <View style={styles.filters}>
         {filters.map(({ value, total, active }) => (

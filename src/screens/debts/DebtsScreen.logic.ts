@@ -150,10 +150,18 @@ export function overallPaymentValues(record: OverallPayment | null | undefined):
   };
 }
 
-/** Whether the funds-status answer says a request is under way: `active_task` reads as yes. */
-export function isRequestUnderWay(answer: unknown): boolean {
+/** Whether a funds request is under way, as far as the server said; "unknown" when it could not say. */
+export type FundsStatus = 'underWay' | 'none' | 'unknown';
+
+/**
+ * What the funds-status answer says: `data.active_task` read as a flag. An answer without a flag to
+ * read (no `data`, no `active_task`, or one of no flag's type) says nothing, so neither yes nor no.
+ */
+export function readFundsStatus(answer: unknown): Exclude<FundsStatus, 'unknown'> | undefined {
   const data = isRecord(answer) ? answer.data : undefined;
-  return isRecord(data) && readFlag(data.active_task);
+  const flag = isRecord(data) ? data.active_task : undefined;
+  if (!['boolean', 'number', 'string'].includes(typeof flag)) return undefined;
+  return readFlag(flag) ? 'underWay' : 'none';
 }
 
 /** The narrowest card, in points at the usual text size, that still shows a creditor's name. */

@@ -33,15 +33,14 @@ const DRAFT_EN = 'Wrong entry! New monthly draft must be greater than your curre
 const DRAFT_ES =
   '¡Entrada incorrecta! El nuevo depósito mensual debe ser mayor que su depósito mensual actual.';
 
-/**
- * The largest amount taken, exclusive: far above any real request, and far below where a number stops
- * holding its cents.
- */
-export const MAX_FUND_AMOUNT = 1_000_000;
+/** Told for a well-formed amount with more decimals than cents; the catalogue gives the screen's own. */
+export const TOO_MANY_DECIMALS = 'Amount can have at most two decimals';
 
 // Digits, or digits grouped by thousands commas (so "25,50" is refused rather than read as 2550),
-// then at most one decimal point with one or two decimals.
+// then at most one decimal point with one or two decimals. No upper bound: the amount is sent as text,
+// and its number only meets the minimum and the current draft, which any large amount passes.
 const AMOUNT_TEXT = /^(\d+|\d{1,3}(?:,\d{3})+)(\.\d{1,2})?$/;
+const PAST_CENTS = /^(\d+|\d{1,3}(?:,\d{3})+)\.\d{3,}$/;
 
 export interface ParsedAmount {
   value: number;
@@ -50,16 +49,15 @@ export interface ParsedAmount {
 }
 
 /**
- * The amount typed, when it is a plain amount of money below the maximum; undefined for anything
- * else (signs, exponents, "Infinity", letters, three decimals).
+ * The amount typed, when it is a plain amount of money; undefined for anything else (signs,
+ * exponents, "Infinity", letters, three decimals).
  */
 export function parseAmount(typed: string): ParsedAmount | undefined {
   const match = AMOUNT_TEXT.exec(typed.trim());
   if (!match) return undefined;
   const whole = match[1].replace(/,/g, '').replace(/^0+(?=\d)/, '');
   const text = `${whole}${match[2] ?? ''}`;
-  const value = Number(text);
-  return value < MAX_FUND_AMOUNT ? { value, text } : undefined;
+  return { value: Number(text), text };
 }
 
 /** The current monthly draft as a number; undefined when there is none (or it is no number). */
@@ -77,13 +75,17 @@ export interface AmountRuleContext {
   language: string;
   /** The catalogue's "Amount is required", in the catalogue's language. */
   requiredMessage: string;
+  /** The catalogue's message for more than two decimals; English without it. */
+  decimalsMessage?: string;
 }
 
 /** The first amount rule that fails, as its message; undefined when the amount passes. */
 export function amountError(amount: string, context: AmountRuleContext): string | undefined {
   if (amount.trim() === '') return context.requiredMessage;
   const parsed = parseAmount(amount);
-  if (parsed === undefined) return INVALID_NUMBER;
+  if (parsed === undefined) {
+    return PAST_CENTS.test(amount.trim()) ? (context.decimalsMessage ?? TOO_MANY_DECIMALS) : INVALID_NUMBER;
+  }
   const number = parsed.value;
   if (context.method === 'Lump Sum' && number < LUMP_SUM_MINIMUM) {
     return byLanguage(context.language, MINIMUM_EN, MINIMUM_ES);
@@ -95,9 +97,9 @@ export function amountError(amount: string, context: AmountRuleContext): string 
   return undefined;
 }
 
-/** The reason only has to be non-empty. */
+/** The reason only has to be there: one of blanks only is none. */
 export function reasonError(reason: string, requiredMessage: string): string | undefined {
-  return reason === '' ? requiredMessage : undefined;
+  return reason.trim() === '' ? requiredMessage : undefined;
 }
 
 export function methodRow(method: PreferredMethod): MethodRow {
@@ -106,12 +108,12 @@ export function methodRow(method: PreferredMethod): MethodRow {
 
 /**
  * The body of the estimate and of the submission: the amount as checked (the same number the summary
- * shows), the reason as typed.
+ * shows), the reason without the blanks around it.
  */
 export function fundRequestOf(values: FundFormValues): FundRequest {
   return {
     AmountRequested: parseAmount(values.amount)?.text ?? values.amount,
-    RequestReason: values.reason,
+    RequestReason: values.reason.trim(),
     FundingMethod: methodRow(values.preferredMethod).funding,
   };
 }

@@ -77,6 +77,7 @@ export function useAdditionalFundRequest(
           currentDraft,
           language,
           requiredMessage: t('additionalFund.applyValidation.amount'),
+          decimalsMessage: t('failures.amountDecimals'),
         }) ?? true,
     },
     reason: {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { checkAdditionalFundStatus, getContactDebts } from '../../api/endpoints/debts';
+import { getContactDebts } from '../../api/endpoints/debts';
 import { getOverAllPayment } from '../../api/endpoints/payments';
 import { bareContact, slashContact } from '../../api/paths';
 import { recordOr } from '../../lib/records';
@@ -11,13 +11,14 @@ import {
   countText,
   DEBT_FILTERS,
   hasNextPage,
-  isRequestUnderWay,
   listForFilter,
   overallPaymentValues,
   shownDebts,
   type DebtFilter,
   type DebtLists,
+  type FundsStatus,
 } from './DebtsScreen.logic';
+import { askFundsStatus } from './fundsStatus';
 import type { OverallPayment } from '../../store/records';
 
 /**
@@ -44,7 +45,10 @@ export function useDebtsOverview() {
   const shown = useMemo(() => shownDebts(list, page), [list, page]);
 
   const [overall, setOverall] = useState<OverallPayment>({});
-  const [underWay, setUnderWay] = useState(false);
+  // Undefined until the server first answered; "unknown" offers neither a new request nor "In Progress".
+  const [fundsStatus, setFundsStatus] = useState<FundsStatus>();
+  // The first check starts as the screen is first shown.
+  const [checkingFunds, setCheckingFunds] = useState(true);
   // The first load starts as the screen is first shown.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -82,22 +86,50 @@ export function useDebtsOverview() {
     return failedNow;
   }, []);
 
-  useEffect(() => {
-    void dispatch(
-      checkAdditionalFundStatus()({ urlParams: slashContact(contactId, '/get-eligible-af') }),
-    ).then((result) => {
-      if (result.meta.requestStatus === 'fulfilled') setUnderWay(isRequestUnderWay(result.payload));
+  // One check at a time, also when a return and a "Try Again" come in the same moment.
+  const askingFunds = useRef(false);
+  const askFunds = useCallback(() => {
+    askingFunds.current = true;
+    return askFundsStatus(dispatch, contactId).then((status) => {
+      askingFunds.current = false;
+      setFundsStatus(status);
+      setCheckingFunds(false);
     });
+  }, [dispatch, contactId]);
+  const checkFunds = () => {
+    if (askingFunds.current) return;
+    setCheckingFunds(true);
+    void askFunds();
+  };
+
+  useEffect(() => {
+    void askFunds();
     void load().then((outcome) => {
       keep(outcome);
       setLoading(false);
     });
-  }, [dispatch, contactId, load, keep]);
+  }, [askFunds, load, keep]);
+
+  // A known status holds for the life of the screen; one the server could not give is asked again.
+  const checkFundsIfUnknown = () => {
+    if (fundsStatus === 'unknown') checkFunds();
+  };
+  // Back on the list with the status unknown: asked again, as its "Try Again" would.
+  const checkFundsOnReturn = useRef<() => void>(undefined);
+  useEffect(() => {
+    checkFundsOnReturn.current = checkFundsIfUnknown;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      checkFundsOnReturn.current?.();
+    }, []),
+  );
 
   const refresh = async () => {
     setRefreshing(true);
     setFilter('All');
     setPaging({ list: listForFilter(lists, 'All'), page: 1 });
+    checkFundsIfUnknown();
     const outcome = await load();
     const failedNow = keep(outcome);
     setRefreshing(false);
@@ -107,6 +139,7 @@ export function useDebtsOverview() {
 
   const retry = async () => {
     setRetrying(true);
+    checkFundsIfUnknown();
     keep(await load());
     setRetrying(false);
   };
@@ -151,7 +184,9 @@ export function useDebtsOverview() {
     totalsFailed: failed.totals,
     debtsFailed,
     fundsOn,
-    underWay,
+    fundsStatus,
+    checkingFunds,
+    checkFundsAgain: checkFunds,
     refreshing,
     retrying,
     refresh,

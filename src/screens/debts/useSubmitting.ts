@@ -11,6 +11,8 @@ export interface SubmittingOptions {
   label: string;
   /** Told when the server gave no words of its own; the catalogue's "request failed" text by default. */
   fallback?: string;
+  /** Words of the screen's own for failures it knows; undefined leaves the usual ones. */
+  failureWords?: (failure: unknown) => string | undefined;
 }
 
 /**
@@ -18,7 +20,7 @@ export interface SubmittingOptions {
  * one `readable` accepts; otherwise the client is told it failed and the screen stays as it was, with
  * what was typed, so the client can try again.
  */
-export function useSubmitting({ label, fallback }: SubmittingOptions) {
+export function useSubmitting({ label, fallback, failureWords }: SubmittingOptions) {
   const { t } = useTranslation();
   const [submitting, setSubmitting] = useState(false);
   const submit = async <T>(
@@ -30,7 +32,7 @@ export function useSubmitting({ label, fallback }: SubmittingOptions) {
       return { sent: true, answer: await readAnswer(request(), readable) };
     } catch (error) {
       log.warn(label, error);
-      showToast('error', failureText(error, fallback ?? t('failures.request')));
+      showToast('error', failureWords?.(error) ?? failureText(error, fallback ?? t('failures.request')));
       return { sent: false };
     } finally {
       // Also after a time-out or a dropped connection: the overlay never outlives its request.

@@ -80,7 +80,7 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
         {t('loan.congrats')}
       </Text>
       <Text style={[styles.text, { color: themeColor.textPrimary }]}>{t('loan.text')}</Text>
-      {registered ? (
+      {registered === undefined ? null : registered ? (
         <Text style={[styles.registered, { color: themeColor.textPrimary }]} testID="loan-registered">
           {t('loan.success.text1')}
         </Text>

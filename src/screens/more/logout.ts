@@ -4,6 +4,7 @@ import { logoutApi } from '../../api/endpoints/auth';
 import { log } from '../../lib/log';
 import { resetRoot } from '../../navigation/navigationRef';
 import { logout } from '../../store/slices/authSlice';
+import { forgetLoanInterest } from '../home/loanInterest';
 import type { AppDispatch, RootState } from '../../store';
 
 /** Standard URL form encoding of name=value pairs. */
@@ -44,6 +45,8 @@ export function logoutUser(profileId: unknown) {
     const session = { accessToken: getAuthToken() ?? '', refreshToken: getRefreshToken() ?? '' };
     const contactId = typeof profileId === 'string' || typeof profileId === 'number' ? String(profileId) : '';
     dispatch(logout());
+    // What this device remembered for the client goes with the sign-in.
+    void forgetLoanInterest();
     resetRoot('Initial');
     return tellServer(dispatch, session, contactId).catch((error: unknown) =>
       log.warn('Logout request not sent', error),

@@ -10,6 +10,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
+import type { FailRule } from '../../../../sandbox/state';
 
 const sandbox = sandboxForTests();
 
@@ -245,6 +246,79 @@ describe('summary and thanks', () => {
       });
     },
   );
+
+  const UNKNOWN_NOT_SENT =
+    "We couldn't check whether a request for additional funds is already under way, so nothing was sent. Please try again.";
+  const ALREADY =
+    'A request for additional funds is already under way, so this one was not sent. One of our experts will contact you about it.';
+  const failCheck = (rule: Omit<FailRule, 'pathPrefix'>) => () =>
+    sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/get-eligible-af`, ...rule });
+
+  it.each([
+    ['the status check fails', failCheck({ status: 500 }), UNKNOWN_NOT_SENT, true],
+    ['the status check gives {}', failCheck({ status: 200, body: {} }), UNKNOWN_NOT_SENT, true],
+    ['the status check is cut off', failCheck({ fault: 'reset' }), UNKNOWN_NOT_SENT, true],
+    [
+      'a request got under way meanwhile',
+      () => {
+        (sandbox.control.account(DEMO.full) as { activeTask: boolean }).activeTask = true;
+      },
+      ALREADY,
+      false,
+    ],
+    [
+      'the server refuses a second request',
+      () =>
+        sandbox.control.failNext({
+          pathPrefix: `/contacts/${DEMO.full}/submit-af-request`,
+          status: 409,
+          body: { message: 'Conflict' },
+        }),
+      ALREADY,
+      true,
+    ],
+  ])('when %s, tells why nothing was taken and stays on the summary', async (_, fault, told, canRetry) => {
+    await toSummary('100');
+    fault();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent(told);
+    expect(screen.getByText('Summary')).toBeOnTheScreen();
+    expect(screen.queryByText('Thanks for submitting!')).toBeNull();
+    expect(fundCalls('submit')).toHaveLength(0);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+    if (canRetry) expect(await screen.findByText('Thanks for submitting!')).toBeOnTheScreen();
+    else await waitFor(() => expect(screen.getAllByTestId('toast-error').length).toBeGreaterThan(0));
+    expect(fundCalls('submit')).toHaveLength(canRetry ? 1 : 0);
+  });
+
+  it('tells a second request in Spanish', async () => {
+    await toSummary('100');
+    await act(() => i18n.changeLanguage('es'));
+    (sandbox.control.account(DEMO.full) as { activeTask: boolean }).activeTask = true;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    expect(await screen.findByTestId('toast-error')).toHaveTextContent(
+      /^Ya hay una solicitud de fondos adicionales en curso, así que esta no se envió\./,
+    );
+  });
+
+  it('sends the reason without its outer blanks, and takes one of blanks only as none', async () => {
+    await openForm();
+    await type('fund-amount', '1000000');
+    await type('fund-reason', '   ');
+    await next();
+    expect(errorOf('reason')).toBe('Reason is required');
+    expect(errorOf('amount')).toBeUndefined();
+    await type('fund-amount', '20.125');
+    expect(errorOf('amount')).toBe('Amount can have at most two decimals');
+    await type('fund-amount', '1,000,000');
+    await type('fund-reason', '  New roof \n');
+    await next();
+    await screen.findByText('Summary');
+    expect(fundCalls('estimate').map((call) => call.body)).toEqual([
+      { AmountRequested: '1000000', RequestReason: 'New roof', FundingMethod: 'LUMP-SUM' },
+    ]);
+  });
 
   it('after a refused submission, going back finds the form as it was', async () => {
     await toSummary('100');

@@ -4,10 +4,10 @@ import {
   debtListKey,
   gridColumns,
   hasNextPage,
-  isRequestUnderWay,
   originalCreditorName,
   overallPaymentValues,
   paymentProgress,
+  readFundsStatus,
   shownDebts,
 } from '../DebtsScreen.logic';
 import type { EnrolledDebt } from '../../../store/records';
@@ -153,19 +153,27 @@ describe('card texts', () => {
   });
 
   it.each([
-    [{ data: { active_task: true } }, true],
-    [{ data: { active_task: 1 } }, true],
-    [{ data: { active_task: 'true' } }, true],
-    [{ data: { active_task: '1' } }, true],
-    [{ data: { active_task: 'false' } }, false],
-    [{ data: { active_task: '0' } }, false],
-    [{ data: { active_task: false } }, false],
-    [{ data: { active_task: 0 } }, false],
-    [{ data: { active_task: '' } }, false],
-    [{ data: {} }, false],
-    [undefined, false],
-  ])('reads %j as a request under way: %p', (answer, expected) => {
-    expect(isRequestUnderWay(answer)).toBe(expected);
+    [{ data: { active_task: true } }, 'underWay'],
+    [{ data: { active_task: 1 } }, 'underWay'],
+    [{ data: { active_task: 'true' } }, 'underWay'],
+    [{ data: { active_task: '1' } }, 'underWay'],
+    [{ data: { active_task: 'false' } }, 'none'],
+    [{ data: { active_task: '0' } }, 'none'],
+    [{ data: { active_task: false } }, 'none'],
+    [{ data: { active_task: 0 } }, 'none'],
+    [{ data: { active_task: '' } }, 'none'],
+    // Nothing to read the flag from: neither yes nor no.
+    [{ data: {} }, undefined],
+    [{ data: { active_task: null } }, undefined],
+    [{ data: { active_task: { id: 4 } } }, undefined],
+    [{ data: [true] }, undefined],
+    [{ active_task: true }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    ['<html>maintenance</html>', undefined],
+    [undefined, undefined],
+  ])('reads %j as the funds status %p', (answer, expected) => {
+    expect(readFundsStatus(answer)).toBe(expected);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
+import i18n from '../../../i18n';
 import { log } from '../../../lib/log';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
@@ -172,13 +173,105 @@ describe('additional-funds block', () => {
     if (shown === 'status') expect(screen.getByText('In Progress')).toBeOnTheScreen();
   });
 
-  it('counts a failed check as no request under way', async () => {
+  const unknownNotice = () => screen.queryByTestId('fund-status-unknown');
+  const applyShown = () => !!screen.queryByRole('button', { name: 'Apply for Additional Funds' });
+  const inProgressShown = () => !!screen.queryByText('In Progress');
+  const checks = () =>
+    sandbox.control.requests({ path: `/contacts/${DEMO.fundsInProgress}/get-eligible-af` }).length;
+
+  it.each([
+    ['a 500', { status: 500, body: { error: 'db down' } }],
+    ['a 502 with nothing', { status: 502, body: '', contentType: 'text/plain' }],
+    ['a 200 with null', { status: 200, body: 'null', contentType: 'application/json' }],
+    ['a 200 with {}', { status: 200, body: {} }],
+    ['a 200 without the flag', { status: 200, body: { data: {} } }],
+    ['a 200 with invalid JSON', { status: 200, body: '{"data": {"act', contentType: 'application/json' }],
+    ['a 200 HTML page', { status: 200, body: '<html>Down for maintenance</html>', contentType: 'text/html' }],
+    ['a dropped connection', { fault: 'reset' as const }],
+  ])(
+    'after %s offers neither a new request nor "In Progress", and "Try Again" asks again',
+    async (_, rule) => {
+      sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.fundsInProgress}/get-eligible-af`, ...rule });
+      renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
+      const notice = await screen.findByTestId('fund-status-unknown');
+      expect(
+        within(notice).getByText(
+          "We couldn't check whether a request for additional funds is already under way.",
+        ),
+      ).toBeOnTheScreen();
+      await screen.findByTestId('debts-list');
+      expect([applyShown(), inProgressShown()]).toEqual([false, false]);
+
+      await act(async () => fireEvent.press(within(notice).getByRole('button', { name: 'Try Again' })));
+      expect(await screen.findByText('In Progress')).toBeOnTheScreen();
+      expect([unknownNotice(), applyShown(), checks()]).toEqual([null, false, 2]);
+    },
+  );
+
+  it('shows neither the apply button nor the status while the first check is out', async () => {
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.full}/get-eligible-af`,
+      status: 200,
+      body: { data: { active_task: false } },
+      delayMs: 400,
+    });
+    renderDebtsTab(sandbox, { contactId: DEMO.full });
+    await screen.findByTestId('debts-list');
+    expect([applyShown(), inProgressShown(), unknownNotice()]).toEqual([false, false, null]);
+    expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeOnTheScreen();
+  });
+
+  it('asks again on a pull to refresh only while the status is unknown', async () => {
+    sandbox.control.failNext({
+      pathPrefix: `/contacts/${DEMO.fundsInProgress}/get-eligible-af`,
+      status: 503,
+    });
+    renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
+    await screen.findByTestId('fund-status-unknown');
+    await screen.findByTestId('debts-list');
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('In Progress')).toBeOnTheScreen();
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    expect(checks()).toBe(2);
+  });
+
+  it('asks again on a return to the list while the status is unknown, and only then', async () => {
     sandbox.control.failNext({
       pathPrefix: `/contacts/${DEMO.fundsInProgress}/get-eligible-af`,
       status: 500,
     });
     renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
-    expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeOnTheScreen();
+    await screen.findByTestId('fund-status-unknown');
+    const away = () => act(async () => navigationRef.navigate('Home', { screen: 'HomePage' }));
+    const back = () => act(async () => navigationRef.navigate('Home', { screen: 'Debts' }));
+    await away();
+    await back();
+    expect(await screen.findByText('In Progress')).toBeOnTheScreen();
+    await away();
+    await back();
+    expect(checks()).toBe(2);
+  });
+
+  it('keeps the notice, in Spanish, when asking again fails too', async () => {
+    await i18n.changeLanguage('es');
+    try {
+      sandbox.control.failNext({
+        pathPrefix: `/contacts/${DEMO.fundsInProgress}/get-eligible-af`,
+        status: 500,
+        times: 2,
+      });
+      renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
+      const retry = await screen.findByRole('button', { name: 'Reintentar' });
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(checks()).toBe(2));
+      expect(
+        screen.getByText('No pudimos comprobar si ya hay una solicitud de fondos adicionales en curso.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Solicitar fondos adicionales' })).toBeNull();
+      expect(screen.queryByText('En curso')).toBeNull();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 

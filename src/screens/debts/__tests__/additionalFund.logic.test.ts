@@ -4,11 +4,11 @@ import {
   fundRequestOf,
   INVALID_NUMBER,
   isEstimateAnswer,
-  MAX_FUND_AMOUNT,
   monthsText,
   parseAmount,
   reasonError,
   selectCurrentMonthlyDraft,
+  TOO_MANY_DECIMALS,
   type AmountRuleContext,
   type PreferredMethod,
 } from '../additionalFund.logic';
@@ -64,6 +64,39 @@ describe('amount rules', () => {
     expect(amountError(amount, context(method as PreferredMethod, language, draft))).toBe(message);
   });
 
+  it.each([
+    // Large amounts are amounts: no upper limit.
+    ['1,000,000', 'Lump Sum', undefined],
+    ['1000000', 'Increase Draft', undefined],
+    ['12,345,678.90', 'Lump Sum', undefined],
+    ['99999999999999999999999', 'Increase Draft', undefined],
+    // Past the cents: said so, in the catalogue's words when given.
+    ['20.999', 'Lump Sum', 'decimals-en'],
+    [' 1,000.001 ', 'Increase Draft', 'decimals-en'],
+    ['0.001', 'Lump Sum', 'decimals-en'],
+    // Not an amount at all, three decimals or not.
+    ['1.2.345', 'Lump Sum', INVALID_NUMBER],
+    ['-20.999', 'Lump Sum', INVALID_NUMBER],
+    ['25,50.999', 'Lump Sum', INVALID_NUMBER],
+  ])('%p for %p gives %p', (amount, method, message) => {
+    const rules = { ...context(method as PreferredMethod, 'en', '250.00'), decimalsMessage: 'decimals-en' };
+    expect(amountError(amount, rules)).toBe(message);
+  });
+
+  it("says what is wrong with three decimals even without the catalogue's words", () => {
+    expect(amountError('20.125', context('Lump Sum', 'es'))).toBe(TOO_MANY_DECIMALS);
+  });
+
+  it.each([
+    ['', 'needed'],
+    ['   ', 'needed'],
+    ['\n\t ', 'needed'],
+    ['moving house', undefined],
+    [' x ', undefined],
+  ])('takes the reason %j as %p', (reason, message) => {
+    expect(reasonError(reason, 'needed')).toBe(message);
+  });
+
   it('asks only that a reason is there', () => {
     expect([reasonError('', 'needed'), reasonError('moving house', 'needed')]).toEqual(['needed', undefined]);
   });
@@ -95,7 +128,7 @@ describe('reading the amount', () => {
     ['20', 20, '20'],
     [' 19.99 ', 19.99, '19.99'],
     ['25,000', 25000, '25000'],
-    ['1,234,567.5', undefined, undefined],
+    ['1,234,567.5', 1234567.5, '1234567.5'],
     ['999,999.99', 999999.99, '999999.99'],
     ['0020.5', 20.5, '20.5'],
     ['0', 0, '0'],
@@ -113,8 +146,9 @@ describe('reading the amount', () => {
     ['2,5000', undefined, undefined],
     [',250', undefined, undefined],
     ['1 000', undefined, undefined],
-    ['99999999999999999999999', undefined, undefined],
-    [String(MAX_FUND_AMOUNT), undefined, undefined],
+    ['1000000', 1000000, '1000000'],
+    // Sent as typed, digit for digit, however far past a number's exact range.
+    ['99999999999999999999999', 99999999999999999999999, '99999999999999999999999'],
   ])('%p reads as %p, sent as %p', (typed, value, text) => {
     expect(parseAmount(typed)).toEqual(value === undefined ? undefined : { value, text });
   });
@@ -184,11 +218,11 @@ describe('the request body', () => {
     ['Lump Sum', 'LUMP-SUM'],
     ['Increase Draft', 'DRAFT-INCREASE'],
   ] as const)(
-    'sends %p as %p with the amount as checked and the reason as typed',
+    'sends %p as %p with the amount as checked and the reason without its outer blanks',
     (preferredMethod, FundingMethod) => {
       expect(fundRequestOf({ preferredMethod, amount: '25,000.50', reason: ' car repair ' })).toEqual({
         AmountRequested: '25000.50',
-        RequestReason: ' car repair ',
+        RequestReason: 'car repair',
         FundingMethod,
       });
     },
