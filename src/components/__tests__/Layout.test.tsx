@@ -9,6 +9,7 @@ import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
+import { flushFrames } from '../../test/settle';
 import Layout from '../Layout';
 import type { ReactElement } from 'react';
 
@@ -89,6 +90,7 @@ describe('Layout banner', () => {
     fireEvent.press(screen.getByTestId('banner-arrow'));
     expect(await screen.findByText('Notification centre')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
+    await flushFrames();
   });
 
   it('opens the notification centre through the global reference when drawn outside a navigator', async () => {

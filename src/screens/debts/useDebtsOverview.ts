@@ -82,15 +82,22 @@ export function useDebtsOverview() {
   }, []);
 
   useEffect(() => {
+    // Answers that come after the screen closed, or after the client changed, are not this screen's.
+    let current = true;
     void dispatch(
       checkAdditionalFundStatus()({ urlParams: slashContact(contactId, '/get-eligible-af') }),
     ).then((result) => {
-      if (result.meta.requestStatus === 'fulfilled') setUnderWay(isRequestUnderWay(result.payload));
+      if (current && result.meta.requestStatus === 'fulfilled')
+        setUnderWay(isRequestUnderWay(result.payload));
     });
     void load().then((outcome) => {
+      if (!current) return;
       keep(outcome);
       setLoading(false);
     });
+    return () => {
+      current = false;
+    };
   }, [dispatch, contactId, load, keep]);
 
   const refresh = async () => {

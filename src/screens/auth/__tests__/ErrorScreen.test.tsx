@@ -7,6 +7,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { browser } from '../../../platform/browser';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
+import { flushFrames } from '../../../test/settle';
 import { renderWithStore } from '../../../test/renderWithStore';
 import ErrorScreen from '../ErrorScreen';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -29,6 +30,7 @@ async function openError(uri: string) {
   await screen.findByTestId('login');
   await act(async () => navigationRef.navigate('Error', { uri } as never));
   await screen.findByTestId('error-screen');
+  await flushFrames();
   return rendered;
 }
 
@@ -80,6 +82,7 @@ describe('ErrorScreen', () => {
 
     fireEvent.press(screen.getByTestId('error-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    await flushFrames();
   });
 
   it.each([

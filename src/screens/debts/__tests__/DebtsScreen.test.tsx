@@ -4,6 +4,7 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames, untilRequestsSettle } from '../../../test/settle';
 import type { EnrolledDebt } from '../../../store/records';
 
 const sandbox = sandboxForTests();
@@ -21,7 +22,11 @@ const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
 };
 const cardIds = () => cards().map((card) => card.props.testID.replace('debt-card-', ''));
 const list = () => screen.getByTestId('debts-list');
-const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const reachEnd = async () => {
+  await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+  // The list draws the new cells in batches, on a timer.
+  await flushFrames();
+};
 const calls = (suffix: string) =>
   sandbox.control.requests({ path: `/contacts/${DEMO.full}${suffix}` }).length;
 
@@ -40,6 +45,8 @@ const numbered = (count: number, settled: (index: number) => string = () => '0',
 async function showList(options: Partial<Parameters<typeof renderDebtsTab>[1]> = {}) {
   const rendered = renderDebtsTab(sandbox, { contactId: DEMO.full, ...options });
   await screen.findByTestId('debts-list');
+  // The funds check runs beside the list's loads and may answer after the list is drawn.
+  await untilRequestsSettle();
   return rendered;
 }
 
@@ -48,6 +55,7 @@ describe('debts list', () => {
     renderDebtsTab(sandbox, { contactId: DEMO.full });
     expect(await screen.findByTestId('debts-skeleton')).toBeOnTheScreen();
     await screen.findByTestId('debts-list');
+    await untilRequestsSettle();
 
     // Fifteen answered: one not-settled debt twice, one neither settled nor not settled. The counts
     // are of the cards the lists show.
@@ -130,6 +138,7 @@ describe('debts list', () => {
     await showList();
     fireEvent.press(screen.getByTestId('debt-card-7302'));
     expect(await screen.findByText('Debt Details')).toBeOnTheScreen();
+    await flushFrames();
     expect(within(screen.getByTestId('debt-current')).getByText('Atlas Recovery Partners')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('debt-original')).getByText('Bluewater Card Services'),
@@ -165,7 +174,7 @@ describe('additional-funds block', () => {
   ])('with the switch %p for client %p shows %p', async (additionalFund, contactId, shown) => {
     renderDebtsTab(sandbox, { contactId, additionalFund });
     await screen.findByTestId('debts-list');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await untilRequestsSettle();
     expect(!!screen.queryByRole('button', { name: 'Apply for Additional Funds' })).toBe(shown === 'apply');
     expect(!!screen.queryByText('Additional Funds Status:')).toBe(shown === 'status');
     if (shown === 'status') expect(screen.getByText('In Progress')).toBeOnTheScreen();
@@ -178,6 +187,7 @@ describe('additional-funds block', () => {
     });
     renderDebtsTab(sandbox, { contactId: DEMO.fundsInProgress });
     expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeOnTheScreen();
+    await untilRequestsSettle();
   });
 });
 
