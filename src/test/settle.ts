@@ -14,13 +14,13 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
  * answers set going on screen (see `flushFrames`) runs too.
  */
 export async function untilRequestsSettle(): Promise<void> {
-  await act(async () => {
-    let quiet = 0;
-    while (quiet < 3) {
-      await tick();
-      quiet = globalThis.__requestsUnderWay === 0 ? quiet + 1 : 0;
-    }
-  });
+  let quiet = 0;
+  while (quiet < 3) {
+    // One act a tick: React runs the renders and effects queued in an act as it ends, so what they
+    // start must fall into the next one.
+    await act(tick);
+    quiet = globalThis.__requestsUnderWay === 0 ? quiet + 1 : 0;
+  }
   await flushFrames();
 }
 
@@ -32,9 +32,8 @@ export async function untilRequestsSettle(): Promise<void> {
  * those steps, and timers run in the order they fall due.
  */
 export async function flushFrames(rounds = 4): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < rounds; round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  });
+  for (let round = 0; round < rounds; round += 1) {
+    // Each round in its own act, for the same reason as above.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
 }

@@ -7,8 +7,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { browser } from '../../../platform/browser';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
-import { flushFrames } from '../../../test/settle';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { flushFrames } from '../../../test/settle';
 import ErrorScreen from '../ErrorScreen';
 import type { RootStackParamList } from '../../../navigation/types';
 

@@ -13,6 +13,7 @@ import { loadRemoteConfig } from '../../../shell/remoteConfig';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import { scale } from '../../../ui/scale';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import Home from '../Home';
@@ -149,7 +150,7 @@ describe('Home with a preloaded store (no server answering)', () => {
   });
 
   it('offers the panel as a named region whose handle is its one slider, in the app language', async () => {
-    await i18n.changeLanguage('es');
+    await act(async () => void (await i18n.changeLanguage('es')));
     try {
       renderHome();
       await screen.findByTestId('home-screen');
@@ -170,7 +171,7 @@ describe('Home with a preloaded store (no server answering)', () => {
         expect.arrayContaining(['Servicios', 'Transacciones recientes']),
       );
     } finally {
-      await i18n.changeLanguage('en');
+      await act(async () => void (await i18n.changeLanguage('en')));
     }
   });
 
@@ -185,6 +186,7 @@ describe('Home with a preloaded store (no server answering)', () => {
     renderHome();
     fireEvent.press(await screen.findByTestId(testID));
     expect(ref.getCurrentRoute()?.name).toBe(route);
+    await flushFrames();
     // The Documents service selects the tab, not the root route of the same name.
     if (route === 'DocumentsScreen') expect(ref.getRootState()?.routes).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { localization } from '../../../platform/localization';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import HelpNavigator from '../HelpNavigator';
 import type { HelpStackParamList } from '../../../navigation/types';
 
@@ -33,6 +34,7 @@ async function openHelp(switches: Record<string, string> = { localization: 'true
   );
   utils.store.dispatch(setAppConfig({ otherConfig: switches }));
   await screen.findByTestId('help-screen');
+  await flushFrames();
   return utils;
 }
 
@@ -122,6 +124,7 @@ describe('CompanyInfo and About', () => {
     await openHelp();
     press('About the App');
     await screen.findByTestId('about-screen');
+    await flushFrames();
     expect(screen.getByText('Norvale Client Portal')).toBeOnTheScreen();
     expect(screen.getByTestId('about-version').props.children).toBe(`Version  ${settings.appVersion}`);
     expect(screen.getByTestId('about-notice').props.children).toBe(
@@ -129,6 +132,7 @@ describe('CompanyInfo and About', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('about-back')));
     expect(route()?.name).toBe('helpScreen');
+    await flushFrames();
   });
 });
 

@@ -14,6 +14,7 @@ import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { lightTheme } from '../../../store/theme/palettes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import { personalDetailsSection } from '../detailSections';
 import MoreDetails from '../MoreDetails';
 import type { MoreDetailsParams } from '../../../navigation/types';
@@ -55,6 +56,7 @@ async function openDetails(
   await screen.findByText('Before screen');
   await act(async () => ref.navigate('MoreDetailsScreen', params));
   await screen.findByTestId('more-details');
+  await flushFrames();
   return { ...utils, ref };
 }
 

@@ -118,11 +118,11 @@ describe('FilterScreen', () => {
 
 describe('the calendar sheet for assistive technology', () => {
   afterEach(async () => {
-    await i18n.changeLanguage('en');
+    await act(async () => void (await i18n.changeLanguage('en')));
   });
 
   it('names its month arrows and the ends of the period in Spanish, with the month as a heading', async () => {
-    await i18n.changeLanguage('es');
+    await act(async () => void (await i18n.changeLanguage('es')));
     await open({ ...LIST_FILTER, endDate: '2024-06-07' });
     fireEvent.press(screen.getByTestId('filter-date-field'));
 
