@@ -32,8 +32,11 @@ export async function untilRequestsSettle(): Promise<void> {
  * those steps, and timers run in the order they fall due.
  */
 export async function flushFrames(rounds = 4): Promise<void> {
+  // Under fake timers the test moves the clock; the rounds move it as far.
+  const fake = 'clock' in setTimeout;
   for (let round = 0; round < rounds; round += 1) {
     // Each round in its own act, for the same reason as above.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    if (fake) await act(async () => void jest.advanceTimersByTime(20));
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }

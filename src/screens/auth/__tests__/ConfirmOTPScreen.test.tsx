@@ -9,6 +9,7 @@ import { messaging } from '../../../platform/messaging';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import ConfirmOTPScreen from '../ConfirmOTPScreen';
 import { sendCode, verifyClient } from '../signInFlow';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -66,6 +67,7 @@ async function openCodeScreen(authMethod: string, clientId: string = DEMO.full) 
   await screen.findByTestId('route-Login');
   await act(async () => navigationRef.navigate('Otp', { contactId: clientId, isBioMatricSelected: false }));
   await screen.findByTestId('otp-screen');
+  await flushFrames();
   return rendered;
 }
 
@@ -110,6 +112,7 @@ describe('ConfirmOTPScreen', () => {
     expect(input().props.value).toBe(code);
 
     expect(await screen.findByTestId('route-Home')).toBeOnTheScreen();
+    await flushFrames();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: true, contactId: DEMO.full });
   });
@@ -210,6 +213,7 @@ describe('ConfirmOTPScreen', () => {
 
     fireEvent.press(screen.getByTestId('otp-resend'));
     expect(await screen.findByTestId('route-Error')).toHaveTextContent(JSON.stringify({ uri }));
+    await flushFrames();
   });
 
   it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([

@@ -7,6 +7,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { flushFrames } from '../../../test/settle';
 import InitialTabNavigator from '../InitialTabNavigator';
 import { isBiometrySupported } from '../isBiometrySupported';
 import { fullScreenWithin, logoAddress, signUpAddress } from '../signInPictures';
@@ -66,6 +67,7 @@ async function openInitialArea() {
     </NavigationContainer>,
   );
   await screen.findByTestId('welcome-screen');
+  await flushFrames();
   return rendered;
 }
 
@@ -82,6 +84,7 @@ describe('the signed-out area', () => {
 
     fireEvent.press(screen.getByTestId('tab-help'));
     await waitFor(() => expect(screen.getByTestId('tab-help').props.accessibilityState.selected).toBe(true));
+    await flushFrames();
     expect(StyleSheet.flatten(screen.getByTestId('tab-help-active').props.style).backgroundColor).toBe(
       '#5088B5',
     );
@@ -113,5 +116,6 @@ describe('the signed-out area', () => {
     await openInitialArea();
     fireEvent.press(screen.getByRole('button', { name: 'Continue to Login' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await flushFrames();
   });
 });

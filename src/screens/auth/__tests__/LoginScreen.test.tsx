@@ -11,6 +11,7 @@ import { browser } from '../../../platform/browser';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import LoginScreen from '../LoginScreen';
 import type { RootStackParamList, SignInStackParamList } from '../../../navigation/types';
 
@@ -70,6 +71,7 @@ async function openLogin(authMethod: string | null = 'keycloack') {
   if (authMethod !== null)
     rendered.store.dispatch(setAppConfig({ config: { auth_method: authMethod }, otherConfig: {} }));
   await screen.findByTestId('login-screen');
+  await flushFrames();
   return { ...rendered, alerts };
 }
 
