@@ -8,6 +8,7 @@ import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
 import { sandboxForTests } from '../../test/sandbox';
+import { flushFrames } from '../../test/settle';
 import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { loadRemoteConfig } from '../remoteConfig';
@@ -61,6 +62,7 @@ async function showNavigator(options: Parameters<typeof renderWithStore>[1] = { 
   await screen.findByTestId('boot-splash');
   await configurationLoaded(rendered.store);
   await finishBootAnimation();
+  await flushFrames();
   return rendered;
 }
 
@@ -80,6 +82,7 @@ async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
     (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  await flushFrames();
 }
 
 describe('first route', () => {

@@ -274,6 +274,8 @@ describe('Home against the sandbox', () => {
     const { store } = signedInHome(DEMO.full);
     await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
     await waitFor(() => expect(calls('/remote-config')).toBeGreaterThan(0));
+    // The first load ends before the pull, or the pull would find it still under way.
+    await untilRequestsSettle();
     const configCalls = calls('/remote-config');
 
     sandbox.control.account(DEMO.full)!.balance = '99.00';
@@ -304,6 +306,7 @@ describe('Home against the sandbox', () => {
     sandbox.control.failNext({ pathPrefix, status: 500, times: 2 });
     const { store } = signedInHome(DEMO.full);
     await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+    await untilRequestsSettle();
     const toast = jest.spyOn(CustomToast, 'showToast');
     await pullToRefresh();
     await waitFor(() => expect(calls(`/contacts/${DEMO.full}/transactions`)).toBe(2));

@@ -84,6 +84,9 @@ describe('More while the sandbox is down', () => {
 describe('More against the sandbox', () => {
   // Declared first, so the message stream closes before the sandbox does.
   afterAll(() => messaging.close());
+  // Most tests here end on a screen the press opened: its card ends opening before it is taken down.
+  // (Some leave a request that never ends, so the loads are not waited for here.)
+  afterEach(() => flushFrames());
   const sandbox = sandboxForTests();
 
   const signedIn = (contactId: string) => (store: AppStore) => {
