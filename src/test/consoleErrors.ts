@@ -21,7 +21,10 @@ export function expectConsoleError(pattern: RegExp): void {
 
 function report(when: string, lines: string[]): Error {
   const shown = lines.map((line) => `  • ${line.split('\n').join('\n    ')}`).join('\n');
-  return new Error(`console.error was called ${when}:\n${shown}`);
+  const error = new Error(`console.error was called ${when}:\n${shown}`);
+  // Where the guard threw says nothing; the lines above say where each call came from.
+  error.stack = error.message;
+  return error;
 }
 
 /** The message's first line, and where it came from (React's own frames left out). */
