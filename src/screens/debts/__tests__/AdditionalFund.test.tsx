@@ -52,6 +52,8 @@ const next = () => act(async () => fireEvent.press(screen.getByTestId('fund-next
 const errorOf = (field: 'amount' | 'reason') => screen.queryByTestId(`fund-${field}-error`)?.props.children;
 
 describe('additional-funds form', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   it('checks on "Next", then again on every change, and sends nothing while a field fails', async () => {
     await openForm();
     await type('fund-amount', '19.99');
@@ -181,6 +183,8 @@ describe('additional-funds form', () => {
 });
 
 describe('summary and thanks', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   async function toSummary(amount = '25,000') {
     const rendered = await openForm();
     await type('fund-amount', amount);

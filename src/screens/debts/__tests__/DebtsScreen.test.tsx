@@ -51,6 +51,8 @@ async function showList(options: Partial<Parameters<typeof renderDebtsTab>[1]> =
 }
 
 describe('debts list', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   it('shows the skeleton first, then the real counts, totals and progress', async () => {
     renderDebtsTab(sandbox, { contactId: DEMO.full });
     expect(await screen.findByTestId('debts-skeleton')).toBeOnTheScreen();
@@ -192,6 +194,8 @@ describe('additional-funds block', () => {
 });
 
 describe('bad answers', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   const noBadText = () => {
     const texts: string[] = [];
     const walk = (node: unknown): void => {
