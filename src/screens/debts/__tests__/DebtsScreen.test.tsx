@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, FlatList } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
+import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
 import { flushFrames, untilRequestsSettle } from '../../../test/settle';
@@ -277,5 +278,34 @@ describe('bad answers', () => {
     expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 1,234,567.0/ 2,500,000.50');
     expect(screen.getByText('0%')).toBeOnTheScreen();
     noBadText();
+  });
+});
+
+describe('a change of client', () => {
+  afterEach(untilRequestsSettle);
+
+  it('draws the totals of the client now signed in, not a late answer for the one before', async () => {
+    const totals = (paid: number) => ({
+      TOTAL_PAID_AMOUNT: paid,
+      TOTAL_SETTLEMENT_AMOUNT: 1000,
+      TOTAL_TRANSACTIONS_COUNT: 0,
+    });
+    (sandbox.control.account(DEMO.full) as { totals: unknown }).totals = totals(111);
+    (sandbox.control.account(DEMO.fundsInProgress) as { totals: unknown }).totals = totals(222);
+    // The first client's totals are held back until long after the second client's have come.
+    const firstTotals = `/contacts/${DEMO.full}/transactions/all-payments`;
+    sandbox.control.failNext({ pathPrefix: firstTotals, delayMs: 1500 });
+    const { store } = renderDebtsTab(sandbox, { contactId: DEMO.full });
+    await waitFor(() => expect(sandbox.control.requests({ path: firstTotals })).toHaveLength(1));
+
+    const tokens = sandbox.control.signIn(DEMO.fundsInProgress);
+    act(() => {
+      store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
+      store.dispatch(setContactId({ contactId: DEMO.fundsInProgress }));
+    });
+    await waitFor(() => expect(screen.getByTestId('overall-amount')).toHaveTextContent(/^\$ 222/));
+    // The held answer lands, and changes nothing.
+    await untilRequestsSettle();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent(/^\$ 222/);
   });
 });
