@@ -86,6 +86,8 @@ async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
 }
 
 describe('first route', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('opens on "Initial" when nothing is stored, with one configuration fetch for the start', async () => {
     await showNavigator();
     expect(await screen.findByTestId('placeholder-Initial')).toBeOnTheScreen();
@@ -145,6 +147,8 @@ it('replaces a stored palette that differs from this build for the same theme wo
 });
 
 describe('boot animation', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('plays once over 3000 ms before the navigator exists, then hands over', async () => {
     const { store } = renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
     const animation = await screen.findByTestId('boot-animation');
@@ -214,6 +218,8 @@ describe('boot animation', () => {
 });
 
 describe('offline overlay', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('covers the screen until the monitor first reports a connection', async () => {
     connectivity.setConnected(undefined);
     await showNavigator();
@@ -236,6 +242,8 @@ describe('offline overlay', () => {
 });
 
 describe('update check', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('asks for the update once the loaded configuration names a newer version, without a navigation', async () => {
     sandbox.control.setRemoteConfig({
       ios_app_version: JSON.stringify({ version: '9.0.0', critical: false }),
@@ -261,6 +269,8 @@ describe('update check', () => {
 });
 
 describe('screen views', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('logs one view per change of the focused name and retries a failed log', async () => {
     await showNavigator();
     await screen.findByTestId('placeholder-Initial');

@@ -92,6 +92,8 @@ async function passSeconds(seconds: number) {
 const wrongCode = () => (sandbox.control.lastCode(DEMO.full) === '000000' ? '111111' : '000000');
 
 describe('ConfirmOTPScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the masked number, waits for the sixth digit, says "OTP Correct!" in green, then signs in with no way back', async () => {
     const { store } = await openCodeScreen('keycloack');
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(

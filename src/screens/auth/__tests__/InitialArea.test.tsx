@@ -74,6 +74,8 @@ async function openInitialArea() {
 const welcomeLogo = () => screen.getByTestId('sign-in-picture').findByType(Image).props.source;
 
 describe('the signed-out area', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('opens on the sign-in tab with the welcome page, its square in navy', async () => {
     await openInitialArea();
     expect(screen.getByRole('tab', { name: 'Sign In' }).props.accessibilityState.selected).toBe(true);

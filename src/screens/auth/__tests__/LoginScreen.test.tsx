@@ -88,6 +88,8 @@ async function continueWith(clientId: string) {
 }
 
 describe('LoginScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('keeps Continue dimmed and silent until the ID is valid, then shows the error only after leaving the field', async () => {
     await openLogin();
     const continueButton = () => screen.getByTestId('login-continue');

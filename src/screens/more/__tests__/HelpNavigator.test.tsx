@@ -42,6 +42,8 @@ const route = () => ref.getCurrentRoute();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('HelpScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each([
     ['"true"', true, { localization: 'true' }],
     ['missing', false, {}],
@@ -104,6 +106,8 @@ describe('HelpScreen', () => {
 });
 
 describe('CompanyInfo and About', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the company texts and writes or calls the support line', async () => {
     await openHelp();
     press('Company Info');
@@ -137,6 +141,8 @@ describe('CompanyInfo and About', () => {
 });
 
 describe('the help pages for a screen reader', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each<[string, 'en' | 'es', string | null, string[], string]>([
     [
       'the help list',

@@ -3,6 +3,7 @@ import { Calendar } from 'react-native-calendars';
 import i18n from '../../../i18n';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
+import { flushFrames } from '../../../test/settle';
 import { renderInStack, settle, standInParams } from '../../../test/transactionsTestStack';
 import FilterScreen from '../FilterScreen';
 import type { TransactionFilterData } from '../transactionsList';
@@ -36,6 +37,8 @@ async function apply() {
 }
 
 describe('FilterScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('hands back All, AllStatus and no days when opened without a filter and left unchanged', async () => {
     await open();
     expect(fieldText()).toBe('Select dates');
@@ -117,6 +120,8 @@ describe('FilterScreen', () => {
 });
 
 describe('the calendar sheet for assistive technology', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   afterEach(async () => {
     await act(async () => void (await i18n.changeLanguage('en')));
   });
@@ -156,6 +161,8 @@ describe('the calendar sheet for assistive technology', () => {
 });
 
 describe('the calendar sheet at large text', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
   // The weekday row is kept from assistive technology, so it is looked up with hidden elements.
   const HIDDEN = { includeHiddenElements: true };
