@@ -37,7 +37,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/lib/log.ts', 'sandbox/**', 'scripts/**', 'e2e/**', '.ci/**'],
+    // The test guard wraps console.error to fail a test that logs one.
+    files: ['src/lib/log.ts', 'src/test/consoleErrors.ts', 'sandbox/**', 'scripts/**', 'e2e/**', '.ci/**'],
     rules: { 'no-console': 'off' },
   },
   {

@@ -5,7 +5,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // React Native's test preset replaces XMLHttpRequest with a stub; a real one lets the request
 // pipeline talk HTTP to the in-process sandbox exactly as it does on a device.
-global.XMLHttpRequest = require('xhr2');
+// It counts the requests under way, so that a test can wait for what its screen started
+// (src/test/settle.ts) instead of ending while answers are still to land.
+{
+  const BaseRequest = require('xhr2');
+  globalThis.__requestsUnderWay = 0;
+  global.XMLHttpRequest = class CountedXMLHttpRequest extends BaseRequest {
+    send(...args) {
+      globalThis.__requestsUnderWay += 1;
+      let ended = false;
+      this.addEventListener('loadend', () => {
+        if (ended) return;
+        ended = true;
+        globalThis.__requestsUnderWay -= 1;
+      });
+      return super.send(...args);
+    }
+  };
+}
 
 // The device credential store is native; tests get the in-memory one its module defines.
 jest.mock('./src/platform/secureStore', () => {

@@ -49,6 +49,16 @@ function startMain(port: number, env: Record<string, string | undefined>): Promi
   });
 }
 
+/** Stops the sandbox process and waits until it has gone: a child left running keeps the Jest worker
+    from exiting once its files are done. */
+function stopMain(child: ChildProcess): Promise<void> {
+  return new Promise((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) return resolve();
+    child.once('exit', () => resolve());
+    child.kill('SIGTERM');
+  });
+}
+
 const withoutNorvale = () =>
   Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('NORVALE_')));
 
@@ -72,7 +82,7 @@ describe('the sandbox started on another port', () => {
         ).toBe(true);
         expect((await callSandbox(running, 'GET', new URL(config.applyForm).pathname)).status).toBe(200);
       } finally {
-        child.kill('SIGTERM');
+        await stopMain(child);
       }
     },
     30_000,

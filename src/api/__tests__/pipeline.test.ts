@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { DEMO } from '../../../sandbox/demoClients';
 import { signatureFor, signedText } from '../../../sandbox/signature';
 import { flavourSetting, settings } from '../../config/settings';
@@ -7,6 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { renderSignedInRoot } from '../../test/renderSignedInRoot';
 import { sandboxForTests } from '../../test/sandbox';
+import { flushFrames } from '../../test/settle';
 import { readyStore } from '../../test/store';
 import { failureText } from '../answers';
 import { logoutApi, sendOtp, verifyOtp } from '../endpoints/auth';
@@ -183,7 +184,8 @@ describe('refresh and retry', () => {
       status: 200,
       body: { access_token: 'only-access' },
     });
-    const result = await store.dispatch(balance());
+    // Signing out takes the navigator back to "Initial" while the request ends.
+    const result = await act(() => store.dispatch(balance()));
 
     expect(result.payload).toMatchObject({ status: 401, message: { message: 'expired' } });
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
@@ -194,6 +196,7 @@ describe('refresh and retry', () => {
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Initial']),
     );
+    await flushFrames();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { renderWithStore } from '../../test/renderWithStore';
+import { flushFrames } from '../../test/settle';
 import Layout from '../Layout';
 import type { ReactElement } from 'react';
 
@@ -89,6 +90,7 @@ describe('Layout banner', () => {
     fireEvent.press(screen.getByTestId('banner-arrow'));
     expect(await screen.findByText('Notification centre')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Notification');
+    await flushFrames();
   });
 
   it('opens the notification centre through the global reference when drawn outside a navigator', async () => {
@@ -121,6 +123,8 @@ describe('Layout banner while signed out', () => {
       store.dispatch(logout());
     });
     expect(screen.queryByTestId('notification-banner')).toBeNull();
+    // The sign-out leads to the signed-out area; its card finishes opening before the test ends.
+    await flushFrames(8);
   });
 });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { renderWithStore } from '../../test/renderWithStore';
+import { flushFrames } from '../../test/settle';
 import TabBar, { tabLabel, tabOptions, type TabBarVariant } from '../TabBar';
 import type { ReactElement } from 'react';
 
@@ -55,6 +56,8 @@ function App({ variant, onPress }: { variant: TabBarVariant; onPress?: (prevent:
 async function renderReady(ui: ReactElement) {
   const utils = renderWithStore(ui);
   await screen.findByTestId('tab-bar');
+  // The tab view lets go of its first transition on a timer.
+  await flushFrames();
   return utils;
 }
 

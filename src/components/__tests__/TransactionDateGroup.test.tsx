@@ -6,6 +6,7 @@ import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { groupRecord } from '../../test/groupRecord';
 import { renderWithStore } from '../../test/renderWithStore';
+import { flushFrames } from '../../test/settle';
 import TransactionDateGroup from '../TransactionDateGroup';
 import TransactionItem, { MONEY_IN_COLOR, MONEY_OUT_COLOR } from '../TransactionItem';
 import type { TransactionsStackParamList } from '../../navigation/types';
@@ -43,7 +44,7 @@ function renderGroup(
 }
 
 // Lets the stack's own open animation finish inside act.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = flushFrames;
 
 const colorOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;
@@ -52,6 +53,7 @@ describe('TransactionDateGroup', () => {
   it('redraws its header and rows in the new palette when the theme changes', async () => {
     const { store } = renderGroup([groupRecord({})]);
     const title = await screen.findByText('ACH Client Debit');
+    await settle();
     expect(colorOf(title)).toBe(lightTheme.textPrimary);
     act(() => {
       store.dispatch(setTheme(themePayloadFor('dark')));
@@ -88,6 +90,7 @@ describe('TransactionDateGroup', () => {
       id: 'X1',
       filter: 'upcoming',
     });
+    await settle();
   });
 });
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setTheme, themePayloadFor } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { groupRecord } from '../../test/groupRecord';
+import { flushFrames } from '../../test/settle';
 import { renderInStack, standInParams } from '../../test/transactionsTestStack';
 import TransactionDateGroup from '../TransactionDateGroup.web';
 
@@ -32,6 +33,7 @@ async function renderGroup(transactionFilter: 'recent' | 'upcoming' = 'recent') 
   );
   const rendered = renderInStack('transactionsScreen', Group);
   await waitFor(() => byTestId('transaction-group-03/15/2025'));
+  await flushFrames();
   return rendered;
 }
 
@@ -71,6 +73,7 @@ describe('the web transaction group', () => {
     await renderGroup('upcoming');
     act(() => byTestId('transaction-row-7-1').props.onClick());
     await waitFor(() => screen.getByTestId('stand-in-transactionsDetailsScreen'));
+    await flushFrames();
     expect(standInParams('transactionsDetailsScreen')).toMatchObject({
       item: { transaction_id: 7, amount: '- $10.00' },
       transactionFilter: 'upcoming',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { log } from '../../lib/log';
+import { expectConsoleError } from '../../test/consoleErrors';
 import { renderWithStore } from '../../test/renderWithStore';
 import { lazyScreen } from '../lazyScreen';
 
@@ -76,6 +77,8 @@ it('shows a plain background while loading, then the screen, and later mounts dr
 it('says so when the code cannot be fetched and fetches it again on Try Again', async () => {
   const { load, calls } = manualLoader();
   const Host = host(lazyScreen(load));
+  // React reports the failed fetch its boundary caught and turned into the notice.
+  expectConsoleError(/The screen could not be loaded/);
   renderWithStore(<Host />);
   await screen.findByTestId('screen-loading');
   await act(async () => calls[0].reject(new Error('chunk refused')));
@@ -92,7 +95,8 @@ it('says so when the code cannot be fetched and fetches it again on Try Again', 
 });
 
 it('leaves a fault of the loaded screen itself to the boundary above, not to Try Again', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the error its boundary caught.
+  expectConsoleError(/screen fault/);
   function Broken(): ReactNode {
     throw new Error('screen fault');
   }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { log } from '../../lib/log';
 import { renderWithStore } from '../../test/renderWithStore';
+import { flushFrames } from '../../test/settle';
 import WebViewScreen from '../WebViewScreen';
 
 // The web view is a native view; a plain view stands in for it and keeps the props it was given.
@@ -32,6 +33,7 @@ async function openPage(uri: string) {
   await screen.findByText('Previous screen');
   await act(async () => ref.navigate('WebViewScreen', { uri }));
   await screen.findByTestId('webview-screen');
+  await flushFrames();
   return { ...utils, ref };
 }
 
@@ -51,6 +53,7 @@ describe('WebViewScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
+    await flushFrames();
   });
 
   it('loads nothing for an address that is not a web page', async () => {

@@ -88,10 +88,13 @@ export function useDebtsOverview() {
 
   // One check at a time, also when a return and a "Try Again" come in the same moment.
   const askingFunds = useRef(false);
+  // Answers that come after the screen closed, or after the client changed, are not this screen's.
+  const askedFor = useRef<string | null>(contactId);
   const askFunds = useCallback(() => {
     askingFunds.current = true;
     return askFundsStatus(dispatch, contactId).then((status) => {
       askingFunds.current = false;
+      if (askedFor.current !== contactId) return;
       setFundsStatus(status);
       setCheckingFunds(false);
     });
@@ -103,12 +106,24 @@ export function useDebtsOverview() {
   };
 
   useEffect(() => {
+    let current = true;
     void askFunds();
     void load().then((outcome) => {
+      if (!current) return;
       keep(outcome);
       setLoading(false);
     });
+    return () => {
+      current = false;
+    };
   }, [askFunds, load, keep]);
+
+  useEffect(() => {
+    askedFor.current = contactId;
+    return () => {
+      askedFor.current = null;
+    };
+  }, [contactId]);
 
   // A known status holds for the life of the screen; one the server could not give is asked again.
   const checkFundsIfUnknown = () => {

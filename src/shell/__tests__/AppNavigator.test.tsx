@@ -8,6 +8,7 @@ import { setTheme } from '../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../store/theme/palettes';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
 import { sandboxForTests } from '../../test/sandbox';
+import { flushFrames } from '../../test/settle';
 import AppNavigator from '../AppNavigator';
 import { BOOT_ANIMATION_MS, nativeDurationMs, bootAnimation } from '../bootAnimation';
 import { loadRemoteConfig } from '../remoteConfig';
@@ -61,6 +62,7 @@ async function showNavigator(options: Parameters<typeof renderWithStore>[1] = { 
   await screen.findByTestId('boot-splash');
   await configurationLoaded(rendered.store);
   await finishBootAnimation();
+  await flushFrames();
   return rendered;
 }
 
@@ -80,9 +82,12 @@ async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
     (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+  await flushFrames();
 }
 
 describe('first route', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('opens on "Initial" when nothing is stored, with one configuration fetch for the start', async () => {
     await showNavigator();
     expect(await screen.findByTestId('placeholder-Initial')).toBeOnTheScreen();
@@ -142,6 +147,8 @@ it('replaces a stored palette that differs from this build for the same theme wo
 });
 
 describe('boot animation', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('plays once over 3000 ms before the navigator exists, then hands over', async () => {
     const { store } = renderWithStore(<AppNavigator />, { keychain: memoryStorage() });
     const animation = await screen.findByTestId('boot-animation');
@@ -211,6 +218,8 @@ describe('boot animation', () => {
 });
 
 describe('offline overlay', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('covers the screen until the monitor first reports a connection', async () => {
     connectivity.setConnected(undefined);
     await showNavigator();
@@ -233,6 +242,8 @@ describe('offline overlay', () => {
 });
 
 describe('update check', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('asks for the update once the loaded configuration names a newer version, without a navigation', async () => {
     sandbox.control.setRemoteConfig({
       ios_app_version: JSON.stringify({ version: '9.0.0', critical: false }),
@@ -258,6 +269,8 @@ describe('update check', () => {
 });
 
 describe('screen views', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('logs one view per change of the focused name and retries a failed log', async () => {
     await showNavigator();
     await screen.findByTestId('placeholder-Initial');

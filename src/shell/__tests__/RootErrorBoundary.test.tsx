@@ -4,6 +4,7 @@ import i18n from '../../i18n';
 import { log } from '../../lib/log';
 import { crashlytics } from '../../platform/crashlytics';
 import { restart } from '../../platform/restart';
+import { expectConsoleError } from '../../test/consoleErrors';
 import RootErrorBoundary from '../RootErrorBoundary';
 
 function Broken(): never {
@@ -11,11 +12,7 @@ function Broken(): never {
 }
 
 beforeAll(() => log.setQuiet(true));
-beforeEach(() => {
-  crashlytics.reset();
-  // React reports the caught render error on the console as well; that is expected here.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
+beforeEach(() => crashlytics.reset());
 afterEach(async () => {
   jest.restoreAllMocks();
   await act(async () => void (await i18n.changeLanguage('en')));
@@ -38,6 +35,8 @@ describe('root error boundary', () => {
   ])('in %s reports a render failure and offers to start again', async (language, title, button) => {
     await act(async () => void (await i18n.changeLanguage(language)));
     const restartApp = jest.spyOn(restart, 'restartApp').mockImplementation(() => undefined);
+    // React reports the render error its boundary caught on the console as well.
+    expectConsoleError(/palette record is missing/);
     render(
       <RootErrorBoundary>
         <Broken />

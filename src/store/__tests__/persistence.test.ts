@@ -119,11 +119,20 @@ describe('keychain persistence', () => {
     first.store.dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } }));
     await first.persistor.flush();
 
-    const slowDevice = createMemorySecureStore({ delayMs: 6500 });
-    slowDevice.items.set('persist:keychain', fast.device.items.get('persist:keychain')!);
-    const { store } = await restored(credentialStorage(slowDevice));
-    expect(store.getState().keychain.auth.isLoggedIn).toBe(true);
-  }, 15000);
+    // The device answers 6.5 s later on a faked clock: past the 5 s after which a persistence gate
+    // gives up by default. (A real wait would also leave the store's write-back running after the file.)
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const slowDevice = createMemorySecureStore({ delayMs: 6500 });
+      slowDevice.items.set('persist:keychain', fast.device.items.get('persist:keychain')!);
+      const restoring = restored(credentialStorage(slowDevice));
+      await jest.advanceTimersByTimeAsync(6500);
+      const { store } = await restoring;
+      expect(store.getState().keychain.auth.isLoggedIn).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('remote configuration group', () => {

@@ -9,6 +9,7 @@ import { messaging } from '../../../platform/messaging';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import ConfirmOTPScreen from '../ConfirmOTPScreen';
 import { sendCode, verifyClient } from '../signInFlow';
 import type { RootStackParamList } from '../../../navigation/types';
@@ -66,6 +67,7 @@ async function openCodeScreen(authMethod: string, clientId: string = DEMO.full) 
   await screen.findByTestId('route-Login');
   await act(async () => navigationRef.navigate('Otp', { contactId: clientId, isBioMatricSelected: false }));
   await screen.findByTestId('otp-screen');
+  await flushFrames();
   return rendered;
 }
 
@@ -90,6 +92,8 @@ async function passSeconds(seconds: number) {
 const wrongCode = () => (sandbox.control.lastCode(DEMO.full) === '000000' ? '111111' : '000000');
 
 describe('ConfirmOTPScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the masked number, waits for the sixth digit, says "OTP Correct!" in green, then signs in with no way back', async () => {
     const { store } = await openCodeScreen('keycloack');
     expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
@@ -110,6 +114,7 @@ describe('ConfirmOTPScreen', () => {
     expect(input().props.value).toBe(code);
 
     expect(await screen.findByTestId('route-Home')).toBeOnTheScreen();
+    await flushFrames();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: true, contactId: DEMO.full });
   });
@@ -221,6 +226,7 @@ describe('ConfirmOTPScreen', () => {
     fireEvent.press(screen.getByTestId('otp-resend'));
     // The rate limit also carries the wait, when the server names one.
     expect(await screen.findByTestId('route-Error')).toHaveTextContent(new RegExp(`"uri":"${uri}"`));
+    await flushFrames();
   });
 
   it.each<[string, Parameters<typeof sandbox.control.failNext>[0]]>([

@@ -9,6 +9,7 @@ import { browser } from '../../../platform/browser';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { flushFrames } from '../../../test/settle';
 import ErrorScreen from '../ErrorScreen';
 import type { RootStackParamList } from '../../../navigation/types';
 
@@ -30,6 +31,7 @@ async function openError(uri: string, retryAfterSeconds?: number) {
   await screen.findByTestId('login');
   await act(async () => navigationRef.navigate('Error', { uri, retryAfterSeconds } as never));
   await screen.findByTestId('error-screen');
+  await flushFrames();
   return rendered;
 }
 
@@ -66,7 +68,9 @@ describe('ErrorScreen', () => {
   });
 
   describe('the rate limit', () => {
-    afterEach(() => i18n.changeLanguage('en'));
+    afterEach(async () => {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    });
 
     it.each<[string, number | undefined, string, string, string]>([
       ['en', 120, 'Too Many Attempts', 'Too many attempts. Please try again in 2 minutes.', NOT_FOUND_2],
@@ -109,6 +113,7 @@ describe('ErrorScreen', () => {
 
     fireEvent.press(screen.getByTestId('error-back'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    await flushFrames();
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { flushFrames } from '../../../test/settle';
 import InitialTabNavigator from '../InitialTabNavigator';
 import { isBiometrySupported } from '../isBiometrySupported';
 import { fullScreenWithin, logoAddress, signUpAddress } from '../signInPictures';
@@ -66,12 +67,15 @@ async function openInitialArea() {
     </NavigationContainer>,
   );
   await screen.findByTestId('welcome-screen');
+  await flushFrames();
   return rendered;
 }
 
 const welcomeLogo = () => screen.getByTestId('sign-in-picture').findByType(Image).props.source;
 
 describe('the signed-out area', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('opens on the sign-in tab with the welcome page, its square in navy', async () => {
     await openInitialArea();
     expect(screen.getByRole('tab', { name: 'Sign In' }).props.accessibilityState.selected).toBe(true);
@@ -82,6 +86,7 @@ describe('the signed-out area', () => {
 
     fireEvent.press(screen.getByTestId('tab-help'));
     await waitFor(() => expect(screen.getByTestId('tab-help').props.accessibilityState.selected).toBe(true));
+    await flushFrames();
     expect(StyleSheet.flatten(screen.getByTestId('tab-help-active').props.style).backgroundColor).toBe(
       '#5088B5',
     );
@@ -113,5 +118,6 @@ describe('the signed-out area', () => {
     await openInitialArea();
     fireEvent.press(screen.getByRole('button', { name: 'Continue to Login' }));
     expect(await screen.findByTestId('login-screen')).toBeOnTheScreen();
+    await flushFrames();
   });
 });

@@ -11,6 +11,7 @@ import { browser } from '../../../platform/browser';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import LoginScreen from '../LoginScreen';
 import type { RootStackParamList, SignInStackParamList } from '../../../navigation/types';
 
@@ -70,6 +71,7 @@ async function openLogin(authMethod: string | null = 'keycloack') {
   if (authMethod !== null)
     rendered.store.dispatch(setAppConfig({ config: { auth_method: authMethod }, otherConfig: {} }));
   await screen.findByTestId('login-screen');
+  await flushFrames();
   return { ...rendered, alerts };
 }
 
@@ -86,6 +88,8 @@ async function continueWith(clientId: string) {
 }
 
 describe('LoginScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('keeps Continue dimmed and silent until the ID is valid, then shows the error only after leaving the field', async () => {
     await openLogin();
     const continueButton = () => screen.getByTestId('login-continue');

@@ -3,6 +3,7 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import { log } from '../../../lib/log';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import BudgetTrackingScreen from '../BudgetTrackingScreen';
 import type { AppStore } from '../../../store';
 
@@ -23,6 +24,8 @@ async function showBudget() {
 }
 
 describe('budget', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the four figures, the income lines, and the selected card filled', async () => {
     const store = await showBudget();
     const palette = store.getState().keychain.theme.themeColor;

@@ -10,6 +10,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames, untilRequestsSettle } from '../../../test/settle';
 import type { FailRule } from '../../../../sandbox/state';
 
 const sandbox = sandboxForTests();
@@ -30,14 +31,19 @@ const fundCalls = (kind: 'estimate' | 'submit') =>
 async function openForm({ withDraft = false, contactId = DEMO.full } = {}) {
   const rendered = renderDebtsTab(sandbox, { contactId });
   if (withDraft) {
-    await rendered.store.dispatch(
-      getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+    await act(() =>
+      rendered.store.dispatch(
+        getContactTransactions()({ urlParams: slashContact(contactId, TRANSACTIONS_SUFFIX) }),
+      ),
     );
   }
-  fireEvent.press(await screen.findByTestId('apply-additional-funds'));
+  const apply = await screen.findByTestId('apply-additional-funds');
+  // The list's own loads (whether a request is under way) end before the form opens over it.
+  await untilRequestsSettle();
+  fireEvent.press(apply);
   await screen.findByTestId('fund-next');
-  // The screen reads the stored language after its first draw.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The card finishes opening, and the screen reads the stored language after its first draw.
+  await flushFrames();
   return rendered;
 }
 
@@ -47,6 +53,8 @@ const next = () => act(async () => fireEvent.press(screen.getByTestId('fund-next
 const errorOf = (field: 'amount' | 'reason') => screen.queryByTestId(`fund-${field}-error`)?.props.children;
 
 describe('additional-funds form', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   it('checks on "Next", then again on every change, and sends nothing while a field fails', async () => {
     await openForm();
     await type('fund-amount', '19.99');
@@ -87,7 +95,7 @@ describe('additional-funds form', () => {
 
     await type('fund-amount', '50');
     expect(amount().props.accessibilityHint).toBeUndefined();
-    fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' })));
     expect(screen.getByRole('radio', { name: 'Increase Draft' })).toBeChecked();
   });
 
@@ -109,7 +117,7 @@ describe('additional-funds form', () => {
     ['250.01', undefined],
   ])('with a current draft of 250.00, "Increase Draft" of %p gives %p', async (amount, message) => {
     await openForm({ withDraft: true });
-    fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' }));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' })));
     expect(screen.getByText('New Monthly Draft')).toBeOnTheScreen();
     await type('fund-amount', amount);
     await type('fund-reason', 'Bonus at work');
@@ -120,6 +128,7 @@ describe('additional-funds form', () => {
       return;
     }
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    await flushFrames();
     expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 250.00')).toBeOnTheScreen();
     expect(within(screen.getByTestId('summary-amount')).getByText('New Monthly Draft')).toBeOnTheScreen();
     expect(within(screen.getByTestId('summary-amount')).getByText('$ 250.01')).toBeOnTheScreen();
@@ -138,6 +147,7 @@ describe('additional-funds form', () => {
     await type('fund-reason', 'New job');
     await next();
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    await flushFrames();
     expect(within(screen.getByTestId('summary-current-draft')).getByText('$ 0')).toBeOnTheScreen();
   });
 
@@ -174,12 +184,15 @@ describe('additional-funds form', () => {
 });
 
 describe('summary and thanks', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   async function toSummary(amount = '25,000') {
     const rendered = await openForm();
     await type('fund-amount', amount);
     await type('fund-reason', 'Tax refund');
     await next();
     await screen.findByText('Summary');
+    await flushFrames();
     return rendered;
   }
 
@@ -203,6 +216,8 @@ describe('summary and thanks', () => {
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(await screen.findByText('Thanks for submitting!')).toBeOnTheScreen();
+    // The fresh debts list under the thanks loads anew.
+    await untilRequestsSettle();
     expect(fundCalls('submit').map((call) => call.body)).toEqual([body]);
   });
 
@@ -222,6 +237,8 @@ describe('summary and thanks', () => {
       expect(within(screen.getByTestId('fund-summary')).queryByTestId('fund-submit') !== null).toBe(scrolls);
       await act(async () => fireEvent.press(submit));
       expect(await screen.findByText('Thanks for submitting!')).toBeOnTheScreen();
+      // The fresh debts list under the thanks loads anew.
+      await untilRequestsSettle();
     });
   });
 
@@ -335,6 +352,8 @@ describe('summary and thanks', () => {
     await toSummary('100');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await screen.findByText('Thanks for submitting!');
+    // The fresh debts list under the thanks loads anew.
+    await untilRequestsSettle();
     await act(async () => navigationRef.goBack());
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('DebtScreen');
@@ -351,6 +370,8 @@ describe('summary and thanks', () => {
     await toSummary('100');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     await screen.findByText('Thanks for submitting!');
+    // The fresh debts list under the thanks loads anew.
+    await untilRequestsSettle();
     await act(async () => fireEvent.press(screen.getByTestId(testID)));
 
     const root = navigationRef.getRootState()!;

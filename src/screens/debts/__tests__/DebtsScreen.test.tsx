@@ -4,8 +4,10 @@ import { DEMO } from '../../../../sandbox/demoClients';
 import i18n from '../../../i18n';
 import { log } from '../../../lib/log';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames, untilRequestsSettle } from '../../../test/settle';
 import type { EnrolledDebt } from '../../../store/records';
 
 const sandbox = sandboxForTests();
@@ -23,7 +25,11 @@ const isInside = (node: { parent: unknown }, ancestor: unknown): boolean => {
 };
 const cardIds = () => cards().map((card) => card.props.testID.replace('debt-card-', ''));
 const list = () => screen.getByTestId('debts-list');
-const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+const reachEnd = async () => {
+  await act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
+  // The list draws the new cells in batches, on a timer.
+  await flushFrames();
+};
 const calls = (suffix: string) =>
   sandbox.control.requests({ path: `/contacts/${DEMO.full}${suffix}` }).length;
 
@@ -42,14 +48,19 @@ const numbered = (count: number, settled: (index: number) => string = () => '0',
 async function showList(options: Partial<Parameters<typeof renderDebtsTab>[1]> = {}) {
   const rendered = renderDebtsTab(sandbox, { contactId: DEMO.full, ...options });
   await screen.findByTestId('debts-list');
+  // The funds check runs beside the list's loads and may answer after the list is drawn.
+  await untilRequestsSettle();
   return rendered;
 }
 
 describe('debts list', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   it('shows the skeleton first, then the real counts, totals and progress', async () => {
     renderDebtsTab(sandbox, { contactId: DEMO.full });
     expect(await screen.findByTestId('debts-skeleton')).toBeOnTheScreen();
     await screen.findByTestId('debts-list');
+    await untilRequestsSettle();
 
     // Fifteen answered: one not-settled debt twice, one neither settled nor not settled. The counts
     // are of the cards the lists show.
@@ -132,6 +143,7 @@ describe('debts list', () => {
     await showList();
     fireEvent.press(screen.getByTestId('debt-card-7302'));
     expect(await screen.findByText('Debt Details')).toBeOnTheScreen();
+    await flushFrames();
     expect(within(screen.getByTestId('debt-current')).getByText('Atlas Recovery Partners')).toBeOnTheScreen();
     expect(
       within(screen.getByTestId('debt-original')).getByText('Bluewater Card Services'),
@@ -167,7 +179,7 @@ describe('additional-funds block', () => {
   ])('with the switch %p for client %p shows %p', async (additionalFund, contactId, shown) => {
     renderDebtsTab(sandbox, { contactId, additionalFund });
     await screen.findByTestId('debts-list');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await untilRequestsSettle();
     expect(!!screen.queryByRole('button', { name: 'Apply for Additional Funds' })).toBe(shown === 'apply');
     expect(!!screen.queryByText('Additional Funds Status:')).toBe(shown === 'status');
     if (shown === 'status') expect(screen.getByText('In Progress')).toBeOnTheScreen();
@@ -219,6 +231,7 @@ describe('additional-funds block', () => {
     await screen.findByTestId('debts-list');
     expect([applyShown(), inProgressShown(), unknownNotice()]).toEqual([false, false, null]);
     expect(await screen.findByRole('button', { name: 'Apply for Additional Funds' })).toBeOnTheScreen();
+    await untilRequestsSettle();
   });
 
   it('asks again on a pull to refresh only while the status is unknown', async () => {
@@ -230,8 +243,10 @@ describe('additional-funds block', () => {
     await screen.findByTestId('fund-status-unknown');
     await screen.findByTestId('debts-list');
     await act(async () => list().props.refreshControl.props.onRefresh());
+    await untilRequestsSettle();
     expect(await screen.findByText('In Progress')).toBeOnTheScreen();
     await act(async () => list().props.refreshControl.props.onRefresh());
+    await untilRequestsSettle();
     expect(checks()).toBe(2);
   });
 
@@ -264,18 +279,22 @@ describe('additional-funds block', () => {
       const retry = await screen.findByRole('button', { name: 'Reintentar' });
       await act(async () => fireEvent.press(retry));
       await waitFor(() => expect(checks()).toBe(2));
+      await untilRequestsSettle();
       expect(
         screen.getByText('No pudimos comprobar si ya hay una solicitud de fondos adicionales en curso.'),
       ).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Solicitar fondos adicionales' })).toBeNull();
       expect(screen.queryByText('En curso')).toBeNull();
     } finally {
-      await i18n.changeLanguage('en');
+      // The screen is still shown: its texts change with the language.
+      await act(async () => void (await i18n.changeLanguage('en')));
     }
   });
 });
 
 describe('bad answers', () => {
+  // The list and the form go on loading and animating after a step; each test ends once that has landed.
+  afterEach(untilRequestsSettle);
   const noBadText = () => {
     const texts: string[] = [];
     const walk = (node: unknown): void => {
@@ -403,5 +422,34 @@ describe('bad answers', () => {
     expect(screen.getByTestId('overall-amount')).toHaveTextContent('$ 1,234,567.0/ 2,500,000.50');
     expect(screen.getByText('0%')).toBeOnTheScreen();
     noBadText();
+  });
+});
+
+describe('a change of client', () => {
+  afterEach(untilRequestsSettle);
+
+  it('draws the totals of the client now signed in, not a late answer for the one before', async () => {
+    const totals = (paid: number) => ({
+      TOTAL_PAID_AMOUNT: paid,
+      TOTAL_SETTLEMENT_AMOUNT: 1000,
+      TOTAL_TRANSACTIONS_COUNT: 0,
+    });
+    (sandbox.control.account(DEMO.full) as { totals: unknown }).totals = totals(111);
+    (sandbox.control.account(DEMO.fundsInProgress) as { totals: unknown }).totals = totals(222);
+    // The first client's totals are held back until long after the second client's have come.
+    const firstTotals = `/contacts/${DEMO.full}/transactions/all-payments`;
+    sandbox.control.failNext({ pathPrefix: firstTotals, delayMs: 1500 });
+    const { store } = renderDebtsTab(sandbox, { contactId: DEMO.full });
+    await waitFor(() => expect(sandbox.control.requests({ path: firstTotals })).toHaveLength(1));
+
+    const tokens = sandbox.control.signIn(DEMO.fundsInProgress);
+    act(() => {
+      store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
+      store.dispatch(setContactId({ contactId: DEMO.fundsInProgress }));
+    });
+    await waitFor(() => expect(screen.getByTestId('overall-amount')).toHaveTextContent(/^\$ 222/));
+    // The held answer lands, and changes nothing.
+    await untilRequestsSettle();
+    expect(screen.getByTestId('overall-amount')).toHaveTextContent(/^\$ 222/);
   });
 });

@@ -5,6 +5,7 @@ import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import DocumentsScreen from '../DocumentsScreen';
 
 const sandbox = sandboxForTests();
@@ -32,6 +33,8 @@ const answerNext = (body: unknown, status = 200) =>
   sandbox.control.failNext({ pathPrefix: `/contacts/${DEMO.full}/documents`, status, body });
 
 describe('documents', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('lists the shown documents oldest first, titled by type; hidden types are neither shown nor counted', async () => {
     await showDocuments();
     expect(screen.getByTestId('list-count')).toHaveTextContent('16 Documents');

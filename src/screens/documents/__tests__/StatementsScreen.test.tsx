@@ -5,6 +5,7 @@ import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import StatementsScreen from '../StatementsScreen';
 
 const sandbox = sandboxForTests();
@@ -39,6 +40,7 @@ async function showStatements(body: unknown = { data: STATEMENTS }) {
   answerNext(200, body);
   renderRootScreen(sandbox, 'StatementsScreen', StatementsScreen, DEMO.full);
   await screen.findByText(/^\d+ Statements$/);
+  await flushFrames();
 }
 
 function chooseYear(chosen: number) {
@@ -48,6 +50,8 @@ function chooseYear(chosen: number) {
 }
 
 describe('monthly statements', () => {
+  // Sorting and choosing a year redraw the list, which draws its cells in batches on a timer.
+  afterEach(() => flushFrames());
   it('shows this year one entry per month, the later March, January first', async () => {
     await showStatements();
     expect(screen.getByTestId('year-button')).toHaveTextContent(String(year));

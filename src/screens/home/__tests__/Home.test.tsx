@@ -13,6 +13,7 @@ import { loadRemoteConfig } from '../../../shell/remoteConfig';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames, untilRequestsSettle } from '../../../test/settle';
 import { scale } from '../../../ui/scale';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import Home from '../Home';
@@ -38,7 +39,7 @@ function HomeTabs() {
 }
 
 /** The home tab among stand-in tabs, in a root stack with the routes it leads to. */
-function renderHome(signedInAs = '', firstRoute: keyof RootStackParamList = 'Home') {
+function drawHome(signedInAs = '', firstRoute: keyof RootStackParamList = 'Home') {
   const rendered = renderWithStore(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -53,6 +54,13 @@ function renderHome(signedInAs = '', firstRoute: keyof RootStackParamList = 'Hom
   );
   // The persistence gate opens after a tick, so the screen first shows with this state.
   rendered.store.dispatch(setContactId({ contactId: signedInAs }));
+  return rendered;
+}
+
+/** `drawHome`, once its first card and tab have finished opening. */
+async function renderHome(...args: Parameters<typeof drawHome>) {
+  const rendered = drawHome(...args);
+  await flushFrames();
   return rendered;
 }
 
@@ -84,10 +92,12 @@ describe('Home with a preloaded store (no server answering)', () => {
       PF: [cleared(7, 7, 'PF'), cleared(8, 8, 'PF'), cleared(9, 9, 'PF'), cleared(10, 10, 'PF')],
       T: [{ ...cleared(91, -3, 'T') }, { ...cleared(92, 0.5, 'T'), status: '6' }],
     };
-    const { store } = renderHome();
+    // Drawn at once: the preloaded answers go in before the persistence gate opens.
+    const { store } = drawHome();
     store.dispatch(getContactTransactions().fulfilled({ data: { results } }, 'preload', undefined));
 
     await screen.findByTestId('home-screen');
+    await flushFrames();
     const shown = screen.getAllByTestId(/^recent-/).map((row) => row.props.testID);
     expect(shown).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id, position) => `recent-${id}-${position}`));
     expect(within(screen.getByTestId('recent-1-0')).getByText('+ $10.00')).toBeOnTheScreen();
@@ -107,11 +117,13 @@ describe('Home with a preloaded store (no server answering)', () => {
     ['no scheduled draft and a positive balance', 300, {}, '$ 300.0', '$--', '--', 'rising'],
     ['no scheduled draft and a zero balance', '0', {}, '$ 0.0', '$--', '--', 'steady'],
   ])('%s', async (_name, balance, results, balanceText, nextText, dueText, trend) => {
-    const { store } = renderHome();
+    // Drawn at once: the preloaded answers go in before the persistence gate opens.
+    const { store } = drawHome();
     store.dispatch(getContactBalance().fulfilled({ data: { data: { balance } } }, 'preload', undefined));
     store.dispatch(getContactTransactions().fulfilled({ data: { results } }, 'preload', undefined));
 
     await screen.findByTestId('home-screen');
+    await flushFrames();
     expect(text('balance-amount')).toBe(balanceText);
     expect(text('next-payment-amount')).toBe(nextText);
     expect(text('next-payment-date')).toBe(dueText);
@@ -119,7 +131,7 @@ describe('Home with a preloaded store (no server answering)', () => {
   });
 
   it('says the load failed and shows no zero when nothing could be loaded', async () => {
-    renderHome();
+    await renderHome();
     await screen.findByTestId('home-screen');
     expect(screen.getByTestId('home-load-failed')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-initials').props.children).toBe('');
@@ -131,7 +143,7 @@ describe('Home with a preloaded store (no server answering)', () => {
   });
 
   it('lays out five services and a sixth place that can be neither seen nor pressed', async () => {
-    renderHome();
+    await renderHome();
     await screen.findByTestId('home-screen');
     // Present in the layout, but hidden from touch, sight and the screen reader.
     expect(screen.queryByTestId('service-Tasks')).toBeNull();
@@ -149,9 +161,9 @@ describe('Home with a preloaded store (no server answering)', () => {
   });
 
   it('offers the panel as a named region whose handle is its one slider, in the app language', async () => {
-    await i18n.changeLanguage('es');
+    await act(async () => void (await i18n.changeLanguage('es')));
     try {
-      renderHome();
+      await renderHome();
       await screen.findByTestId('home-screen');
       const sheet = screen.UNSAFE_getByType(BottomSheet).props as Record<string, unknown>;
       expect(sheet).toMatchObject({
@@ -170,7 +182,7 @@ describe('Home with a preloaded store (no server answering)', () => {
         expect.arrayContaining(['Servicios', 'Transacciones recientes']),
       );
     } finally {
-      await i18n.changeLanguage('en');
+      await act(async () => void (await i18n.changeLanguage('en')));
     }
   });
 
@@ -182,9 +194,10 @@ describe('Home with a preloaded store (no server answering)', () => {
     ['service-DocumentsScreen', 'DocumentsScreen'],
     ['see-all', 'Transactions'],
   ])('%s leads to %s', async (testID, route) => {
-    renderHome();
+    await renderHome();
     fireEvent.press(await screen.findByTestId(testID));
     expect(ref.getCurrentRoute()?.name).toBe(route);
+    await flushFrames();
     // The Documents service selects the tab, not the root route of the same name.
     if (route === 'DocumentsScreen') expect(ref.getRootState()?.routes).toHaveLength(1);
   });
@@ -192,9 +205,12 @@ describe('Home with a preloaded store (no server answering)', () => {
 
 describe('Home against the sandbox', () => {
   const sandbox = sandboxForTests();
+  // Home loads many parts at once; a test that has seen the one it checks lets the others land
+  // before the screen is taken down.
+  afterEach(untilRequestsSettle);
 
   function signedInHome(contactId: string, firstRoute?: keyof RootStackParamList) {
-    const rendered = renderHome(contactId, firstRoute);
+    const rendered = drawHome(contactId, firstRoute);
     const tokens = sandbox.control.signIn(contactId);
     rendered.store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...tokens } }));
     return rendered;
@@ -328,6 +344,8 @@ describe('Home against the sandbox', () => {
     const { store } = signedInHome(DEMO.full);
     await screen.findByTestId('home-screen', {}, { timeout: 10_000 });
     await waitFor(() => expect(calls('/remote-config')).toBeGreaterThan(0));
+    // The first load ends before the pull, or the pull would find it still under way.
+    await untilRequestsSettle();
     const configCalls = calls('/remote-config');
 
     sandbox.control.account(DEMO.full)!.balance = '99.00';
@@ -358,6 +376,7 @@ describe('Home against the sandbox', () => {
     sandbox.control.failNext({ pathPrefix, status: 500, times: 2 });
     const { store } = signedInHome(DEMO.full);
     await screen.findByTestId('home-load-failed', {}, { timeout: 10_000 });
+    await untilRequestsSettle();
     const toast = jest.spyOn(CustomToast, 'showToast');
     await pullToRefresh();
     await waitFor(() => expect(calls(`/contacts/${DEMO.full}/transactions`)).toBe(2));

@@ -8,6 +8,7 @@ import CustomToast from '../../../components/CustomToast';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import ContactForm from '../ContactForm';
 
 type Routes = { Before: undefined; ContactForm: undefined };
@@ -83,6 +84,8 @@ const settleValidation = () =>
   });
 
 describe('ContactForm validation', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each<[string, Typed, string[]]>([
     [
       'an empty form',
@@ -132,6 +135,8 @@ describe('ContactForm validation', () => {
 });
 
 describe('ContactForm sending', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('sends the number as read for the United States, the leading 1 not doubled', async () => {
     await openForm();
     fill({ ...VALID, first: ' Ana ', phone: '1 (212) 555-0123' });

@@ -8,6 +8,7 @@ import * as CustomToast from '../../../components/CustomToast';
 import i18n from '../../../i18n';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import FAQScreen from '../FAQScreen';
 
 type Routes = { FAQScreen: undefined };
@@ -34,7 +35,11 @@ async function openFaq() {
 // The list is virtualised: what it is given to show, not what happens to be drawn.
 const list = () => screen.UNSAFE_getByType(FlatList);
 const shownCount = () => (list().props.data as unknown[]).length;
-const reachEnd = () => act(() => list().props.onEndReached());
+const reachEnd = async () => {
+  act(() => list().props.onEndReached());
+  // The list draws the new cells in batches, on a timer.
+  await flushFrames();
+};
 const drawnTexts = (index: number) =>
   screen
     .getByTestId(`faq-entry-${index}`)
@@ -59,6 +64,7 @@ describe('FAQScreen', () => {
     expect(shownCount()).toBe(1);
     fireEvent.changeText(screen.getByTestId('faq-search'), '');
     expect(shownCount()).toBe(20);
+    await flushFrames();
   });
 
   it('with Spanish stored shows Spanish texts, and empty ones for entries that have none', async () => {

@@ -8,6 +8,7 @@ import { localization } from '../../../platform/localization';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import HelpNavigator from '../HelpNavigator';
 import type { HelpStackParamList } from '../../../navigation/types';
 
@@ -33,6 +34,7 @@ async function openHelp(switches: Record<string, string> = { localization: 'true
   );
   utils.store.dispatch(setAppConfig({ otherConfig: switches }));
   await screen.findByTestId('help-screen');
+  await flushFrames();
   return utils;
 }
 
@@ -40,6 +42,8 @@ const route = () => ref.getCurrentRoute();
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('HelpScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each([
     ['"true"', true, { localization: 'true' }],
     ['missing', false, {}],
@@ -102,6 +106,8 @@ describe('HelpScreen', () => {
 });
 
 describe('CompanyInfo and About', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the company texts and writes or calls the support line', async () => {
     await openHelp();
     press('Company Info');
@@ -122,6 +128,7 @@ describe('CompanyInfo and About', () => {
     await openHelp();
     press('About the App');
     await screen.findByTestId('about-screen');
+    await flushFrames();
     expect(screen.getByText('Norvale Client Portal')).toBeOnTheScreen();
     expect(screen.getByTestId('about-version').props.children).toBe(`Version  ${settings.appVersion}`);
     expect(screen.getByTestId('about-notice').props.children).toBe(
@@ -129,10 +136,13 @@ describe('CompanyInfo and About', () => {
     );
     await act(async () => fireEvent.press(screen.getByTestId('about-back')));
     expect(route()?.name).toBe('helpScreen');
+    await flushFrames();
   });
 });
 
 describe('the help pages for a screen reader', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each<[string, 'en' | 'es', string | null, string[], string]>([
     [
       'the help list',

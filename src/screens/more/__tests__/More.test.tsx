@@ -12,6 +12,7 @@ import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import MoreNavigator from '../MoreNavigator';
 import type { AppStore } from '../../../store';
@@ -39,6 +40,7 @@ async function renderMore({ profile = {}, switches = {}, signIn }: Setup = {}) {
   utils.store.dispatch(getContactInfo().fulfilled({ data: profile }, 'preload', undefined));
   utils.store.dispatch(setAppConfig({ otherConfig: switches }));
   await screen.findByTestId('more-screen');
+  await flushFrames();
   return utils;
 }
 
@@ -67,6 +69,7 @@ describe('More while the sandbox is down', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Initial'), { timeout: 10_000 });
     expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Initial']);
+    await flushFrames();
   });
 
   it('shows an empty initials circle and a single space for a profile without names, and no card', async () => {
@@ -81,6 +84,9 @@ describe('More while the sandbox is down', () => {
 describe('More against the sandbox', () => {
   // Declared first, so the message stream closes before the sandbox does.
   afterAll(() => messaging.close());
+  // Most tests here end on a screen the press opened: its card ends opening before it is taken down.
+  // (Some leave a request that never ends, so the loads are not waited for here.)
+  afterEach(() => flushFrames());
   const sandbox = sandboxForTests();
 
   const signedIn = (contactId: string) => (store: AppStore) => {

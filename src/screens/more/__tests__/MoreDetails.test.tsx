@@ -14,6 +14,7 @@ import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { lightTheme } from '../../../store/theme/palettes';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import { personalDetailsSection } from '../detailSections';
 import MoreDetails from '../MoreDetails';
 import type { MoreDetailsParams } from '../../../navigation/types';
@@ -55,6 +56,7 @@ async function openDetails(
   await screen.findByText('Before screen');
   await act(async () => ref.navigate('MoreDetailsScreen', params));
   await screen.findByTestId('more-details');
+  await flushFrames();
   return { ...utils, ref };
 }
 
@@ -71,6 +73,8 @@ const LANGUAGE = {
 } as const;
 
 describe('MoreDetails list mode', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the header title from the catalogue and each field under its label', async () => {
     await openDetails({
       section: 'more.accountSetting.personalDetails.title',
@@ -84,6 +88,8 @@ describe('MoreDetails list mode', () => {
 });
 
 describe('MoreDetails language selector', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('from the help tab with nothing stored marks and applies the device language at once, sending nothing', async () => {
     jest.spyOn(localization, 'bestLanguage').mockReturnValue('es');
     await openDetails({ ...LANGUAGE, defaultLng: 'device', screen: 'help' });
@@ -143,6 +149,8 @@ describe('MoreDetails language selector', () => {
 });
 
 describe('MoreDetails layout direction', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each<[string, boolean | undefined, boolean]>([
     ['turns back from right-to-left', true, true],
     ['already runs left-to-right', false, false],
@@ -173,6 +181,8 @@ describe('MoreDetails layout direction', () => {
 });
 
 describe('MoreDetails theme selector', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   const THEME = { section: 'more.appSetting.theme.dark', isSelector: true, selectorType: 'dark' } as const;
 
   it('does nothing for the option already chosen and applies another at once', async () => {

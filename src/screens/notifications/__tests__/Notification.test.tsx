@@ -5,6 +5,7 @@ import { log } from '../../../lib/log';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { renderRootScreen } from '../../../test/renderRootScreen';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import { FAILED_PAGE, fetchNotifications } from '../fetchNotifications';
 import Notification from '../Notification';
 
@@ -46,6 +47,8 @@ const setNotifications = (contactId: string, change: (items: { is_read: boolean 
 };
 
 describe('notification centre', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('loads six at a time as the end is reached, appending pages until the last', async () => {
     await open();
     expect(cards()).toHaveLength(6);

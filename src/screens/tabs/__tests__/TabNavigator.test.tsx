@@ -6,6 +6,7 @@ import { navigationRef, resetRoot } from '../../../navigation/navigationRef';
 import RootNavigator from '../../../shell/RootNavigator';
 import { setTheme, themePayloadFor } from '../../../store/slices/themeSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { flushFrames } from '../../../test/settle';
 import PlaceholderScreen from '../../PlaceholderScreen';
 import TabNavigator from '../TabNavigator';
 
@@ -68,6 +69,7 @@ async function openHome(params?: object) {
   await screen.findByTestId('placeholder-Before');
   await act(async () => (navigationRef.navigate as (name: string, params?: object) => void)('Home', params));
   await screen.findByTestId('tab-bar');
+  await flushFrames();
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
@@ -78,7 +80,11 @@ const activeTab = () => {
   const tabs = top?.state;
   return tabs && tabs.index !== undefined ? tabs.routes[tabs.index]?.name : top?.name;
 };
-const press = (tab: string) => act(() => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
+const press = async (tab: string) => {
+  act(() => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
+  // The tab view lets go of the old tab on a timer.
+  await flushFrames();
+};
 
 beforeEach(() => created.clear());
 
@@ -131,7 +137,10 @@ it('goes back through the tabs in the order visited, then leaves the tabs', asyn
   await openHome();
   await press('Debts');
   await press('Transactions');
-  const back = () => act(() => navigationRef.goBack());
+  const back = async () => {
+    act(() => navigationRef.goBack());
+    await flushFrames();
+  };
   await back();
   expect(activeTab()).toBe('Debts');
   await back();
@@ -192,6 +201,7 @@ describe('opening "Home" on a named tab', () => {
     expect(current()).toBe(screenName);
     expect(screen.getByTestId(`tab-${tab}-active`)).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home']);
+    await flushFrames();
   });
 });
 
@@ -203,4 +213,5 @@ it('is what the root navigator shows as "Home" for a signed-in client', async ()
   );
   expect(await screen.findByTestId('main-tabs')).toBeOnTheScreen();
   expect(activeTab()).toBe('HomePage');
+  await flushFrames();
 });

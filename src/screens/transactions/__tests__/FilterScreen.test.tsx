@@ -3,6 +3,7 @@ import { Calendar } from 'react-native-calendars';
 import i18n from '../../../i18n';
 import { setTheme } from '../../../store/slices/themeSlice';
 import { darkTheme, lightTheme } from '../../../store/theme/palettes';
+import { flushFrames } from '../../../test/settle';
 import { renderInStack, settle, standInParams } from '../../../test/transactionsTestStack';
 import FilterScreen from '../FilterScreen';
 import type { TransactionFilterData } from '../transactionsList';
@@ -36,6 +37,8 @@ async function apply() {
 }
 
 describe('FilterScreen', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('hands back All, AllStatus and no days when opened without a filter and left unchanged', async () => {
     await open();
     expect(fieldText()).toBe('Select dates');
@@ -117,12 +120,14 @@ describe('FilterScreen', () => {
 });
 
 describe('the calendar sheet for assistive technology', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   afterEach(async () => {
-    await i18n.changeLanguage('en');
+    await act(async () => void (await i18n.changeLanguage('en')));
   });
 
   it('names its month arrows and the ends of the period in Spanish, with the month as a heading', async () => {
-    await i18n.changeLanguage('es');
+    await act(async () => void (await i18n.changeLanguage('es')));
     await open({ ...LIST_FILTER, endDate: '2024-06-07' });
     fireEvent.press(screen.getByTestId('filter-date-field'));
 
@@ -156,6 +161,8 @@ describe('the calendar sheet for assistive technology', () => {
 });
 
 describe('the calendar sheet at large text', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
   // The weekday row is kept from assistive technology, so it is looked up with hidden elements.
   const HIDDEN = { includeHiddenElements: true };

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 import { clipboard } from '../../../platform/clipboard';
 import { lightTheme } from '../../../store/theme/palettes';
+import { flushFrames } from '../../../test/settle';
 import { renderInStack, settle } from '../../../test/transactionsTestStack';
 import TransactionDetails from '../TransactionDetails';
 import type { ReshapedTransaction } from '../../../store/ReshapedTransaction';
@@ -45,6 +46,8 @@ const turned = (testID: string) =>
   }).length > 0;
 
 describe('TransactionDetails', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows a payment of 12.5 with one dollar sign in the badge and in the amount field', async () => {
     await open(payment);
     expect(screen.getByText('Recent Transactions Details')).toBeOnTheScreen();

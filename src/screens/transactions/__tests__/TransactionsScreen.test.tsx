@@ -6,6 +6,7 @@ import { getContactTransactions } from '../../../api/endpoints/transactions';
 import * as CustomToast from '../../../components/CustomToast';
 import { formatUsDate } from '../../../i18n/format';
 import { sandboxForTests } from '../../../test/sandbox';
+import { flushFrames } from '../../../test/settle';
 import {
   navigationRef,
   renderInStack,
@@ -69,6 +70,8 @@ const scrollToEnd = () => act(() => list().props.onEndReached({ distanceFromEnd:
 const countText = () => screen.getByTestId('transactions-count').props.children as string;
 
 describe('loading and paging', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the placeholder, then ten date groups latest first, counting every shown record', async () => {
     sandbox.control.account(DEMO.full)!.transactions = fixture();
     const rendered = renderInStack('transactionsScreen', TransactionsScreen);
@@ -112,6 +115,8 @@ describe('loading and paging', () => {
 });
 
 describe('filter', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('narrows with a new filter without going back to the first page', async () => {
     await openAs(DEMO.full, fixture());
     scrollToEnd();
@@ -165,6 +170,8 @@ describe('filter', () => {
 });
 
 describe('order', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it('shows the overlay for half a second, then the earliest date first from the first page', async () => {
     await openAs(DEMO.full, fixture());
     scrollToEnd();
@@ -216,6 +223,8 @@ describe('order', () => {
 });
 
 describe('the clock of the recent and upcoming split', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   const HOUR = 60 * 60 * 1000;
 
   it.each([
@@ -252,6 +261,8 @@ describe('the clock of the recent and upcoming split', () => {
 });
 
 describe('failures and refresh', () => {
+  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
+  afterEach(() => flushFrames());
   it.each<[string, { status: number; body?: unknown; contentType?: string }]>([
     ['a 500', { status: 500 }],
     ['a 200 with {}', { status: 200, body: {} }],
