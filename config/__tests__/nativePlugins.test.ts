@@ -73,7 +73,7 @@ describe('Android backups and cleartext', () => {
   it('names both rule files, keeps a library from turning backups back on, and sets cleartext', () => {
     const manifest = {
       manifest: {
-        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' } as Record<string, string>,
         application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'true' } }],
       },
     };
