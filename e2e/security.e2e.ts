@@ -58,7 +58,7 @@ test('the page is served with its security headers, the same ones the export wri
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'connect-src': ["'self'", sandbox.url],
-      'img-src': ["'self'", sandbox.url],
+      'img-src': ["'self'", 'data:', sandbox.url],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
       'frame-ancestors': ["'none'"],
@@ -106,7 +106,7 @@ test('a page of another origin cannot frame the app, though it can frame an outs
     await page.goto(urlOf(framer));
     // The control frame shows its page: frames work here, and the app's own headers are what refuse it.
     await expect(
-      page.frameLocator('iframe[name="outside"]').getByText(/debt-resolution programme/),
+      page.frameLocator('iframe[name="outside"]').getByRole('heading', { name: /debt-resolution programme/ }),
     ).toBeVisible();
     await expect.poll(() => page.frame({ name: 'app' })?.url()).toMatch(/^chrome-error:/);
     await expect(page.frameLocator('iframe[name="app"]').getByTestId('welcome-screen')).toHaveCount(0);

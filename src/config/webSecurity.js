@@ -33,7 +33,8 @@ function policyDirectives(settings, { scriptHashes = [] } = {}) {
     // react-native-web (and expo-font) write <style> elements at run time whose text changes as screens
     // style themselves, so no hash or nonce can name them ahead of time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['img-src', ["'self'", ...uniqueOrigins([api, settings.logoLightUrl, settings.logoDarkUrl])]],
+    // data: for the pictures the boot animation carries inside its own file.
+    ['img-src', ["'self'", 'data:', ...uniqueOrigins([api, settings.logoLightUrl, settings.logoDarkUrl])]],
     ['font-src', ["'self'"]],
     [
       'connect-src',

@@ -40,7 +40,7 @@ describe('the web page policy', () => {
         'https://events.norvale.example',
         'https://auth.norvale.example',
       ],
-      'img-src': ["'self'", 'https://api.norvale.example', 'https://cdn.norvale.example'],
+      'img-src': ["'self'", 'data:', 'https://api.norvale.example', 'https://cdn.norvale.example'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
       'frame-ancestors': ["'none'"],
@@ -56,7 +56,7 @@ describe('the web page policy', () => {
   it('names the sandbox over http for a loopback build', () => {
     const policy = directives(contentSecurityPolicy(settingsFromEnv({ NORVALE_API_HOST: '127.0.0.1:4020' })));
     expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4020']);
-    expect(policy['img-src']).toEqual(["'self'", 'http://127.0.0.1:4020']);
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'http://127.0.0.1:4020']);
   });
 
   it.each([
