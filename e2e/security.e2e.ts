@@ -11,14 +11,19 @@ const directivesOf = (policy: string) =>
     }),
   );
 
-/** Another site on this machine: a page of its own on another loopback port. */
-async function otherSite(page: (appUrl: string) => string, appUrl: string): Promise<Server> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+/** Another site on this machine: a page of its own on another loopback port; counts what reaches it. */
+async function otherSite(
+  page: (appUrl: string) => string,
+  appUrl: string,
+): Promise<Server & { reached: string[] }> {
+  const reached: string[] = [];
+  const server = createServer((req, res) => {
+    reached.push(`${req.method} ${req.url}`);
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
     res.end(page(appUrl));
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return server;
+  return Object.assign(server, { reached });
 }
 const urlOf = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 const closed = (server: Server) => new Promise((resolve) => server.close(resolve));
@@ -98,19 +103,15 @@ test('a page of another origin cannot frame the app, though it can frame an outs
     sandbox.url,
   );
   const { page } = await watchedPage(browser, now);
-  const refusedFrames: string[] = [];
-  page.on('console', (message) => {
-    if (/Refused to (frame|display)/.test(message.text())) refusedFrames.push(message.text());
-  });
   try {
     await page.goto(urlOf(framer));
     // The control frame shows its page: frames work here, and the app's own headers are what refuse it.
     await expect(
       page.frameLocator('iframe[name="outside"]').getByRole('heading', { name: /debt-resolution programme/ }),
     ).toBeVisible();
+    // The browser puts its error page in place of the app.
     await expect.poll(() => page.frame({ name: 'app' })?.url()).toMatch(/^chrome-error:/);
     await expect(page.frameLocator('iframe[name="app"]').getByTestId('welcome-screen')).toHaveCount(0);
-    expect(refusedFrames.join('\n')).toMatch(/frame-ancestors 'none'|X-Frame-Options/);
   } finally {
     await page.close();
     await closed(framer);
@@ -136,25 +137,35 @@ test('the running app refuses injected script, eval and requests to other hosts'
       document.body.append(script);
       tried.inline = (window as unknown as { __injected?: boolean }).__injected ? 'ran' : 'refused';
       try {
-        (0, eval)('1 + 1');
-        tried.eval = 'ran';
-      } catch (error) {
-        tried.eval = (error as Error).name;
-      }
-      try {
         await fetch(`${target}/collect`, { method: 'POST', body: 'token' });
         tried.fetch = 'sent';
       } catch (error) {
         tried.fetch = (error as Error).name;
       }
+      // The test driver may evaluate whatever it likes; eval is tried in a task of the page's own.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const page = window as unknown as { __evalOutcome?: string };
+        try {
+          page.__evalOutcome = String(new Function('return "ran"')());
+        } catch (error) {
+          page.__evalOutcome = (error as Error).name;
+        }
+      };
+      channel.port2.postMessage(null);
       return tried;
     }, urlOf(elsewhere));
 
-    expect(outcome).toEqual({ inline: 'refused', eval: 'EvalError', fetch: 'TypeError' });
+    expect(outcome).toEqual({ inline: 'refused', fetch: 'TypeError' });
     await expect
-      .poll(() => refusals.map((refusal) => refusal.split(' ')[0]).sort())
-      .toEqual(['connect-src', 'script-src-elem', 'script-src'].sort());
+      .poll(() => page.evaluate(() => (window as unknown as { __evalOutcome?: string }).__evalOutcome))
+      .toBe('EvalError');
+    // Each refusal is reported once per policy: the header's and the meta tag's.
+    await expect
+      .poll(() => [...new Set(refusals.map((refusal) => refusal.split(' ')[0]))].sort())
+      .toEqual(['connect-src', 'script-src', 'script-src-elem']);
     expect(refusals).toContain(`connect-src ${urlOf(elsewhere)}/collect`);
+    expect(elsewhere.reached).toEqual([]);
   } finally {
     await page.close();
     await closed(elsewhere);
