@@ -42,7 +42,8 @@ async function protectOnce(server: string, username: string, password: string): 
 export const secureStore: SecureStore = {
   async setInternetCredentials(server, username, password) {
     await write(server, username, password);
-    await keyValue.setItem(PROTECTED_MARK + server, '1');
+    // The record is kept; without the marker the next start merely writes it once more.
+    await keyValue.setItem(PROTECTED_MARK + server, '1').catch(() => undefined);
   },
   async getInternetCredentials(server) {
     const found = await Keychain.getInternetCredentials(server);
