@@ -10,3 +10,20 @@ export function withNativePlugins(
   env?: Record<string, string | undefined>,
   projectRoot?: string,
 ): ExpoConfig;
+
+export const BACKUP_RULES_FILE: string;
+export const DATA_EXTRACTION_RULES_FILE: string;
+export const BACKUP_RULES_XML: string;
+export const DATA_EXTRACTION_RULES_XML: string;
+
+/** Whether the build may speak plain http: only when every server it talks to is this machine. */
+export function allowsCleartext(settings: import('../src/config/defaults').Settings): boolean;
+
+interface ManifestElement {
+  $?: Record<string, string>;
+  [child: string]: unknown;
+}
+/** Turns backups off, names the backup and extraction rules and sets cleartext on <application>. */
+export function hardenAndroidManifest<
+  M extends { manifest: ManifestElement & { application?: ManifestElement[] } },
+>(manifest: M, options: { cleartext: boolean }): M;

@@ -22,6 +22,7 @@ import {
   type SandboxMode,
   type Site,
 } from './routes';
+import { setSecurityHeaders } from './securityHeaders';
 import { SandboxState, redactedQuery } from './state';
 import type { AddressInfo } from 'node:net';
 
@@ -180,8 +181,9 @@ function carryOutFault({ req, res }: Call, fault: 'hang' | 'reset'): void {
 
 async function handle(site: Site, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = req.url ?? '/';
-  if (!url.startsWith('/')) return sendJson(res, 400, { error: 'Bad request address' });
   const at = url.indexOf('?');
+  setSecurityHeaders(site, res, at < 0 ? url : url.slice(0, at));
+  if (!url.startsWith('/')) return sendJson(res, 400, { error: 'Bad request address' });
   const call: Call = {
     site,
     req,

@@ -67,8 +67,8 @@ const bundleText = (dir, pattern) =>
     .join('\n');
 
 /** A copy of the project without its build output and history; node_modules is linked, not copied. */
-function projectCopy() {
-  const copy = join(work, 'project');
+function projectCopy(name = 'project') {
+  const copy = join(work, name);
   const skipped = new Set(['node_modules', '.git', '.expo', 'android', 'ios', 'bench', 'coverage']);
   cpSync(root, copy, {
     recursive: true,
@@ -113,6 +113,13 @@ const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 try {
   console.log(`Native builds in ${work}`);
   const copy = projectCopy();
+  // A build for a real server, to see cleartext refused there (the loopback build needs it).
+  const realServer = projectCopy('project-real-server');
+  const realServerEnv = {
+    NORVALE_SERVICES: 'sandbox',
+    NORVALE_API_HOST: 'api.norvale.example',
+    NORVALE_SIGNING_KEY: 'f'.repeat(64),
+  };
   // Placeholder service files, named relative to the copy as a developer would.
   const prebuildEnv = {
     NORVALE_SERVICES: 'firebase',
@@ -127,6 +134,10 @@ try {
     run('android prebuild (firebase)', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
       cwd: copy,
       env: prebuildEnv,
+    }),
+    run('android prebuild (real server)', ['expo', 'prebuild', '--no-install', '--platform', 'android'], {
+      cwd: realServer,
+      env: realServerEnv,
     }),
     run('ios prebuild (firebase)', ['expo', 'prebuild', '--no-install', '--platform', 'ios'], {
       cwd: copy,
@@ -177,6 +188,38 @@ try {
     read(join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml')).includes(
       'expo_system_ui_user_interface_style',
     ),
+  );
+
+  const xml = join(android, 'app', 'src', 'main', 'res', 'xml');
+  const application = (text) => /<application\b[^>]*>/.exec(text)?.[0] ?? '';
+  const mainApplication = application(manifest);
+  expect('backups are off (allowBackup="false")', mainApplication.includes('android:allowBackup="false"'));
+  expect(
+    'the full-backup and data-extraction rules are named and exclude the app storage',
+    mainApplication.includes('android:fullBackupContent="@xml/norvale_backup_rules"') &&
+      mainApplication.includes('android:dataExtractionRules="@xml/norvale_data_extraction_rules"') &&
+      ['norvale_backup_rules.xml', 'norvale_data_extraction_rules.xml'].every((file) =>
+        ['root', 'file', 'database', 'sharedpref'].every((domain) =>
+          read(join(xml, file)).includes(`<exclude domain="${domain}" path="." />`),
+        ),
+      ) &&
+      read(join(xml, 'norvale_data_extraction_rules.xml')).includes('<device-transfer>'),
+  );
+  expect(
+    'a library cannot turn backups back on in the merge',
+    /tools:replace="[^"]*android:allowBackup/.test(mainApplication),
+  );
+  expect(
+    'the loopback sandbox build may use cleartext',
+    mainApplication.includes('android:usesCleartextTraffic="true"'),
+  );
+  const realApplication = application(
+    read(join(realServer, 'android', 'app', 'src', 'main', 'AndroidManifest.xml')),
+  );
+  expect(
+    'a build for a real server refuses cleartext and keeps backups off',
+    realApplication.includes('android:usesCleartextTraffic="false"') &&
+      realApplication.includes('android:allowBackup="false"'),
   );
 
   console.log('iOS project:');

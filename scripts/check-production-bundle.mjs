@@ -45,7 +45,7 @@ const outDir = mkdtempSync(join(tmpdir(), 'norvale-bundle-check-'));
 try {
   await buildWeb(outDir, env);
   const texts = filesUnder(outDir)
-    .filter((path) => /\.(js|html|json|map)$/.test(path))
+    .filter((path) => /\.(js|html|json|map)$|_headers$/.test(path))
     .map((path) => ({ path, text: readFileSync(path, 'utf8') }));
   const found = (value) => texts.filter(({ text }) => text.includes(value)).map(({ path }) => path);
 

@@ -1,4 +1,11 @@
-import { withNativePlugins } from '../nativePlugins';
+import { settingsFromEnv } from '../../src/config/defaults';
+import {
+  BACKUP_RULES_XML,
+  DATA_EXTRACTION_RULES_XML,
+  allowsCleartext,
+  hardenAndroidManifest,
+  withNativePlugins,
+} from '../nativePlugins';
 import type { ExpoConfig } from 'expo/config';
 
 const base: ExpoConfig = {
@@ -55,5 +62,55 @@ describe('native plugins', () => {
 
   it('refuses an unknown services setting instead of building on the stand-ins', () => {
     expect(() => withNativePlugins(base, { NORVALE_SERVICES: 'Firebase' }, root)).toThrow('NORVALE_SERVICES');
+  });
+});
+
+describe('Android backups and cleartext', () => {
+  it('turns backups off in the app configuration', () => {
+    expect(withNativePlugins(base, {}, root).android?.allowBackup).toBe(false);
+  });
+
+  it('names both rule files, keeps a library from turning backups back on, and sets cleartext', () => {
+    const manifest = {
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' } as Record<string, string>,
+        application: [{ $: { 'android:name': '.MainApplication', 'android:allowBackup': 'true' } }],
+      },
+    };
+    const application = hardenAndroidManifest(manifest, { cleartext: false }).manifest.application[0].$;
+    expect(application).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:fullBackupContent': '@xml/norvale_backup_rules',
+      'android:dataExtractionRules': '@xml/norvale_data_extraction_rules',
+      'android:usesCleartextTraffic': 'false',
+      'tools:replace': 'android:allowBackup,android:fullBackupContent,android:dataExtractionRules',
+    });
+    expect(manifest.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+
+  it('excludes every storage domain from cloud backup, device transfer and full backup', () => {
+    for (const domain of ['root', 'file', 'database', 'sharedpref', 'device_sharedpref']) {
+      const exclude = `<exclude domain="${domain}" path="." />`;
+      expect(BACKUP_RULES_XML).toContain(exclude);
+      const [cloud, transfer] = DATA_EXTRACTION_RULES_XML.split('<device-transfer>');
+      expect(cloud).toContain(exclude);
+      expect(transfer).toContain(exclude);
+    }
+    expect(`${BACKUP_RULES_XML}${DATA_EXTRACTION_RULES_XML}`).not.toContain('<include');
+  });
+
+  it.each([
+    ['the loopback sandbox', {}, true],
+    ['a real API host', { NORVALE_API_HOST: 'api.norvale.example' }, false],
+    ['a real event stream', { NORVALE_EVENTS_URL: 'https://events.norvale.example/events' }, false],
+    [
+      'a staging build on a real proxy',
+      { NORVALE_APP_ID: 'com.norvaleportal.app.staging', NORVALE_PROXY_HOST: 'dev.norvale.example' },
+      false,
+    ],
+    // A production build never talks to the proxy host.
+    ['production beside a real proxy setting', { NORVALE_PROXY_HOST: 'dev.norvale.example' }, true],
+  ])('allows cleartext for %s: %s', (_case, env, expected) => {
+    expect(allowsCleartext(settingsFromEnv(env))).toBe(expected);
   });
 });

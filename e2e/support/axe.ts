@@ -55,7 +55,8 @@ const firstLine = (text = '') =>
  * With `contrastCounts` off, a contrast shortfall whose text is a default-palette colour is set apart.
  */
 export async function audit(page: Page, screen: string, contrastCounts: boolean): Promise<ScreenFindings> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated by the test driver rather than added as a <script>: the page's policy refuses inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(readFileSync(AXE, 'utf8'));
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
     const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];

@@ -21,7 +21,7 @@ function buildForPort(port: number): string {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) walk(path);
-      else if (/\.(js|html|json)$/.test(name)) {
+      else if (/\.(js|html|json)$|^_headers$/.test(name)) {
         const text = readFileSync(path, 'utf8');
         if (text.includes(from)) writeFileSync(path, text.split(from).join(to));
       }
@@ -36,7 +36,7 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** Fails the test when the page logged an error or threw. */
+  /** Fails the test when the page logged an error, threw, or broke its Content-Security-Policy. */
   pageErrors: string[];
   /** The instant this journey starts at, in the sandbox and the browser alike (`test.use({ now })`). */
   now: number;
@@ -79,6 +79,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page, clocks: _clocks }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      // Every refusal of the policy, also those the browser does not print (reported in any frame).
+      await page.exposeFunction('__e2eCspViolation', (text: string) => errors.push(`csp: ${text}`));
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __e2eCspViolation: (text: string) => void })
+            .__e2eCspViolation;
+          report(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'an inline source'} in ${event.documentURI}` +
+              (event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : ''),
+          );
+        });
+      });
       page.on('console', (message) => {
         // The browser's own notes about refused requests are expected where a journey makes them fail.
         if (message.type() === 'error' && !/Failed to load resource|net::ERR_/.test(message.text())) {
