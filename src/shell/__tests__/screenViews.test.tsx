@@ -5,6 +5,7 @@ import { analytics } from '../../platform/analytics';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
 import { sandboxForTests } from '../../test/sandbox';
+import { flushFrames } from '../../test/settle';
 import AppNavigator from '../AppNavigator';
 import { loadRemoteConfig } from '../remoteConfig';
 import { logScreenViewIfChanged } from '../screenViews';
@@ -47,6 +48,9 @@ async function start(keychain = memoryStorage()) {
 }
 
 describe('screen views of the app', () => {
+  // A test may end while a card is still opening: it finishes before the screen is taken down.
+  afterEach(() => flushFrames());
+
   it('a start into the signed-out area logs "Welcome"', async () => {
     await start();
     await screen.findByTestId('welcome-screen');
