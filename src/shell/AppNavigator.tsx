@@ -1,10 +1,22 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { settings } from '../config/settings';
 import { useStore } from 'react-redux';
 import { isAtStart } from '../navigation/isAtStart';
-import { navigationRef } from '../navigation/navigationRef';
+import {
+  getPathFromState,
+  getStateFromPath,
+  isSignedInState,
+  linkingScreens,
+  linkPrefixes,
+  rootRouteOf,
+  stateForClient,
+} from '../navigation/linking';
+import { navigationRef, resetRoot } from '../navigation/navigationRef';
+import { holdLink, openPendingLink } from '../navigation/pendingLink';
 import { useLeaveOnSignOut } from '../navigation/useLeaveOnSignOut';
 import { useIsConnected } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -20,6 +32,8 @@ import { preloadSharedCode, whenIdle } from './sharedCode';
 import { useCheckForUpdate } from './useCheckForUpdate';
 import { useFollowDeviceTheme } from './useFollowDeviceTheme';
 import { validateTheme } from './validateTheme';
+import { pageTitle } from './pageTitle';
+import type { RootStackParamList } from '../navigation/types';
 import type { RootState } from '../store';
 
 // Screens draw their own backgrounds; the container must not paint over them.
@@ -27,6 +41,23 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: fixedColors.transparent, card: fixedColors.transparent },
 };
+
+/**
+ * After a change of screen: a kept address opens once the client is signed in; the browser's back and
+ * forward never show the signed-in area to a signed-out client, nor the sign-in to a signed-in one.
+ */
+function keepAreaForClient(isSignedIn: boolean): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (isSignedIn) {
+    if (!openPendingLink(true) && rootRouteOf(root) === 'Initial') resetRoot('Home');
+    return;
+  }
+  if (root && isSignedInState(root)) {
+    holdLink(getPathFromState(root));
+    navigationRef.resetRoot(getStateFromPath('/sign-in') as Parameters<typeof navigationRef.resetRoot>[0]);
+  }
+}
 
 export default function AppNavigator() {
   const dispatch = useAppDispatch();
@@ -38,6 +69,7 @@ export default function AppNavigator() {
   const { latestVersion, showUpdateModal, checkNow } = useCheckForUpdate();
   const [isAnimationVisible, setIsAnimationVisible] = useState(true);
   const lastScreen = useRef('');
+  const { t } = useTranslation();
   useFollowDeviceTheme();
   useLeaveOnSignOut();
   useFollowContrastPreference();
@@ -60,8 +92,27 @@ export default function AppNavigator() {
     if (!isAnimationVisible) return whenIdle(() => void preloadSharedCode());
   }, [isAnimationVisible]);
 
+  // Every screen has an address; what an address opens depends on whether the client is signed in.
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      prefixes: linkPrefixes(settings.linkHost),
+      config: { screens: linkingScreens },
+      getStateFromPath: (path, options) => {
+        const { state, hold } = stateForClient(
+          getStateFromPath(path, options),
+          store.getState().keychain.auth.isLoggedIn,
+        );
+        if (hold) holdLink(path);
+        return state as ReturnType<typeof getStateFromPath>;
+      },
+      getPathFromState,
+    }),
+    [store],
+  );
+
   const onStateChange = useCallback(async () => {
     checkNow();
+    keepAreaForClient(store.getState().keychain.auth.isLoggedIn);
     const current = navigationRef.getCurrentRoute()?.name;
     lastScreen.current = await logScreenViewIfChanged(current, lastScreen.current);
   }, [checkNow]);
@@ -74,6 +125,8 @@ export default function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       theme={navigationTheme}
+      linking={linking}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, t) }}
       // The first screen is no change of state: it is logged once the container is ready.
       onReady={() => void onStateChange()}
       onStateChange={onStateChange}

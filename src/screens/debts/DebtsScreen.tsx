@@ -87,7 +87,7 @@ export default function DebtsScreen({ navigation }: Props) {
   const { columns, onHeaderLayout, getItemLayout } = useGridLayout();
 
   const openDebt = useCallback(
-    (item: EnrolledDebt) => navigation.navigate('DebtDetails', { item }),
+    (item: EnrolledDebt) => navigation.navigate('DebtDetails', { id: String(item.id), item }),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<EnrolledDebt>>(

@@ -264,15 +264,13 @@ describe('screen views', () => {
     await navigate('Error', { uri: 'phoneNotFound' });
     await navigate('Error', { uri: 'maxOtpLimit' });
     analytics.failNext();
-    await navigate('StatementsScreen');
+    // A signed-out client stays in the signed-out area.
+    await navigate('Otp', { contactId: '1', isBioMatricSelected: false });
     expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error']);
     await act(async () => navigationRef.setParams({ again: 1 } as never));
     await waitFor(() =>
-      expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error', 'StatementsScreen']),
+      expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error', 'Otp']),
     );
-    expect(analytics.screenViews()[1]).toEqual({
-      screen_name: 'StatementsScreen',
-      screen_class: 'StatementsScreen',
-    });
+    expect(analytics.screenViews()[1]).toEqual({ screen_name: 'Otp', screen_class: 'Otp' });
   });
 });
