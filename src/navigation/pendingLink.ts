@@ -24,6 +24,13 @@ export function clearPendingLink(): void {
   pending = null;
 }
 
+let signedIn: () => boolean = () => false;
+
+/** Names where to read whether a client is signed in (the store, given by the navigator). */
+export function setSignedInSource(isSignedIn: () => boolean): void {
+  signedIn = isSignedIn;
+}
+
 /** Names what keeps links waiting (the app lock); links open only while it says false. */
 export function setLinkGate(isHeld: () => boolean): void {
   held = isHeld;
@@ -33,8 +40,8 @@ export function setLinkGate(isHeld: () => boolean): void {
  * Opens the kept address when the navigator is up, nothing holds it and the client is signed in;
  * gives whether it did. The address is forgotten once opened.
  */
-export function openPendingLink(isSignedIn: boolean): boolean {
-  if (pending === null || !isSignedIn || held() || !navigationRef.isReady()) return false;
+export function openPendingLink(): boolean {
+  if (pending === null || !signedIn() || held() || !navigationRef.isReady()) return false;
   const state = getStateFromPath(pending);
   pending = null;
   if (!state || !isSignedInState(state)) return false;
@@ -45,7 +52,7 @@ export function openPendingLink(isSignedIn: boolean): boolean {
 }
 
 /** Opens an address now when it can, else keeps it for later. */
-export function openLink(path: string, isSignedIn: boolean): void {
+export function openLink(path: string): void {
   holdLink(path);
-  openPendingLink(isSignedIn);
+  openPendingLink();
 }

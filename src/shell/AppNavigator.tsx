@@ -16,7 +16,7 @@ import {
   stateForClient,
 } from '../navigation/linking';
 import { navigationRef, resetRoot } from '../navigation/navigationRef';
-import { holdLink, openPendingLink } from '../navigation/pendingLink';
+import { holdLink, openPendingLink, setSignedInSource } from '../navigation/pendingLink';
 import { useLeaveOnSignOut } from '../navigation/useLeaveOnSignOut';
 import { useIsConnected } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -50,7 +50,7 @@ function keepAreaForClient(isSignedIn: boolean): void {
   if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   if (isSignedIn) {
-    if (!openPendingLink(true) && rootRouteOf(root) === 'Initial') resetRoot('Home');
+    if (!openPendingLink() && rootRouteOf(root) === 'Initial') resetRoot('Home');
     return;
   }
   if (root && isSignedInState(root)) {
@@ -91,6 +91,8 @@ export default function AppNavigator() {
   useEffect(() => {
     if (!isAnimationVisible) return whenIdle(() => void preloadSharedCode());
   }, [isAnimationVisible]);
+
+  useEffect(() => setSignedInSource(() => store.getState().keychain.auth.isLoggedIn), [store]);
 
   // Every screen has an address; what an address opens depends on whether the client is signed in.
   const linking = useMemo<LinkingOptions<RootStackParamList>>(

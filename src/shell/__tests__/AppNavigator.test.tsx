@@ -75,7 +75,7 @@ async function storedRun(prepare: (dispatch: (action: unknown) => unknown) => vo
   return storage;
 }
 
-async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
+async function navigate(name: 'Error' | 'Otp' | 'StatementsScreen', params?: object) {
   await act(async () => {
     (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
