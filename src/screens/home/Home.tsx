@@ -1,4 +1,5 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import WebRefresh from '../../components/WebRefresh';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
 import ProfileHeader from '../../components/ProfileHeader';
@@ -49,6 +50,7 @@ export default function Home({ navigation }: HomeProps) {
             userName={home.name}
             greeting={getGreetingBasedOnUserTimezone()}
           />
+          <WebRefresh refreshing={home.refreshing} onRefresh={home.onRefresh} testID="home-web-refresh" />
           {home.actionsShown ? null : <View onLayout={home.onButtonsLayout} />}
           <BalanceInfo
             {...home.balance}
