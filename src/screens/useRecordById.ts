@@ -23,19 +23,27 @@ export function useRecordById<T>(
   const [asked, setAsked] = useState<'no' | 'asking' | 'came' | 'failed'>(found ? 'came' : 'no');
   const [retrying, setRetrying] = useState(false);
 
-  const ask = useCallback(async () => {
-    setAsked('asking');
-    setAsked((await load().catch(() => false)) ? 'came' : 'failed');
-  }, [load]);
-
   useEffect(() => {
-    if (asked === 'no') void ask();
-  }, [asked, ask]);
+    if (asked !== 'no') return undefined;
+    let live = true;
+    void load()
+      .catch(() => false)
+      .then((came) => {
+        if (live) setAsked(came ? 'came' : 'failed');
+      });
+    return () => {
+      live = false;
+    };
+  }, [asked, load]);
 
   const retry = useCallback(() => {
     setRetrying(true);
-    void ask().finally(() => setRetrying(false));
-  }, [ask]);
+    setAsked('asking');
+    void load()
+      .catch(() => false)
+      .then((came) => setAsked(came ? 'came' : 'failed'))
+      .finally(() => setRetrying(false));
+  }, [load]);
 
   const status: RecordStatus = found
     ? 'ready'

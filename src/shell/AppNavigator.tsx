@@ -3,8 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { settings } from '../config/settings';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { settings } from '../config/settings';
 import { isAtStart } from '../navigation/isAtStart';
 import {
   getPathFromState,
@@ -22,9 +23,11 @@ import { useIsConnected } from '../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { useFollowContrastPreference } from '../store/theme/useFollowContrastPreference';
+import { columnBox } from '../ui/column';
 import AnimatedBootSplash from './AnimatedBootSplash';
 import ForceUpdateModal from './ForceUpdateModal';
 import Offline from './Offline';
+import { pageTitle } from './pageTitle';
 import { useRemoteConfig } from './remoteConfig';
 import RootNavigator from './RootNavigator';
 import { logScreenViewIfChanged } from './screenViews';
@@ -32,7 +35,6 @@ import { preloadSharedCode, whenIdle } from './sharedCode';
 import { useCheckForUpdate } from './useCheckForUpdate';
 import { useFollowDeviceTheme } from './useFollowDeviceTheme';
 import { validateTheme } from './validateTheme';
-import { pageTitle } from './pageTitle';
 import type { RootStackParamList } from '../navigation/types';
 import type { RootState } from '../store';
 
@@ -117,7 +119,7 @@ export default function AppNavigator() {
     keepAreaForClient(store.getState().keychain.auth.isLoggedIn);
     const current = navigationRef.getCurrentRoute()?.name;
     lastScreen.current = await logScreenViewIfChanged(current, lastScreen.current);
-  }, [checkNow]);
+  }, [checkNow, store]);
 
   if (isAnimationVisible) {
     return <AnimatedBootSplash setIsAnimationVisible={setIsAnimationVisible} />;
@@ -133,12 +135,22 @@ export default function AppNavigator() {
       onReady={() => void onStateChange()}
       onStateChange={onStateChange}
     >
-      <Offline visible={isConnected !== true}>
-        {/* Edge-to-edge: the bar is always translucent over the screen. */}
-        <StatusBar style={themeState.theme === 'light' ? 'dark' : 'light'} />
-        <RootNavigator isLoggedIn={isLoggedIn} />
-        <ForceUpdateModal visible={showUpdateModal} latestVersion={latestVersion} />
-      </Offline>
+      {/* A window wider than a phone keeps the app in a centred column, on the app's background. */}
+      <View style={[styles.page, { backgroundColor: themeState.themeColor.homeBackground[0] }]}>
+        <View style={styles.column} testID="app-column">
+          <Offline visible={isConnected !== true}>
+            {/* Edge-to-edge: the bar is always translucent over the screen. */}
+            <StatusBar style={themeState.theme === 'light' ? 'dark' : 'light'} />
+            <RootNavigator isLoggedIn={isLoggedIn} />
+            <ForceUpdateModal visible={showUpdateModal} latestVersion={latestVersion} />
+          </Offline>
+        </View>
+      </View>
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { ...columnBox, flex: 1 },
+});

@@ -1,8 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import WebRefresh from '../../components/WebRefresh';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
 import ProfileHeader from '../../components/ProfileHeader';
+import WebRefresh from '../../components/WebRefresh';
 import { getGreetingBasedOnUserTimezone } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';

@@ -17,8 +17,8 @@ import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { detailsValues } from './detailsValues';
 import { useTransactionById } from './useTransactionById';
-import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 import type { TransactionsStackParamList } from '../../navigation/types';
+import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>;
