@@ -24,13 +24,24 @@ function serviceFile(env, variable, projectRoot) {
 
 const unique = (values) => [...new Set(values)];
 
+/** Android App Links: https addresses of the link host open the app, verified against the host's file. */
+function appLinkFilter(host) {
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host, pathPrefix: '/' }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
+
 /**
  * The app's Expo configuration with its native plugins: in every build the system-UI plugin (the
  * device theme on Android), the Face ID text and the Android notification permission; with the
- * firebase setting also the Firebase plugins, the Google service files and static iOS frameworks.
+ * firebase setting also the Firebase plugins, the Google service files and static iOS frameworks;
+ * with a link host its App Links intent filter and universal-link associated domain.
  */
 function withNativePlugins(config, env = process.env, projectRoot = process.cwd()) {
-  const { services } = settingsFromEnv(env);
+  const { services, linkHost } = settingsFromEnv(env);
   const firebase = services === 'firebase';
   const ios = {
     ...config.ios,
@@ -50,12 +61,18 @@ function withNativePlugins(config, env = process.env, projectRoot = process.cwd(
     ...(firebase
       ? { googleServicesFile: serviceFile(env, 'NORVALE_GOOGLE_SERVICE_INFO_PLIST', projectRoot) }
       : {}),
+    ...(linkHost
+      ? { associatedDomains: unique([...(config.ios?.associatedDomains ?? []), `applinks:${linkHost}`]) }
+      : {}),
   };
   const android = {
     ...config.android,
     permissions: unique([...(config.android?.permissions ?? []), NOTIFICATION_PERMISSION]),
     ...(firebase
       ? { googleServicesFile: serviceFile(env, 'NORVALE_GOOGLE_SERVICES_FILE', projectRoot) }
+      : {}),
+    ...(linkHost
+      ? { intentFilters: [...(config.android?.intentFilters ?? []), appLinkFilter(linkHost)] }
       : {}),
   };
   const plugins = [
