@@ -37,9 +37,11 @@ const TITLE_KEYS: Record<string, string> = {
   CompanyInfo: 'company',
 };
 
+/** The app's name, the same in every language. */
+const APP_NAME = 'Norvale';
+
 /** The browser's title for a screen: its name, then the app's; the app's alone for any other. */
 export function pageTitle(routeName: string | undefined, t: TFunction): string {
-  const app = t('pageTitle.app');
   const key = routeName === undefined ? undefined : TITLE_KEYS[routeName];
-  return key ? t('pageTitle.screen', { screen: t(`pageTitle.${key}`), app }) : app;
+  return key ? `${t(`pageTitle.${key}`)} · ${APP_NAME}` : APP_NAME;
 }
