@@ -33,11 +33,14 @@ function NotificationCardView({ card, theme, themeColor, testID }: NotificationC
   return (
     <Card
       testID={testID}
-      accessibilityLabel={`${card.type} ${card.message}`.trim()}
-      // A button cannot be selected: there the dot alone shows it is unread.
+      // A button is named by the texts it shows, and cannot be selected: there the dot alone shows it
+      // is unread.
       {...(target
         ? { role: 'button' as const, onPress: () => openLink(target) }
-        : { accessibilityState: { selected: unread } })}
+        : {
+            accessibilityLabel: `${card.type} ${card.message}`.trim(),
+            accessibilityState: { selected: unread },
+          })}
       style={[
         styles.card,
         { borderColor: themeColor.statementBorderColor },
