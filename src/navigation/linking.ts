@@ -19,8 +19,9 @@ const TRANSACTION_LISTS = ['recent', 'upcoming'] as const;
 
 /**
  * The address of every screen. A stack's deeper screens open over its first one, so that going back
- * from an opened address shows what the in-app way there would have shown. Parameters that are records (a debt handed over by the list, a filter,
- * a form's values) never travel in an address: the screen re-reads what it shows by its id.
+ * from an opened address shows what the in-app way there would have shown. Parameters that are
+ * records (a debt handed over by the list, a filter, a form's values) never travel in an address:
+ * the screen re-reads what it shows by its id.
  */
 export const linkingScreens: ScreenConfig = {
   Home: {
