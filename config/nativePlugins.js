@@ -116,15 +116,26 @@ function withAndroidHardening(config, settings) {
   ]);
 }
 
+/** Android App Links: https addresses of the link host open the app, verified against the host's file. */
+function appLinkFilter(host) {
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host, pathPrefix: '/' }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
+
 /**
  * The app's Expo configuration with its native plugins: in every build the system-UI plugin (the
  * device theme on Android), the Face ID text and the Android notification permission; with the
  * firebase setting also the Firebase plugins, the Google service files and static iOS frameworks;
- * on Android always backups off and cleartext only for a loopback sandbox.
+ * with a link host its App Links intent filter and universal-link associated domain; on Android always
+ * backups off and cleartext only for a loopback sandbox.
  */
 function withNativePlugins(config, env = process.env, projectRoot = process.cwd()) {
   const settings = settingsFromEnv(env);
-  const { services } = settings;
+  const { services, linkHost } = settings;
   const firebase = services === 'firebase';
   const ios = {
     ...config.ios,
@@ -144,6 +155,9 @@ function withNativePlugins(config, env = process.env, projectRoot = process.cwd(
     ...(firebase
       ? { googleServicesFile: serviceFile(env, 'NORVALE_GOOGLE_SERVICE_INFO_PLIST', projectRoot) }
       : {}),
+    ...(linkHost
+      ? { associatedDomains: unique([...(config.ios?.associatedDomains ?? []), `applinks:${linkHost}`]) }
+      : {}),
   };
   const android = {
     ...config.android,
@@ -151,6 +165,9 @@ function withNativePlugins(config, env = process.env, projectRoot = process.cwd(
     permissions: unique([...(config.android?.permissions ?? []), NOTIFICATION_PERMISSION]),
     ...(firebase
       ? { googleServicesFile: serviceFile(env, 'NORVALE_GOOGLE_SERVICES_FILE', projectRoot) }
+      : {}),
+    ...(linkHost
+      ? { intentFilters: [...(config.android?.intentFilters ?? []), appLinkFilter(linkHost)] }
       : {}),
   };
   const plugins = [

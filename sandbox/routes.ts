@@ -18,6 +18,7 @@ import { retryAfter } from './rateLimit';
 import { verifyApiToken } from './signature';
 import { redacted, type RequestRecord, type SandboxState } from './state';
 import { serveWebBuild } from './webBuild';
+import { appSiteAssociation, assetLinks } from './wellKnown';
 import type { EventHub } from './events';
 import type { SandboxLimits } from './limits';
 import type { Settings } from '../src/config/defaults';
@@ -234,6 +235,18 @@ export const OPEN_ROUTES: readonly Route<Call>[] = [
   { path: '/__control', scope: 'under', methods: null, handle: controlCall },
   { path: '/pages/files', scope: 'under', methods: ['GET', 'HEAD'], handle: fileCall },
   { path: '/pages', scope: 'under', methods: ['GET', 'HEAD'], handle: pageCall },
+  {
+    path: '/.well-known/assetlinks.json',
+    scope: 'exact',
+    methods: ['GET', 'HEAD'],
+    handle: ({ site }) => ({ body: assetLinks(site.settings.appId) }),
+  },
+  {
+    path: '/.well-known/apple-app-site-association',
+    scope: 'exact',
+    methods: ['GET', 'HEAD'],
+    handle: ({ site }) => ({ body: appSiteAssociation(site.settings.appId) }),
+  },
 ];
 
 /** Recorded for the control API and open to the failures it queues. */

@@ -18,6 +18,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const FIXTURES = 'e2e/fixtures/firebase';
+// The prebuilt projects are a build with a link host: its App Links and universal links are checked.
+const LINK_HOST = 'portal.norvale.example';
 const work = mkdtempSync(join(tmpdir(), 'norvale-native-'));
 // Five bundles build at once; more workers each only make them fight over the cores.
 const WORKERS_PER_BUILD = Math.max(2, Math.floor(availableParallelism() / 5));
@@ -125,6 +127,7 @@ try {
     NORVALE_SERVICES: 'firebase',
     NORVALE_GOOGLE_SERVICES_FILE: `${FIXTURES}/google-services.json`,
     NORVALE_GOOGLE_SERVICE_INFO_PLIST: `${FIXTURES}/GoogleService-Info.plist`,
+    NORVALE_LINK_HOST: LINK_HOST,
   };
   await Promise.all([
     ...['android', 'ios'].flatMap((platform) =>
@@ -183,6 +186,24 @@ try {
     'the notification permission is declared',
     manifest.includes('android.permission.POST_NOTIFICATIONS'),
   );
+  const appLinks = [...manifest.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)].map(
+    ([filter]) => filter,
+  );
+  expect(
+    `an auto-verified App Links intent filter opens https://${LINK_HOST}`,
+    appLinks.some(
+      (filter) =>
+        /android:autoVerify="true"/.test(filter) &&
+        filter.includes('android.intent.action.VIEW') &&
+        filter.includes('android.intent.category.BROWSABLE') &&
+        filter.includes('android:scheme="https"') &&
+        filter.includes(`android:host="${LINK_HOST}"`),
+    ),
+  );
+  expect(
+    'the norvale scheme opens the app',
+    appLinks.some((filter) => filter.includes('android:scheme="norvale"')),
+  );
   expect(
     'expo-system-ui follows the device theme',
     read(join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml')).includes(
@@ -232,6 +253,16 @@ try {
   expect(
     'Info.plist has NSFaceIDUsageDescription',
     read(plistPath).includes('<key>NSFaceIDUsageDescription</key>'),
+  );
+  const entitlements =
+    readdirSync(ios)
+      .map((name) => join(ios, name, `${name}.entitlements`))
+      .find(existsSync) ?? '';
+  expect(
+    `the entitlements name the associated domain applinks:${LINK_HOST}`,
+    /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>[\s\S]*?<string>applinks:/.test(
+      read(entitlements),
+    ) && read(entitlements).includes(`<string>applinks:${LINK_HOST}</string>`),
   );
   expect('pods are static frameworks', podProperties['ios.useFrameworks'] === 'static');
   expect(

@@ -63,6 +63,30 @@ describe('native plugins', () => {
   it('refuses an unknown services setting instead of building on the stand-ins', () => {
     expect(() => withNativePlugins(base, { NORVALE_SERVICES: 'Firebase' }, root)).toThrow('NORVALE_SERVICES');
   });
+
+  it('writes the App Links intent filter and the associated domain only when a link host is set', () => {
+    const plain = withNativePlugins(base, {}, root);
+    expect(plain.android?.intentFilters).toBeUndefined();
+    expect(plain.ios?.associatedDomains).toBeUndefined();
+
+    const linked = withNativePlugins(base, { NORVALE_LINK_HOST: 'Portal.Norvale.example' }, root);
+    expect(linked.android?.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'portal.norvale.example', pathPrefix: '/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(linked.ios?.associatedDomains).toEqual(['applinks:portal.norvale.example']);
+  });
+
+  it.each([['https://portal.example'], ['portal.example/path'], ['localhost'], ['a..b.example']])(
+    'refuses the link host %s, which is no bare host name',
+    (host) => {
+      expect(() => withNativePlugins(base, { NORVALE_LINK_HOST: host }, root)).toThrow('NORVALE_LINK_HOST');
+    },
+  );
 });
 
 describe('Android backups and cleartext', () => {

@@ -29,6 +29,8 @@ describe('the web build', () => {
     ['/_expo/static/js/app.js', 'text/javascript', 'console.log(1)'],
     ['/favicon.ico', 'image/x-icon', 'ico'],
     ['/home/transactions', 'text/html', '<div id="root">'],
+    ['/debts/42', 'text/html', '<div id="root">'],
+    ['/transactions/7?transactionFilter=upcoming', 'text/html', '<div id="root">'],
     ['/../secret.txt', 'text/html', '<div id="root">'],
     ['/%2e%2e/secret.txt', 'text/html', '<div id="root">'],
   ])('answers %s with %s', async (path, type, text) => {
@@ -46,6 +48,31 @@ describe('the web build', () => {
       expect(answer.json.error).toEqual(expect.any(String));
     },
   );
+});
+
+describe('the link host files', () => {
+  it("lets the app open the host's links: Android asset links and the Apple app-site association", async () => {
+    const links = await callSandbox(sandbox, 'GET', '/.well-known/assetlinks.json');
+    expect(links.status).toBe(200);
+    expect(links.headers['content-type']).toContain('application/json');
+    expect(links.json).toEqual([
+      {
+        relation: ['delegate_permission/common.handle_all_urls'],
+        target: expect.objectContaining({ namespace: 'android_app', package_name: sandbox.settings.appId }),
+      },
+    ]);
+
+    const apple = await callSandbox(sandbox, 'GET', '/.well-known/apple-app-site-association');
+    expect(apple.status).toBe(200);
+    expect(apple.headers['content-type']).toContain('application/json');
+    const [details] = (apple.json as { applinks: { details: { appIDs: string[]; components: object[] }[] } })
+      .applinks.details;
+    expect(details.appIDs).toEqual([
+      expect.stringMatching(new RegExp(`^[A-Z0-9]{10}\\.${sandbox.settings.appId}$`)),
+    ]);
+    expect(details.components).toContainEqual({ '/': '/api/*', exclude: true });
+    expect(details.components.at(-1)).toEqual({ '/': '/*' });
+  });
 });
 
 describe('outside pages', () => {

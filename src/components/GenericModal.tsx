@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector, useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { selectMoreContrast } from '../store/theme/selectThemeColor';
+import { COLUMN_MAX_WIDTH } from '../ui/column';
 import { scale } from '../ui/scale';
 import Button from './Button';
 
@@ -121,8 +122,10 @@ function GenericModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: scale(8) },
+  // Callers give a share of the window; a wide one keeps the column's width.
   box: {
     alignSelf: 'center',
+    maxWidth: COLUMN_MAX_WIDTH,
     borderWidth: 1,
     borderRadius: scale(16),
     padding: scale(16),

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigationRef } from '../navigation/navigationRef';
+import { openLink } from '../navigation/pendingLink';
 import { useIncomingNotification } from '../shell/useIncomingNotification';
 import { useAppSelector, useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
@@ -40,11 +41,13 @@ export default function Layout({ children, height }: LayoutProps) {
   const navigation = useContext(NavigationContext);
   // Only a signed-in client has a notification centre to open.
   const signedIn = useAppSelector((state) => state.keychain.auth.isLoggedIn);
-  const { showNotification } = useIncomingNotification(BANNER_DISPLAY_MS, signedIn);
+  const { showNotification, screenPath } = useIncomingNotification(BANNER_DISPLAY_MS, signedIn);
   const dark = theme !== 'light';
 
+  // A message that names a screen opens it; any other opens the notification centre.
   const openNotifications = () => {
-    if (navigation) navigation.navigate('Notification');
+    if (screenPath) openLink(screenPath);
+    else if (navigation) navigation.navigate('Notification');
     else if (navigationRef.isReady()) navigationRef.navigate('Notification');
   };
 

@@ -5,7 +5,6 @@ import {
   Easing,
   Platform,
   StyleSheet,
-  useWindowDimensions,
   View,
   type DimensionValue,
   type LayoutChangeEvent,
@@ -15,6 +14,7 @@ import {
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { clearOf } from '../ui/clearOf';
+import { useColumnDimensions } from '../ui/column';
 
 export interface ShimmerPlaceholderProps {
   /** Block width; full width by default. */
@@ -57,7 +57,7 @@ function ShimmerPlaceholder({
   testID,
 }: ShimmerPlaceholderProps) {
   const { themeColor } = useTheme();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useColumnDimensions();
   const [blockWidth, setBlockWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { clearOf } from '../ui/clearOf';
+import { useColumnDimensions } from '../ui/column';
 import type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 
 // A loading screen holds a few dozen blocks: a CSS animation moves each band in the browser, where
@@ -46,7 +47,7 @@ function ShimmerPlaceholder({
   testID,
 }: ShimmerPlaceholderProps) {
   const { themeColor } = useTheme();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useColumnDimensions();
   const [blockWidth, setBlockWidth] = useState(0);
 
   const span = Math.round(travel === 'screen' ? screenWidth : blockWidth);

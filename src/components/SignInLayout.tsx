@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import { useColumnDimensions } from '../ui/column';
 import type { ThemeWord } from '../store/slices/themeSlice';
 import type { Palette } from '../store/theme/palettes';
 
@@ -36,6 +37,8 @@ export default function SignInLayout({
   const primary = sourceOf(backGroundImage);
   const useFallback = !primary || failed === backGroundImage;
   const source = useFallback ? fallbackImage : primary;
+  // Drawn for a phone's width: in a wider column it fills the width from the top, its empty foot cut.
+  const wide = useColumnDimensions().width > WIDE_FROM;
 
   return (
     <View style={styles.screen} testID="sign-in-layout">
@@ -51,7 +54,7 @@ export default function SignInLayout({
           <Image
             source={source}
             resizeMode="contain"
-            style={styles.image}
+            style={[styles.image, wide ? styles.wideImage : null]}
             accessibilityIgnoresInvertColors
             onError={useFallback ? undefined : () => setFailed(backGroundImage)}
           />
@@ -62,8 +65,14 @@ export default function SignInLayout({
   );
 }
 
+/** Wider than the largest phone. */
+const WIDE_FROM = 480;
+/** The sign-in pictures' shape (width over height). */
+const PICTURE_RATIO = 820 / 1240;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { width: '100%' },
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  wideImage: { height: undefined, aspectRatio: PICTURE_RATIO },
 });

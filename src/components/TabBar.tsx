@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { choiceKeyProps } from '../ui/arrowKeys';
+import { useColumnDimensions } from '../ui/column';
 import { scale } from '../ui/scale';
 import { tabBarFit } from '../ui/tabBarFit';
 import type { ThemeWord } from '../store/slices/themeSlice';
@@ -73,7 +74,7 @@ const CELL_PADDING = scale(2);
 /** The one tab bar of both tab navigators. */
 export default function TabBar({ state, descriptors, navigation, insets, variant }: TabBarProps) {
   const { theme, themeColor } = useTheme();
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [barWidth, setBarWidth] = useState(0);
   const light = theme === 'light';
   const labels = state.routes.map((route) =>

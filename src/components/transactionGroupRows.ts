@@ -30,7 +30,11 @@ export function useOpenTransaction(transactionFilter: TransactionFilter) {
   const navigation = useNavigation<StackNavigationProp<TransactionsStackParamList>>();
   return useCallback(
     (item: ReshapedTransaction) =>
-      navigation.navigate('transactionsDetailsScreen', { item, transactionFilter }),
+      navigation.navigate('transactionsDetailsScreen', {
+        id: String(item.transaction_id),
+        item,
+        transactionFilter,
+      }),
     [navigation, transactionFilter],
   );
 }

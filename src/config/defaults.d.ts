@@ -33,6 +33,8 @@ export interface Settings {
   accountManagerPhone: string;
   supportEmail: string;
   companyLegalName: string;
+  /** The web host whose links open the app on phones (App Links, universal links); empty for none. */
+  linkHost: string;
 }
 
 export const SETTING_VARIABLES: Record<keyof Settings, string>;

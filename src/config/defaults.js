@@ -37,6 +37,7 @@ const SETTING_VARIABLES = {
   supportEmail: 'NORVALE_SUPPORT_EMAIL',
   companyLegalName: 'NORVALE_COMPANY_LEGAL_NAME',
   services: 'NORVALE_SERVICES',
+  linkHost: 'NORVALE_LINK_HOST',
 };
 
 /** Outside services a phone build binds: the sandbox's stand-ins, or the real Firebase services. */
@@ -51,6 +52,15 @@ function servicesOf(value) {
 
 const DEFAULT_APP_VERSION = '1.0.0';
 
+const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)+$/i;
+
+/** The web host whose links open the app: a bare host name, written into the phone builds' link settings. */
+function linkHostOf(value) {
+  if (value === undefined) return '';
+  if (HOST_NAME.test(value)) return value.toLowerCase();
+  throw new Error(`NORVALE_LINK_HOST must be a bare host name such as portal.example.com; it is "${value}".`);
+}
+
 /** Settings from an environment; anything unset takes its sandbox default. */
 function settingsFromEnv(env) {
   const read = (key) => {
@@ -62,6 +72,7 @@ function settingsFromEnv(env) {
   const page = (name) => `${sandbox}/pages/${name}`;
   return {
     services: servicesOf(read('services')),
+    linkHost: linkHostOf(read('linkHost')),
     appId: read('appId') ?? 'com.norvaleportal.app',
     appVersion: read('appVersion') ?? DEFAULT_APP_VERSION,
     apiHost,

@@ -50,7 +50,8 @@ export type ErrorUri =
 
 export type DebtsStackParamList = {
   DebtScreen: undefined;
-  DebtDetails: { item: EnrolledDebt };
+  /** `id` names the debt in the address; `item`, when the list hands it over, spares asking again. */
+  DebtDetails: { id?: string; item?: EnrolledDebt };
   AdditionalFund: undefined;
   /** The form's values, the body sent for the estimate (and again on submit), and the estimate. */
   AdditionalFundSummary: { data: FundFormValues; payload: FundRequest; apiData: FundEstimate };
@@ -59,7 +60,12 @@ export type DebtsStackParamList = {
 export type TransactionsStackParamList = {
   /** `data`: the filter the filter screen handed back; absent until one was applied. */
   transactionsScreen: { data?: TransactionFilterData } | undefined;
-  transactionsDetailsScreen: { item: ReshapedTransaction; transactionFilter: TransactionFilter };
+  /** `id` names the transaction in the address; `item`, when the list hands it over, spares asking again. */
+  transactionsDetailsScreen: {
+    id?: string;
+    item?: ReshapedTransaction;
+    transactionFilter?: TransactionFilter;
+  };
   /** `data`: the list's current filter, absent when it has none. */
   filterScreen: { data?: TransactionFilterData } | undefined;
 };

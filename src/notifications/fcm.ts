@@ -3,6 +3,7 @@ import { log } from '../lib/log';
 import { EventType, localNotifications, type AndroidChannel } from '../platform/localNotifications';
 import { messaging, type RemoteMessage } from '../platform/messaging';
 import { isGranted } from '../platform/notificationPermission';
+import { screenPathOf } from './pushTarget';
 
 export const DEFAULT_CHANNEL: AndroidChannel = {
   id: 'default',
@@ -110,12 +111,21 @@ function cancel(id: string) {
     .catch((error: unknown) => log.warn('Failed to cancel notification:', error));
 }
 
+/** Opens an app path a pressed notification names. */
+export type OpenScreen = (path: string) => void;
+
 /**
  * Installs the push listeners for the life of the process: foreground messages are only logged (the
  * screen frame shows its own banner), background ones are shown in the tray, and pressing or opening
- * a notification removes it. Gives a function that removes the two foreground listeners.
+ * a notification removes it and opens the screen its data names, if it names one of the app's.
+ * Gives a function that removes the two foreground listeners.
  */
-export function registerListenerWithFCM(): () => void {
+export function registerListenerWithFCM(openScreen: OpenScreen = () => undefined): () => void {
+  const follow = (data: Record<string, unknown> | undefined) => {
+    const path = screenPathOf(data);
+    if (path) openScreen(path);
+  };
+
   const stopMessages = messaging.onMessage((message) => {
     if (!displayableNotification(message)) return;
     log.info('Foreground notification handled silently:', messageDataOf(message));
@@ -128,6 +138,7 @@ export function registerListenerWithFCM(): () => void {
     } else if (type === EventType.PRESS) {
       log.info('Notification pressed', id ?? '');
       if (id) cancel(id);
+      follow(detail.notification?.data);
     }
   });
 
@@ -141,6 +152,7 @@ export function registerListenerWithFCM(): () => void {
     if (!displayableNotification(message)) return;
     log.info('Notification opened the app from the background', message.messageId ?? '');
     if (message.messageId) cancel(message.messageId);
+    follow(message.data);
   });
 
   messaging
@@ -149,6 +161,7 @@ export function registerListenerWithFCM(): () => void {
       if (!message || !displayableNotification(message)) return;
       log.info('Notification opened the app from a closed state', message.messageId ?? '');
       if (message.messageId) cancel(message.messageId);
+      follow(message.data);
     })
     .catch((error: unknown) => log.warn('Failed to read the initial notification:', error));
 

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { initializeSslPinningConfig } from '../api/client';
 import { log } from '../lib/log';
+import { openLink } from '../navigation/pendingLink';
 import { getFcmToken, registerListenerWithFCM } from '../notifications/fcm';
 import { crashlytics } from '../platform/crashlytics';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -18,7 +19,8 @@ async function step(name: string, run: () => Promise<unknown>): Promise<void> {
 export async function init(): Promise<void> {
   await step('SSL Pinning', initializeSslPinningConfig);
   await step('Notification', getFcmToken);
-  registerListenerWithFCM();
+  // A pressed notification that names a screen opens it (after sign-in, when the client is signed out).
+  registerListenerWithFCM(openLink);
   log.info('App Info:', deviceInfo.bundleId(), deviceInfo.version());
   await SplashScreen.hideAsync();
 }

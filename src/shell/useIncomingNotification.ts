@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { navigationRef } from '../navigation/navigationRef';
+import { screenPathOf } from '../notifications/pushTarget';
 import { messaging, type RemoteMessage } from '../platform/messaging';
 
 /** Routes of the signed-out area, where a new-notification banner makes no sense. */
@@ -17,15 +18,22 @@ export function showsBanner(message: RemoteMessage, routeName: string | undefine
 /**
  * Watches foreground push messages and says when the frame's banner shows. It shows for `displayMs`
  * from the first message that raised it; later messages while it shows do not make it last longer.
+ * `screenPath` is the app path the latest such message names (null when it names none).
  */
-export function useIncomingNotification(displayMs = 4000, enabled = true): { showNotification: boolean } {
+export function useIncomingNotification(
+  displayMs = 4000,
+  enabled = true,
+): { showNotification: boolean; screenPath: string | null } {
   const [showNotification, setShowNotification] = useState(false);
+  const [screenPath, setScreenPath] = useState<string | null>(null);
 
   useEffect(
     () =>
       messaging.onMessage((message) => {
         if (!enabled || !navigationRef.isReady()) return;
-        if (showsBanner(message, navigationRef.getCurrentRoute()?.name)) setShowNotification(true);
+        if (!showsBanner(message, navigationRef.getCurrentRoute()?.name)) return;
+        setShowNotification(true);
+        setScreenPath(screenPathOf(message.data));
       }),
     [enabled],
   );
@@ -38,5 +46,5 @@ export function useIncomingNotification(displayMs = 4000, enabled = true): { sho
   }, [showNotification, displayMs]);
 
   // Turning it off (signing out) hides a banner that is showing.
-  return { showNotification: showNotification && enabled };
+  return { showNotification: showNotification && enabled, screenPath };
 }

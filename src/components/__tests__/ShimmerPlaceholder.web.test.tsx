@@ -8,9 +8,9 @@ const sweepStyle = async () =>
 
 describe('the web shimmer block', () => {
   it.each([
-    // props, how far the band travels each side, direction
-    [{}, 750, 'alternate'],
-    [{ reverse: false, duration: 900 }, 750, 'normal'],
+    // props, how far the band travels each side (the column's width in the 750-wide test window), direction
+    [{}, 600, 'alternate'],
+    [{ reverse: false, duration: 900 }, 600, 'normal'],
   ] as const)('sweeps by a CSS animation: %o', async (props, span, direction) => {
     renderWithStore(<ShimmerPlaceholder testID="block" {...props} />);
     expect(await sweepStyle()).toMatchObject({

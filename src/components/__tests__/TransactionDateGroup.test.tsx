@@ -17,7 +17,7 @@ const Stack = createStackNavigator<TransactionsStackParamList>();
 function Details({ route }: StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>) {
   return (
     <Text testID="details">
-      {JSON.stringify({ id: route.params.item.transaction_id, filter: route.params.transactionFilter })}
+      {JSON.stringify({ id: route.params.item?.transaction_id, filter: route.params.transactionFilter })}
     </Text>
   );
 }

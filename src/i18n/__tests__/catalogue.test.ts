@@ -28,8 +28,9 @@ const SAME_IN_BOTH = [
   'initialTab.helpItems.companyInfoDetails.companyName',
 ];
 
-// Groups of texts this app adds beside the product's own catalogue (failure messages and the like).
-const ADDED_GROUPS = ['failures.', 'a11y.'];
+// Groups of texts this app adds beside the product's own catalogue (failure messages, page titles and
+// the like).
+const ADDED_GROUPS = ['failures.', 'a11y.', 'pageTitle.', 'refresh.'];
 
 describe('catalogue', () => {
   it('has the same keys in both languages, except the English-only empty disclaimer', () => {

@@ -64,7 +64,7 @@ describe('push listeners', () => {
   let background: (message: RemoteMessage) => Promise<void>;
   let opened: MessageListener;
 
-  function install(initial: RemoteMessage | null = null) {
+  function install(initial: RemoteMessage | null = null, openScreen?: (path: string) => void) {
     jest.spyOn(messaging, 'onMessage').mockImplementation((listener) => {
       foreground = listener;
       return () => undefined;
@@ -77,7 +77,7 @@ describe('push listeners', () => {
       return () => undefined;
     });
     jest.spyOn(messaging, 'getInitialNotification').mockResolvedValue(initial);
-    return registerListenerWithFCM();
+    return registerListenerWithFCM(openScreen);
   }
 
   const GOOD: RemoteMessage = {
@@ -144,6 +144,47 @@ describe('push listeners', () => {
     localNotifications.press('m-10');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(localNotifications.displayed().map((shown) => shown.id)).toEqual(['m-10']);
+  });
+});
+
+describe('a pressed notification that names a screen', () => {
+  const message = (screen: string, messageId: string): RemoteMessage => ({
+    messageId,
+    notification: { title: 'New document', body: 'Please sign it' },
+    data: { screen },
+  });
+
+  it('opens it from the tray, from the background and from a closed state; never an outside address', async () => {
+    const paths: string[] = [];
+    let opened: MessageListener = () => undefined;
+    jest.spyOn(messaging, 'onMessage').mockImplementation(() => () => undefined);
+    jest.spyOn(messaging, 'setBackgroundMessageHandler').mockImplementation(() => undefined);
+    jest.spyOn(messaging, 'onNotificationOpenedApp').mockImplementation((listener) => {
+      opened = listener;
+      return () => undefined;
+    });
+    jest.spyOn(messaging, 'getInitialNotification').mockResolvedValue(message('/statements', 'm-1'));
+    registerListenerWithFCM((path) => paths.push(path));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    opened(message('/debts/42', 'm-2'));
+    opened(message('https://evil.example/debts', 'm-3'));
+    await localNotifications.displayNotification({
+      id: 'm-4',
+      title: 'Task',
+      body: 'Due',
+      data: { screen: '/documents' },
+    });
+    await localNotifications.displayNotification({
+      id: 'm-5',
+      title: 'Task',
+      body: 'Due',
+      data: { screen: '//x' },
+    });
+    localNotifications.press('m-4');
+    localNotifications.press('m-5');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(paths).toEqual(['/statements', '/debts/42', '/documents']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
 import SignInLayout from '../../components/SignInLayout';
@@ -8,6 +8,7 @@ import { settings } from '../../config/settings';
 import { openDialer } from '../../platform/linking';
 import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
+import { useColumnDimensions } from '../../ui/column';
 import { scale } from '../../ui/scale';
 import { PhoneIcon, phoneIconColour } from './authArtwork';
 import { errorVariant } from './ErrorScreen.logic';
@@ -40,7 +41,7 @@ export default function ErrorScreen({ navigation, route }: Props) {
   const ink = themeColor.textPrimary;
   const Art = variant?.Art;
   const share = theme === 'light' ? 0.9 : 0.4;
-  const windowSize = useWindowDimensions();
+  const windowSize = useColumnDimensions();
   const [box, setBox] = useState({ width: 0, height: 0 });
   const [artHeight, setArtHeight] = useState(0);
   // The column's height as laid out with the top it had then.

@@ -10,11 +10,13 @@ import {
   LegalIcon,
 } from '../../components/icons/DebtSectionIcons';
 import Layout from '../../components/Layout';
+import RecordPending from '../../components/RecordPending';
 import { maskAccountNumber } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { detailsBadge, enrolledAmount, legalText } from './DebtsDetails.logic';
 import { currentCreditorName, originalCreditorName } from './DebtsScreen.logic';
+import { useDebtById } from './useDebtById';
 import type { DebtsStackParamList } from '../../navigation/types';
 import type { EnrolledDebt } from '../../store/records';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -23,12 +25,13 @@ type Props = StackScreenProps<DebtsStackParamList, 'DebtDetails'>;
 
 const NO_DEBT: EnrolledDebt = {};
 
-/** One enrolled debt, from the record the list handed over; sends no request. */
+/** One enrolled debt: the record the list handed over, or the one its address names. */
 export default function DebtsDetails({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const item = route.params?.item ?? NO_DEBT;
+  const found = useDebtById(route.params?.id, route.params?.item);
+  const item = found.record ?? NO_DEBT;
   const badge = detailsBadge(item.settled);
   const badgeColors =
     badge.tone === 'settled'
@@ -53,39 +56,51 @@ export default function DebtsDetails({ navigation, route }: Props) {
           theme={theme}
           themeColor={themeColor}
         />
-        <View
-          style={[styles.badge, { backgroundColor: badgeColors.backgroundColor }]}
-          testID="debt-details-badge"
-        >
-          <Text style={[styles.badgeText, { color: badgeColors.color }]}>{t(badge.labelKey)}</Text>
-        </View>
-        <DebtSection
-          testID="debt-original"
-          icon={<CreditorIcon />}
-          label={t('debts.details.original')}
-          value={originalCreditorName(item)}
-          subValue={maskAccountNumber(item.og_account_num)}
-        />
-        <DebtSection
-          testID="debt-current"
-          icon={<CurrentCreditorIcon />}
-          label={t('debts.details.current')}
-          value={currentCreditorName(item)}
-          subValue={maskAccountNumber(item.creditor_account_num)}
-        />
-        <DebtSection
-          testID="debt-enrolled"
-          icon={<AmountIcon />}
-          label={t('debts.details.enrolled')}
-          value={enrolledAmount(item)}
-          isAmount
-        />
-        <DebtSection
-          testID="debt-legal"
-          icon={<LegalIcon />}
-          label={t('debts.details.legal')}
-          value={legalText(item)}
-        />
+        {found.status !== 'ready' ? (
+          <RecordPending
+            status={found.status}
+            retrying={found.retrying}
+            onRetry={found.retry}
+            testID="debt-details"
+          />
+        ) : null}
+        {found.status === 'ready' ? (
+          <>
+            <View
+              style={[styles.badge, { backgroundColor: badgeColors.backgroundColor }]}
+              testID="debt-details-badge"
+            >
+              <Text style={[styles.badgeText, { color: badgeColors.color }]}>{t(badge.labelKey)}</Text>
+            </View>
+            <DebtSection
+              testID="debt-original"
+              icon={<CreditorIcon />}
+              label={t('debts.details.original')}
+              value={originalCreditorName(item)}
+              subValue={maskAccountNumber(item.og_account_num)}
+            />
+            <DebtSection
+              testID="debt-current"
+              icon={<CurrentCreditorIcon />}
+              label={t('debts.details.current')}
+              value={currentCreditorName(item)}
+              subValue={maskAccountNumber(item.creditor_account_num)}
+            />
+            <DebtSection
+              testID="debt-enrolled"
+              icon={<AmountIcon />}
+              label={t('debts.details.enrolled')}
+              value={enrolledAmount(item)}
+              isAmount
+            />
+            <DebtSection
+              testID="debt-legal"
+              icon={<LegalIcon />}
+              label={t('debts.details.legal')}
+              value={legalText(item)}
+            />
+          </>
+        ) : null}
       </ScrollView>
     </Layout>
   );

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import FilterButton from '../../components/FilterButton';
 import LoadFailed from '../../components/LoadFailed';
+import WebRefresh from '../../components/WebRefresh';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import AdditionalFundBlock from './AdditionalFundBlock';
@@ -26,6 +27,11 @@ export default function DebtsListHeader({ overview, onApply, onLayout }: DebtsLi
       <Text accessibilityRole="header" style={[styles.title, { color: themeColor.textPrimary }]}>
         {t('debts.debts')}
       </Text>
+      <WebRefresh
+        refreshing={overview.refreshing}
+        onRefresh={() => void overview.refresh()}
+        testID="debts-web-refresh"
+      />
       <OverallPaymentCard {...payment} unavailable={totalsFailed} />
       {debtsFailed || totalsFailed ? (
         <LoadFailed

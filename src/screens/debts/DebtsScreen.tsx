@@ -4,7 +4,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Layout from '../../components/Layout';
 import { useTheme } from '../../store/hooks';
+import { useColumnDimensions } from '../../ui/column';
 import { scale } from '../../ui/scale';
 import AccountCard, { cardHeight } from './AccountCard';
 import DebtsListFooter from './DebtsListFooter';
@@ -61,7 +61,7 @@ const DebtCell = memo(function DebtCell({ item, index, onOpen, themeColor, colum
  * go, is measured. A card alone in its row lets its names wrap, so its height is measured.
  */
 function useGridLayout() {
-  const { width, fontScale } = useWindowDimensions();
+  const { width, fontScale } = useColumnDimensions();
   const columns = gridColumns(width, fontScale);
   const headerHeight = useRef(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
@@ -87,7 +87,7 @@ export default function DebtsScreen({ navigation }: Props) {
   const { columns, onHeaderLayout, getItemLayout } = useGridLayout();
 
   const openDebt = useCallback(
-    (item: EnrolledDebt) => navigation.navigate('DebtDetails', { item }),
+    (item: EnrolledDebt) => navigation.navigate('DebtDetails', { id: String(item.id), item }),
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<EnrolledDebt>>(

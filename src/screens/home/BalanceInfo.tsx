@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../store/hooks';
+import { useColumnDimensions } from '../../ui/column';
 import { scale } from '../../ui/scale';
 import { sizeToFit } from '../../ui/textFit';
 import {
@@ -49,7 +50,7 @@ export default function BalanceInfo({
 }: BalanceInfoProps) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
-  const { fontScale, width: windowWidth } = useWindowDimensions();
+  const { fontScale, width: windowWidth } = useColumnDimensions();
   const [rowWidth, setRowWidth] = useState(0);
   // With large text or a narrow window the two columns stack rather than break the date in two.
   const column = [styles.column, { flexBasis: COLUMN_BASIS * fontScale }];

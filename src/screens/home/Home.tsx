@@ -2,6 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Layout from '../../components/Layout';
 import LoadFailed from '../../components/LoadFailed';
 import ProfileHeader from '../../components/ProfileHeader';
+import WebRefresh from '../../components/WebRefresh';
 import { getGreetingBasedOnUserTimezone } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
@@ -49,6 +50,7 @@ export default function Home({ navigation }: HomeProps) {
             userName={home.name}
             greeting={getGreetingBasedOnUserTimezone()}
           />
+          <WebRefresh refreshing={home.refreshing} onRefresh={home.onRefresh} testID="home-web-refresh" />
           {home.actionsShown ? null : <View onLayout={home.onButtonsLayout} />}
           <BalanceInfo
             {...home.balance}

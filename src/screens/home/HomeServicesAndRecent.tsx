@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Button from '../../components/Button';
 import TransactionItem from '../../components/TransactionItem';
 import { useTheme } from '../../store/hooks';
+import { useColumnDimensions } from '../../ui/column';
 import { scale } from '../../ui/scale';
 import { gridFit } from '../../ui/textFit';
 import { EmptyTransactionsDark, EmptyTransactionsLight } from './art/EmptyTransactionsDrawing';
@@ -32,7 +33,7 @@ export default function HomeServicesAndRecent({
   const light = theme === 'light';
   const PanelDrawing = light ? PanelDrawingLight : PanelDrawingDark;
   const EmptyDrawing = light ? EmptyTransactionsLight : EmptyTransactionsDark;
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [gridWidth, setGridWidth] = useState(0);
   const services = HOME_SERVICES.map((service) => ({
     ...service,

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isAnswerRecord } from '../../api/answers';
 import { submitLoan } from '../../api/endpoints/balance';
 import { slashContact } from '../../api/paths';
 import Button from '../../components/Button';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
+import { useColumnDimensions } from '../../ui/column';
 import { scale } from '../../ui/scale';
 import SubmittingOverlay from '../debts/SubmittingOverlay';
 import { useSubmitting } from '../debts/useSubmitting';
@@ -29,7 +30,7 @@ export default function LoanCard({ onSent }: { onSent: () => void }) {
   const { submitting, submit } = useSubmitting({ label: 'Loan interest not sent' });
   const Background = theme === 'light' ? LoanCardBackgroundLight : LoanCardBackgroundDark;
   const art = theme === 'light' ? LIGHT_ART : DARK_ART;
-  const window = useWindowDimensions();
+  const window = useColumnDimensions();
   const [width, setWidth] = useState(0);
   // Too little room beside the picture: the texts take the whole card and the picture gives way to
   // its plain backdrop.

@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DarkRing, DarkTask, LightRing, LightTask } from '../../components/notificationIcons';
 import { isolate } from '../../i18n/isolate';
+import { openLink } from '../../navigation/pendingLink';
 import { scale } from '../../ui/scale';
+import { cardTargetOf } from './cardTarget';
 import { isTaskType, type NotificationCard } from './Notification.logic';
 import { UNREAD_DOT, unreadTint } from './notificationColors';
 import type { Palette } from '../../store/theme/palettes';
@@ -20,14 +22,25 @@ function iconOf(type: string, theme: string) {
   return light ? LightRing : DarkRing;
 }
 
-/** One notification: its icon, kind and text; an unread one is tinted and carries an orange dot. */
+/**
+ * One notification: its icon, kind and text; an unread one is tinted and carries an orange dot. A
+ * kind that refers to a screen (a new document, a monthly report) opens it when pressed.
+ */
 function NotificationCardView({ card, theme, themeColor, testID }: NotificationCardViewProps) {
   const unread = !card.is_read;
+  const target = cardTargetOf(card.type);
+  const Card = target ? Pressable : View;
   return (
-    <View
+    <Card
       testID={testID}
-      accessibilityLabel={`${card.type} ${card.message}`.trim()}
-      accessibilityState={{ selected: unread }}
+      // A button is named by the texts it shows, and cannot be selected: there the dot alone shows it
+      // is unread.
+      {...(target
+        ? { role: 'button' as const, onPress: () => openLink(target) }
+        : {
+            accessibilityLabel: `${card.type} ${card.message}`.trim(),
+            accessibilityState: { selected: unread },
+          })}
       style={[
         styles.card,
         { borderColor: themeColor.statementBorderColor },
@@ -42,7 +55,7 @@ function NotificationCardView({ card, theme, themeColor, testID }: NotificationC
         <Text style={[styles.message, { color: themeColor.textPrimary }]}>{isolate(card.message)}</Text>
       </View>
       {unread ? <View testID={testID ? `${testID}-unread` : undefined} style={styles.dot} /> : null}
-    </View>
+    </Card>
   );
 }
 

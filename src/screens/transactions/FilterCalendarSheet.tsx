@@ -8,6 +8,7 @@ import Button from '../../components/Button';
 import { applyCalendarLocale } from '../../i18n/calendarLocale';
 import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
+import { columnBox } from '../../ui/column';
 import { scale } from '../../ui/scale';
 import FilterCalendarHeader from './FilterCalendarHeader';
 import type { DayMarking, MarkedDays } from './filterChoice';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColors.scrim,
     paddingHorizontal: scale(8),
   },
-  box: { borderRadius: scale(16), padding: scale(12) },
+  box: { ...columnBox, borderRadius: scale(16), padding: scale(12) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scale(12) },
   button: { width: '48%', alignSelf: 'auto', borderWidth: 1 },
   buttonText: { fontSize: scale(15), fontWeight: '600' },

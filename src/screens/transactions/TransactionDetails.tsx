@@ -12,22 +12,29 @@ import {
   TypeIcon,
 } from '../../components/icons/DebtSectionIcons';
 import Layout from '../../components/Layout';
+import RecordPending from '../../components/RecordPending';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 import { detailsValues } from './detailsValues';
+import { useTransactionById } from './useTransactionById';
 import type { TransactionsStackParamList } from '../../navigation/types';
+import type { ReshapedTransaction } from '../../store/ReshapedTransaction';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 type Props = StackScreenProps<TransactionsStackParamList, 'transactionsDetailsScreen'>;
 
 const ICON = scale(22);
 
-/** One transaction from the list: its title, signed amount and labelled fields. Read-only. */
+const NO_TRANSACTION: ReshapedTransaction = { title: undefined, type_label: 'positive', amount: '' };
+
+/** One transaction, handed over by the list or named by its address: its title, signed amount and fields. */
 export default function TransactionDetails({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const { item, transactionFilter } = route.params;
+  const { id, transactionFilter = 'recent' } = route.params ?? {};
+  const found = useTransactionById(id, route.params?.item);
+  const item = found.record ?? NO_TRANSACTION;
   const values = detailsValues(item);
 
   const tabLabel = t(
@@ -47,68 +54,80 @@ export default function TransactionDetails({ navigation, route }: Props) {
           themeColor={themeColor}
           theme={theme}
         />
-        <Text style={[styles.title, { color: themeColor.textPrimary }]} testID="details-title">
-          {item.title ?? ''}
-        </Text>
-        <View
-          testID="details-badge"
-          style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.fill }]}
-        >
-          <Text style={[styles.badgeText, { color: badge.text }]}>{item.amount}</Text>
-        </View>
-        <Text role="heading" aria-level={2} style={[styles.section, { color: themeColor.textPrimary }]}>
-          {t('transactions.details.details')}
-        </Text>
-        <ScrollView contentContainerStyle={styles.fields}>
-          <DebtSection
-            testID="details-id"
-            icon={<HashIcon size={ICON} />}
-            label={t('transactions.details.transactionId')}
-            value={values.transactionId}
-            subValue={values.idLine}
-            copyToClipboard
-            copyTestID="details-copy-id"
-            style={field}
+        {found.status !== 'ready' ? (
+          <RecordPending
+            status={found.status}
+            retrying={found.retrying}
+            onRetry={found.retry}
+            testID="transaction-details"
           />
-          <DebtSection
-            testID="details-date"
-            icon={<CalendarIcon size={ICON} />}
-            label={t('transactions.details.processDate')}
-            value={values.processDate}
-            subValue={values.dateLine}
-            style={field}
-          />
-          <DebtSection
-            testID="details-type"
-            icon={<TypeIcon size={ICON} />}
-            label={t('transactions.details.type')}
-            value={values.type}
-            style={field}
-          />
-          <DebtSection
-            testID="details-amount"
-            icon={<AmountIcon size={ICON} />}
-            label={t(values.incoming ? 'transactions.details.deposit' : 'transactions.details.payment')}
-            value={values.amount}
-            isAmount
-            rotate={values.incoming}
-            style={field}
-          />
-          <DebtSection
-            testID="details-status"
-            icon={<StatusIcon size={ICON} />}
-            label={t('transactions.details.status')}
-            value={values.status}
-            style={field}
-          />
-          <DebtSection
-            testID="details-description"
-            icon={<DescriptionIcon size={ICON} />}
-            label={t('transactions.details.description')}
-            value={values.description}
-            style={field}
-          />
-        </ScrollView>
+        ) : null}
+        {found.status === 'ready' ? (
+          <>
+            <Text style={[styles.title, { color: themeColor.textPrimary }]} testID="details-title">
+              {item.title ?? ''}
+            </Text>
+            <View
+              testID="details-badge"
+              style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.fill }]}
+            >
+              <Text style={[styles.badgeText, { color: badge.text }]}>{item.amount}</Text>
+            </View>
+            <Text role="heading" aria-level={2} style={[styles.section, { color: themeColor.textPrimary }]}>
+              {t('transactions.details.details')}
+            </Text>
+            <ScrollView contentContainerStyle={styles.fields}>
+              <DebtSection
+                testID="details-id"
+                icon={<HashIcon size={ICON} />}
+                label={t('transactions.details.transactionId')}
+                value={values.transactionId}
+                subValue={values.idLine}
+                copyToClipboard
+                copyTestID="details-copy-id"
+                style={field}
+              />
+              <DebtSection
+                testID="details-date"
+                icon={<CalendarIcon size={ICON} />}
+                label={t('transactions.details.processDate')}
+                value={values.processDate}
+                subValue={values.dateLine}
+                style={field}
+              />
+              <DebtSection
+                testID="details-type"
+                icon={<TypeIcon size={ICON} />}
+                label={t('transactions.details.type')}
+                value={values.type}
+                style={field}
+              />
+              <DebtSection
+                testID="details-amount"
+                icon={<AmountIcon size={ICON} />}
+                label={t(values.incoming ? 'transactions.details.deposit' : 'transactions.details.payment')}
+                value={values.amount}
+                isAmount
+                rotate={values.incoming}
+                style={field}
+              />
+              <DebtSection
+                testID="details-status"
+                icon={<StatusIcon size={ICON} />}
+                label={t('transactions.details.status')}
+                value={values.status}
+                style={field}
+              />
+              <DebtSection
+                testID="details-description"
+                icon={<DescriptionIcon size={ICON} />}
+                label={t('transactions.details.description')}
+                value={values.description}
+                style={field}
+              />
+            </ScrollView>
+          </>
+        ) : null}
       </View>
     </Layout>
   );

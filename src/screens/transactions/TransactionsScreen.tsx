@@ -6,6 +6,7 @@ import Layout from '../../components/Layout';
 import ListCell from '../../components/ListCell';
 import LoadFailed from '../../components/LoadFailed';
 import TransactionDateGroup from '../../components/TransactionDateGroup';
+import WebRefresh from '../../components/WebRefresh';
 import { formatUsDate } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
@@ -93,6 +94,7 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               onFilter={openFilter}
               onSort={openSort}
             />
+            <WebRefresh refreshing={refreshing} onRefresh={onRefresh} testID="transactions-web-refresh" />
             <FlatList
               ref={attachList}
               testID="transactions-list"

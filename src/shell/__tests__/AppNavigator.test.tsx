@@ -1,7 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settings, overrideSettings } from '../../config/settings';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef, resetRoot } from '../../navigation/navigationRef';
+import { clearPendingLink, pendingLink } from '../../navigation/pendingLink';
 import { analytics } from '../../platform/analytics';
 import { logout, setLoginState } from '../../store/slices/authSlice';
 import { setTheme } from '../../store/slices/themeSlice';
@@ -77,7 +78,7 @@ async function storedRun(prepare: (dispatch: (action: unknown) => unknown) => vo
   return storage;
 }
 
-async function navigate(name: 'Error' | 'StatementsScreen', params?: object) {
+async function navigate(name: 'Error' | 'Otp' | 'StatementsScreen', params?: object) {
   await act(async () => {
     (navigationRef.navigate as (route: string, params?: object) => void)(name, params);
   });
@@ -268,6 +269,45 @@ describe('update check', () => {
   });
 });
 
+describe('the signed-in area and the signed-out client', () => {
+  it('takes a signed-out client to the sign-in, keeps where they were going and opens it once signed in', async () => {
+    clearPendingLink();
+    const { store } = await showNavigator();
+    await screen.findByTestId('placeholder-Initial');
+    await act(async () => {
+      (navigationRef.navigate as (route: string) => void)('StatementsScreen');
+    });
+    await screen.findByTestId('placeholder-Initial');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Initial');
+    expect(pendingLink()).toBe('/statements');
+
+    // The code screen signs the client in and opens "Home": the kept address opens over it, once.
+    await act(async () => {
+      store.dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } }));
+      resetRoot('Home');
+    });
+    await screen.findByTestId('placeholder-StatementsScreen');
+    expect(pendingLink()).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'StatementsScreen',
+    ]);
+  });
+
+  it('keeps a signed-in client out of the sign-in screens the browser history still holds', async () => {
+    const storage = await storedRun((dispatch) =>
+      dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } })),
+    );
+    await showNavigator({ keychain: storage });
+    await screen.findByTestId('placeholder-Home');
+    await act(async () => {
+      navigationRef.resetRoot({ index: 0, routes: [{ name: 'Initial' }] });
+    });
+    await screen.findByTestId('placeholder-Home');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
 describe('screen views', () => {
   // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
   afterEach(() => flushFrames());
@@ -277,15 +317,13 @@ describe('screen views', () => {
     await navigate('Error', { uri: 'phoneNotFound' });
     await navigate('Error', { uri: 'maxOtpLimit' });
     analytics.failNext();
-    await navigate('StatementsScreen');
+    // A signed-out client stays in the signed-out area.
+    await navigate('Otp', { contactId: '1', isBioMatricSelected: false });
     expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error']);
     await act(async () => navigationRef.setParams({ again: 1 } as never));
     await waitFor(() =>
-      expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error', 'StatementsScreen']),
+      expect(analytics.screenViews().map((view) => view.screen_name)).toEqual(['Error', 'Otp']),
     );
-    expect(analytics.screenViews()[1]).toEqual({
-      screen_name: 'StatementsScreen',
-      screen_class: 'StatementsScreen',
-    });
+    expect(analytics.screenViews()[1]).toEqual({ screen_name: 'Otp', screen_class: 'Otp' });
   });
 });

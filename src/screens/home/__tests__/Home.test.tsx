@@ -479,8 +479,11 @@ describe('Home against the sandbox', () => {
       sandbox.control.setRemoteConfig({ loan: 'true' });
       signedInHome(DEMO.full);
       await screen.findByTestId('loan-card', {}, { timeout: 10_000 });
-      // The picture and the backdrop are hidden from assistive technology.
+      // The picture and the backdrop are hidden from assistive technology. (The test window's large
+      // text needs a wide card and grid to leave room for the picture and three cells a row.)
       const hidden = { includeHiddenElements: true };
+      fireEvent(screen.getByTestId('loan-card'), 'layout', { nativeEvent: { layout: { width: 700 } } });
+      fireEvent(screen.getByTestId('services-grid'), 'layout', { nativeEvent: { layout: { width: 700 } } });
       expect(screen.getByTestId('loan-card-art', hidden)).toBeOnTheScreen();
       expect(screen.getByTestId('service-Debts')).toHaveStyle({ width: '31.5%' });
 
