@@ -4,9 +4,12 @@
 const { existsSync } = require('node:fs');
 const { resolve } = require('node:path');
 const { settingsFromEnv } = require('../src/config/defaults');
+const { pushEnvironmentOf } = require('./storeBuild');
 
 const FACE_ID_USAGE = 'Norvale uses Face ID to protect and unlock your saved sign-in.';
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+// Android draws a notification's small icon from its coverage alone: the one-colour icon layer.
+const NOTIFICATION_ICON = './src/assets/app/adaptive-monochrome.png';
 
 /** The Google service file a variable names (relative to the project root); refuses when it is missing. */
 function serviceFile(env, variable, projectRoot) {
@@ -27,7 +30,8 @@ const unique = (values) => [...new Set(values)];
 /**
  * The app's Expo configuration with its native plugins: in every build the system-UI plugin (the
  * device theme on Android), the Face ID text and the Android notification permission; with the
- * firebase setting also the Firebase plugins, the Google service files and static iOS frameworks.
+ * firebase setting also the Firebase plugins, the Google service files, static iOS frameworks and the
+ * tray notifications (their Android icon, the iOS push entitlement of NORVALE_PUSH_ENVIRONMENT).
  */
 function withNativePlugins(config, env = process.env, projectRoot = process.cwd()) {
   const { services } = settingsFromEnv(env);
@@ -66,6 +70,7 @@ function withNativePlugins(config, env = process.env, projectRoot = process.cwd(
           '@react-native-firebase/app',
           '@react-native-firebase/auth',
           '@react-native-firebase/crashlytics',
+          ['expo-notifications', { icon: NOTIFICATION_ICON, color: '#112663', mode: pushEnvironmentOf(env) }],
           // The Firebase pods are Swift and need frameworks; static ones keep React Native's pods linkable.
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
         ]
