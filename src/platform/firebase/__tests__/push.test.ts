@@ -184,12 +184,12 @@ describe(`push messaging through Firebase and expo-notifications (${Platform.OS}
         sound: 'default',
       });
     }
-    // Shown in front too, as the system would; iOS also sets the badge.
+    // Shown in front too, with alert, badge and sound (the badge means something on iOS only).
     expect(await presentedInFront('m-1')).toEqual({
       shouldShowBanner: true,
       shouldShowList: true,
       shouldPlaySound: true,
-      shouldSetBadge: Platform.OS === 'ios',
+      shouldSetBadge: true,
     });
   });
 
