@@ -8,8 +8,8 @@ const { pushEnvironmentOf } = require('./storeBuild');
 
 const FACE_ID_USAGE = 'Norvale uses Face ID to protect and unlock your saved sign-in.';
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
-// Android draws a notification's small icon from its coverage alone: the one-colour icon layer.
-const NOTIFICATION_ICON = './src/assets/app/adaptive-monochrome.png';
+// Android draws a notification's small icon from its coverage alone, in the system's colour.
+const NOTIFICATION_ICON = './src/assets/app/notification-icon.png';
 
 /** The Google service file a variable names (relative to the project root); refuses when it is missing. */
 function serviceFile(env, variable, projectRoot) {

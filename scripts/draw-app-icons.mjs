@@ -1,6 +1,6 @@
 // Draws the phone app's icons from our logo mark: the store / home-screen icon (the mark on navy,
-// square: each system rounds the corners itself) and the Android adaptive icon's layers (foreground,
-// background and the one-colour layer for themed icons).
+// square: each system rounds the corners itself), the Android adaptive icon's layers (foreground,
+// background and the one-colour layer for themed icons) and Android's small notification icon.
 //   node scripts/draw-app-icons.mjs   → src/assets/app/*.png
 // `drawIcon` is exported for other pictures of the same mark (any size, any backdrop).
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -37,6 +37,8 @@ export const APP_ICONS = {
   'adaptive-background.png': () => encodePng(SIZE, SIZE, canvas(SIZE, SIZE, NAVY).rgba),
   // Themed icons use only this layer's coverage, so the diagonal is drawn in the same ink.
   'adaptive-monochrome.png': () => drawIcon(SIZE, { share: ADAPTIVE_SHARE, ink: WHITE, accent: WHITE }),
+  // The status bar shows only its coverage, in the system's colour; it fills most of its square.
+  'notification-icon.png': () => drawIcon(256, { share: 0.9, ink: WHITE, accent: WHITE }),
 };
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
