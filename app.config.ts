@@ -3,8 +3,16 @@ import type { ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildSettings } = require('./src/config/defaults.js') as typeof import('./src/config/defaults');
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const store = require('./config/storeBuild.js') as typeof import('./config/storeBuild');
+
 // Only the chosen flavour's settings reach the bundle; a real server with a sandbox secret stops here.
 const settings = buildSettings(process.env);
+// EAS builds count their own build numbers (eas.json: remote version source), overriding this one.
+const buildNumber = store.buildNumberOf(process.env);
+const easProjectId = store.easProjectIdOf(process.env);
+
+const ICON = './src/assets/app/icon.png';
 
 const config: ExpoConfig = {
   name: 'Norvale',
@@ -13,8 +21,22 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'norvale',
-  ios: { bundleIdentifier: settings.appId, supportsTablet: false },
-  android: { package: settings.appId },
+  icon: ICON,
+  ios: {
+    bundleIdentifier: settings.appId,
+    supportsTablet: false,
+    icon: ICON,
+    buildNumber: String(buildNumber),
+  },
+  android: {
+    package: settings.appId,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/app/adaptive-foreground.png',
+      backgroundImage: './src/assets/app/adaptive-background.png',
+      monochromeImage: './src/assets/app/adaptive-monochrome.png',
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Norvale' },
   plugins: [
     'expo-localization',
@@ -25,7 +47,7 @@ const config: ExpoConfig = {
       { backgroundColor: '#112663', image: './src/assets/animations/boot-frame.png', imageWidth: 100 },
     ],
   ],
-  extra: { norvale: settings },
+  extra: { norvale: settings, ...(easProjectId ? { eas: { projectId: easProjectId } } : {}) },
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

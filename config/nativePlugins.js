@@ -7,9 +7,12 @@ const { withAndroidManifest, withDangerousMod } = require('expo/config-plugins')
 const { settingsFromEnv } = require('../src/config/defaults');
 const { isStagingId } = require('../src/config/flavour');
 const { isLoopbackHost } = require('../src/config/hosts');
+const { pushEnvironmentOf } = require('./storeBuild');
 
 const FACE_ID_USAGE = 'Norvale uses Face ID to protect and unlock your saved sign-in.';
 const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+// Android draws a notification's small icon from its coverage alone, in the system's colour.
+const NOTIFICATION_ICON = './src/assets/app/notification-icon.png';
 
 /** The Google service file a variable names (relative to the project root); refuses when it is missing. */
 function serviceFile(env, variable, projectRoot) {
@@ -129,9 +132,10 @@ function appLinkFilter(host) {
 /**
  * The app's Expo configuration with its native plugins: in every build the system-UI plugin (the
  * device theme on Android), the Face ID text and the Android notification permission; with the
- * firebase setting also the Firebase plugins, the Google service files and static iOS frameworks;
- * with a link host its App Links intent filter and universal-link associated domain; on Android always
- * backups off and cleartext only for a loopback sandbox.
+ * firebase setting also the Firebase plugins, the Google service files, static iOS frameworks and the
+ * tray notifications (their Android icon, the iOS push entitlement of NORVALE_PUSH_ENVIRONMENT); with a
+ * link host its App Links intent filter and universal-link associated domain; on Android always backups
+ * off and cleartext only for a loopback sandbox.
  */
 function withNativePlugins(config, env = process.env, projectRoot = process.cwd()) {
   const settings = settingsFromEnv(env);
@@ -178,6 +182,7 @@ function withNativePlugins(config, env = process.env, projectRoot = process.cwd(
           '@react-native-firebase/app',
           '@react-native-firebase/auth',
           '@react-native-firebase/crashlytics',
+          ['expo-notifications', { icon: NOTIFICATION_ICON, color: '#112663', mode: pushEnvironmentOf(env) }],
           // The Firebase pods are Swift and need frameworks; static ones keep React Native's pods linkable.
           ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
         ]

@@ -1,6 +1,8 @@
-// Builds the Android and iOS JavaScript bundles in both service settings, a web bundle with the firebase
-// setting, and the native projects of a firebase build (prebuild, in a temporary copy of the project),
-// all at once, then checks what came out. No device, SDK or Firebase project is needed.
+// Checks the EAS build profiles (eas.json), then builds the Android and iOS JavaScript bundles in both
+// service settings, a web bundle with the firebase setting, and the native projects of a firebase build
+// (prebuild, in a temporary copy of the project), all at once, and checks what came out. No device, SDK,
+// EAS account or Firebase project is needed.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import {
   cpSync,
@@ -12,11 +14,14 @@ import {
   statSync,
   symlinkSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const { easProfileFaults } = createRequire(import.meta.url)('../config/storeBuild.js');
 const FIXTURES = 'e2e/fixtures/firebase';
 // The prebuilt projects are a build with a link host: its App Links and universal links are checked.
 const LINK_HOST = 'portal.norvale.example';
@@ -112,6 +117,30 @@ function expect(what, holds) {
 
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 
+/** The top-left pixel of an 8-bit RGB or RGBA PNG as [r, g, b] (every row filter leaves it as stored). */
+function firstPixel(path) {
+  const file = readFileSync(path);
+  const idat = [];
+  let colourType = -1;
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    const type = file.toString('latin1', at + 4, at + 8);
+    const data = file.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') colourType = data[9];
+    if (type === 'IDAT') idat.push(data);
+    at += 12 + length;
+  }
+  if (colourType !== 2 && colourType !== 6) return [];
+  return [...inflateSync(Buffer.concat(idat)).subarray(1, 4)];
+}
+
+console.log('EAS build profiles:');
+{
+  const faults = easProfileFaults(JSON.parse(read(join(root, 'eas.json')) || '{}'));
+  for (const fault of faults) expect(fault, false);
+  expect("eas.json names every profile's settings and takes its secrets from EAS", faults.length === 0);
+}
+
 try {
   console.log(`Native builds in ${work}`);
   const copy = projectCopy();
@@ -149,18 +178,20 @@ try {
   ]);
 
   console.log('Bundles:');
-  const firebaseCode = /RNFirebase|notifee/;
+  // expo-notifications' native presenter, named where its binding asks for it.
+  const trayCode = /ExpoNotificationPresenter/;
   const web = bundleText(exportDir('web-firebase'), /\.js$/);
   expect(
-    'the web bundle of a firebase build has no Firebase or notifee code',
-    web !== '' && !firebaseCode.test(web),
+    'the web bundle of a firebase build has no Firebase or tray-notification code',
+    web !== '' && !/RNFirebase/.test(web) && !trayCode.test(web),
   );
   for (const platform of ['android', 'ios']) {
     const bundle = bundleText(exportDir(`${platform}-firebase`), /\.(hbc|js)$/);
     expect(
-      `the ${platform} bundle of a firebase build carries the Firebase and notifee bindings`,
-      /RNFirebase/.test(bundle) && /notifee/.test(bundle),
+      `the ${platform} bundle of a firebase build carries the Firebase and expo-notifications bindings`,
+      /RNFirebase/.test(bundle) && trayCode.test(bundle),
     );
+    expect(`the ${platform} bundle has no notifee code`, !/notifee/i.test(bundle));
   }
 
   console.log('Android project:');
@@ -203,6 +234,41 @@ try {
   expect(
     'the norvale scheme opens the app',
     appLinks.some((filter) => filter.includes('android:scheme="norvale"')),
+  );
+  const res = join(android, 'app', 'src', 'main', 'res');
+  const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+  const hasImage = (dir, name) =>
+    existsSync(dir) &&
+    readdirSync(dir).some((file) => /\.(png|webp)$/.test(file) && file.startsWith(`${name}.`));
+  expect(
+    'the app icon and the adaptive icon layers are in every mipmap density',
+    densities.every((density) =>
+      [
+        'ic_launcher',
+        'ic_launcher_round',
+        'ic_launcher_foreground',
+        'ic_launcher_background',
+        'ic_launcher_monochrome',
+      ].every((name) => hasImage(join(res, `mipmap-${density}`), name)),
+    ),
+  );
+  const adaptive = read(join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml'));
+  expect(
+    'the adaptive icon names its foreground, background and monochrome layers',
+    ['foreground', 'background', 'monochrome'].every((layer) =>
+      adaptive.includes(`@mipmap/ic_launcher_${layer}`),
+    ),
+  );
+  expect(
+    'the manifest gives the launcher icon and the notifications their small icon',
+    manifest.includes('android:icon="@mipmap/ic_launcher"') &&
+      manifest.includes('expo.modules.notifications.default_notification_icon') &&
+      densities.every((density) => hasImage(join(res, `drawable-${density}`), 'notification_icon')),
+  );
+  expect(
+    "the build number is the versionCode and the version is package.json's",
+    /versionCode 1\b/.test(appGradle) &&
+      appGradle.includes(`versionName "${JSON.parse(read(join(root, 'package.json'))).version}"`),
   );
   expect(
     'expo-system-ui follows the device theme',
@@ -249,20 +315,39 @@ try {
     readdirSync(ios)
       .map((name) => join(ios, name, 'Info.plist'))
       .find(existsSync) ?? '';
+  const appDir = dirname(plistPath);
   const podProperties = JSON.parse(read(join(ios, 'Podfile.properties.json')) || '{}');
   expect(
     'Info.plist has NSFaceIDUsageDescription',
     read(plistPath).includes('<key>NSFaceIDUsageDescription</key>'),
   );
-  const entitlements =
+  const entitlementsFile =
     readdirSync(ios)
       .map((name) => join(ios, name, `${name}.entitlements`))
       .find(existsSync) ?? '';
   expect(
     `the entitlements name the associated domain applinks:${LINK_HOST}`,
     /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>[\s\S]*?<string>applinks:/.test(
-      read(entitlements),
-    ) && read(entitlements).includes(`<string>applinks:${LINK_HOST}</string>`),
+      read(entitlementsFile),
+    ) && read(entitlementsFile).includes(`<string>applinks:${LINK_HOST}</string>`),
+  );
+  const iconSet = join(appDir, 'Images.xcassets', 'AppIcon.appiconset');
+  const iconFiles = (JSON.parse(read(join(iconSet, 'Contents.json')) || '{}').images ?? [])
+    .map((image) => image.filename)
+    .filter(Boolean);
+  expect(
+    'the AppIcon asset catalogue holds the app icon (its navy corner)',
+    iconFiles.length > 0 &&
+      iconFiles.every(
+        (file) => existsSync(join(iconSet, file)) && firstPixel(join(iconSet, file)).join() === '17,38,99',
+      ),
+  );
+  const entitlements = existsSync(appDir)
+    ? readdirSync(appDir).filter((name) => name.endsWith('.entitlements'))
+    : [];
+  expect(
+    'the app is entitled to Apple push notifications',
+    entitlements.some((name) => read(join(appDir, name)).includes('<key>aps-environment</key>')),
   );
   expect('pods are static frameworks', podProperties['ios.useFrameworks'] === 'static');
   expect(

@@ -42,6 +42,7 @@ describe('native plugins', () => {
       '@react-native-firebase/app',
       '@react-native-firebase/auth',
       '@react-native-firebase/crashlytics',
+      'expo-notifications',
       'expo-build-properties',
     ]);
     expect(config.plugins).toContainEqual(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);

@@ -1,6 +1,7 @@
 // Build settings with their sandbox defaults. Plain CommonJS so that app.config.ts and the sandbox can
 // load it; the app never does (it would carry the defaults): it reads what the build embedded.
 
+const packageJson = require('../../package.json');
 const { flavourOf, isStagingId } = require('./flavour');
 const { isLoopbackHost, originOf } = require('./hosts');
 
@@ -50,7 +51,8 @@ function servicesOf(value) {
   throw new Error(`NORVALE_SERVICES must be one of ${SERVICES.join(', ')}; it is "${value}".`);
 }
 
-const DEFAULT_APP_VERSION = '1.0.0';
+// The release's version is package.json's; NORVALE_APP_VERSION overrides it only for tests and trials.
+const DEFAULT_APP_VERSION = packageJson.version;
 
 const HOST_NAME = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?(\.[a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?)+$/i;
 

@@ -6,7 +6,7 @@ import type { ChooseBinding, ServiceBindings, ServiceName } from './bindings.typ
 const firebaseBindings: { [K in ServiceName]: () => ServiceBindings[K] } = {
   analytics: () => require('./firebase/analytics').createFirebaseAnalytics(),
   crashlytics: () => require('./firebase/crashlytics').createFirebaseCrashlytics(),
-  localNotifications: () => require('./firebase/localNotifications').createNotifeeNotifications(),
+  localNotifications: () => require('./firebase/localNotifications').createExpoNotifications(),
   messaging: () => require('./firebase/messaging').createFirebaseMessaging(),
   phoneAuth: () => require('./firebase/phoneAuth').createFirebasePhoneAuth(),
   remoteConfig: () => require('./firebase/remoteConfig').createFirebaseRemoteConfig(),

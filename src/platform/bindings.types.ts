@@ -5,7 +5,7 @@ import type { Messaging } from './messaging';
 import type { PhoneAuth } from './phoneAuth';
 import type { RemoteConfig } from './remoteConfig';
 
-/** The outside services a phone build binds to Firebase (and notifee) with `NORVALE_SERVICES=firebase`. */
+/** The outside services a phone build binds to Firebase (and expo-notifications) with `NORVALE_SERVICES=firebase`. */
 export interface ServiceBindings {
   analytics: Analytics;
   crashlytics: Crashlytics;

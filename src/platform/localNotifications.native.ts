@@ -3,7 +3,7 @@ import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '.
 
 export * from './localNotifications.types';
 
-// The sandbox setting keeps the tray in memory (read by tests); the firebase setting shows it through notifee.
+// The sandbox setting keeps the tray in memory (read by tests); the firebase setting shows it through expo-notifications.
 export const localNotifications: MemoryLocalNotifications = chooseBinding('localNotifications', () =>
   createMemoryLocalNotifications(),
 );

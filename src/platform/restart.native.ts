@@ -1,16 +1,16 @@
-import { reloadAsync } from 'expo-updates';
+import { reloadAppAsync } from 'expo';
 import { DevSettings } from 'react-native';
 import { log } from '../lib/log';
 import type { Restart } from './restart.types';
 
 export type { Restart } from './restart.types';
 
-// DevSettings.reload does nothing in a release build; expo-updates reloads the bundle there. In
-// development expo-updates refuses, and React Native's own reload works.
+// DevSettings.reload does nothing in a release build; Expo's own reload starts the bundle again in
+// release and development builds alike. Should it fail, React Native's reload is the last resort.
 export const restart: Restart = {
   restartApp() {
-    reloadAsync().catch((error: unknown) => {
-      log.warn('Restart through expo-updates failed; reloading through React Native:', error);
+    reloadAppAsync('Restarting for a setting that applies on a fresh start').catch((error: unknown) => {
+      log.warn('Restart through Expo failed; reloading through React Native:', error);
       DevSettings.reload();
     });
   },

@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { DEMO } from '../../../sandbox/demoClients';
 import { signatureFor, signedText } from '../../../sandbox/signature';
 import { flavourSetting, settings } from '../../config/settings';
@@ -92,7 +93,7 @@ describe('request signature', () => {
     const [call] = apiCalls('/contacts/');
     expect(call.headers).toMatchObject({
       'app-version': settings.appVersion,
-      platform: 'ios',
+      platform: Platform.OS,
       'accept-language': 'en',
     });
     expect(call.bearer).toBe('present');

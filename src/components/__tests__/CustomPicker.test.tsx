@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { renderWithStore } from '../../test/renderWithStore';
 import CustomPicker, { type CustomPickerItem } from '../CustomPicker';
 
@@ -37,6 +38,7 @@ describe('CustomPicker', () => {
     report(2024);
 
     expect(onValueChange).not.toHaveBeenCalled();
-    expect(picker.props.selectedIndex).toBe(1);
+    // Android's native picker names the entry it shows `selected`, iOS's `selectedIndex`.
+    expect(Platform.OS === 'android' ? picker.props.selected : picker.props.selectedIndex).toBe(1);
   });
 });

@@ -2,26 +2,29 @@ import { DevSettings } from 'react-native';
 import { log } from '../../lib/log';
 import { restart } from '../restart';
 
-jest.mock('expo-updates', () => ({ reloadAsync: jest.fn() }));
-const { reloadAsync } = jest.requireMock('expo-updates') as { reloadAsync: jest.Mock };
-
+// Expo's reload at its native boundary.
+const reload = jest.fn<Promise<void>, [string]>();
 beforeAll(() => log.setQuiet(true));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.spyOn(globalThis.expo!, 'reloadAppAsync').mockImplementation(reload));
+afterEach(() => {
+  reload.mockReset();
+  jest.restoreAllMocks();
+});
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('restarting the app on a phone', () => {
-  it('reloads through expo-updates, which works in a release build', async () => {
-    reloadAsync.mockResolvedValueOnce(undefined);
+  it('reloads through Expo, which works in release and development builds', async () => {
+    reload.mockResolvedValueOnce(undefined);
     const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
     restart.restartApp();
     await settle();
-    expect(reloadAsync).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
     expect(devReload).not.toHaveBeenCalled();
   });
 
-  it('falls back to React Native’s reload where expo-updates refuses (development)', async () => {
-    reloadAsync.mockRejectedValueOnce(new Error('You cannot use the Updates module in development mode'));
+  it('falls back to React Native’s reload when Expo’s fails', async () => {
+    reload.mockRejectedValueOnce(new Error('reload is not available'));
     const devReload = jest.spyOn(DevSettings, 'reload').mockImplementation(() => undefined);
     restart.restartApp();
     await settle();

@@ -1,12 +1,23 @@
-import notifee, {
+import {
   AndroidImportance,
-  EventType as KitEventType,
-  type Event as KitEvent,
-} from '@notifee/react-native';
+  DEFAULT_ACTION_IDENTIFIER,
+  IosAuthorizationStatus,
+  addNotificationResponseReceivedListener,
+  dismissNotificationAsync,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationCategoryAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationPermissionsStatus,
+  type NotificationResponse,
+} from 'expo-notifications';
+import { Platform } from 'react-native';
 import { log } from '../../lib/log';
 import {
   EventType,
   type AndroidChannel,
+  type LocalNotification,
   type LocalNotifications,
   type NotificationEvent,
 } from '../localNotifications.types';
@@ -18,57 +29,107 @@ const IMPORTANCE: Record<AndroidChannel['importance'], AndroidImportance> = {
   low: AndroidImportance.LOW,
 };
 
-/** Presses and dismissals; the kit's other events (deliveries, action buttons) mean nothing here. */
-function eventOf({ type, detail }: KitEvent): NotificationEvent | null {
-  const kind =
-    type === KitEventType.PRESS
-      ? EventType.PRESS
-      : type === KitEventType.DISMISSED
-        ? EventType.DISMISSED
-        : null;
-  if (kind === null) return null;
-  const { id, data } = detail.notification ?? {};
-  const texts = Object.entries(data ?? {}).filter(
-    (entry): entry is [string, string] => typeof entry[1] === 'string',
-  );
-  return { type: kind, detail: { notification: { id, data: Object.fromEntries(texts) } } };
+// iOS reports a dismissal only for a category that asks for it; Android's library reports none.
+const CATEGORY = 'norvale';
+const IOS_DISMISS_ACTION = 'com.apple.UNNotificationDismissActionIdentifier';
+
+const IOS_STATUS: Record<IosAuthorizationStatus, AuthorizationStatus> = {
+  [IosAuthorizationStatus.NOT_DETERMINED]: AuthorizationStatus.NOT_DETERMINED,
+  [IosAuthorizationStatus.DENIED]: AuthorizationStatus.DENIED,
+  [IosAuthorizationStatus.AUTHORIZED]: AuthorizationStatus.AUTHORIZED,
+  [IosAuthorizationStatus.PROVISIONAL]: AuthorizationStatus.PROVISIONAL,
+  [IosAuthorizationStatus.EPHEMERAL]: AuthorizationStatus.AUTHORIZED,
+};
+
+function statusOf(answer: NotificationPermissionsStatus): AuthorizationStatus {
+  const ios = answer.ios?.status;
+  if (ios !== undefined) return IOS_STATUS[ios] ?? AuthorizationStatus.DENIED;
+  if (answer.status === 'granted') return AuthorizationStatus.AUTHORIZED;
+  if (answer.status === 'undetermined') return AuthorizationStatus.NOT_DETERMINED;
+  return AuthorizationStatus.DENIED;
 }
 
-/** The system tray through notifee: an Android channel, press events, Android 13+ permission. */
-export function createNotifeeNotifications(): LocalNotifications {
-  // A press while the app has no screen opens it; the entry is removed as a press in front would be.
-  notifee.onBackgroundEvent(async (event) => {
-    const pressed = eventOf(event);
-    const id = pressed?.detail.notification?.id;
-    if (pressed?.type !== EventType.PRESS || !id) return;
-    await notifee
-      .cancelNotification(id)
-      .catch((error: unknown) => log.warn('Failed to cancel notification:', error));
+/** Presses and dismissals; other answers (action buttons, typed replies) mean nothing here. */
+function eventOf({ actionIdentifier, notification }: NotificationResponse): NotificationEvent | null {
+  const type =
+    actionIdentifier === DEFAULT_ACTION_IDENTIFIER
+      ? EventType.PRESS
+      : actionIdentifier === IOS_DISMISS_ACTION
+        ? EventType.DISMISSED
+        : null;
+  if (type === null) return null;
+  const { identifier, content } = notification.request;
+  const texts = Object.entries(content.data ?? {}).filter(
+    (entry): entry is [string, string] => typeof entry[1] === 'string',
+  );
+  return { type, detail: { notification: { id: identifier, data: Object.fromEntries(texts) } } };
+}
+
+type Presentation = { alert: boolean; badge: boolean; sound: boolean };
+
+/** The system tray through expo-notifications: an Android channel, press events, Android 13+ permission. */
+export function createExpoNotifications(): LocalNotifications {
+  // How each notification the app showed presents itself while the app is in front; anything else
+  // (a push that reaches this library) stays out of sight, as push messages in front do.
+  const presentation = new Map<string, Presentation>();
+  setNotificationHandler({
+    handleNotification: async ({ request }) => {
+      const shown = presentation.get(request.identifier);
+      return {
+        shouldShowBanner: shown?.alert ?? false,
+        shouldShowList: shown?.alert ?? false,
+        shouldPlaySound: shown?.sound ?? false,
+        shouldSetBadge: shown?.badge ?? false,
+      };
+    },
   });
+  setNotificationCategoryAsync(CATEGORY, [], { customDismissAction: true }).catch((error: unknown) =>
+    log.warn('Failed to set up notification dismissals:', error),
+  );
+
   return {
     async requestPermission({ sound }) {
       // On Android 13+ this is the system's notification permission question.
-      const { authorizationStatus } = await notifee.requestPermission({ sound });
-      return {
-        authorizationStatus:
-          authorizationStatus in AuthorizationStatus
-            ? (authorizationStatus as number as AuthorizationStatus)
-            : AuthorizationStatus.DENIED,
-      };
+      const answer = await requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: sound },
+      });
+      return { authorizationStatus: statusOf(answer) };
     },
-    createChannel: (channel) =>
-      notifee.createChannel({
-        id: channel.id,
+    async createChannel(channel) {
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
         importance: IMPORTANCE[channel.importance],
         sound: channel.sound,
-      }),
-    displayNotification: (notification) => notifee.displayNotification(notification),
-    onForegroundEvent: (listener) =>
-      notifee.onForegroundEvent((event) => {
-        const mapped = eventOf(event);
-        if (mapped) listener(mapped);
-      }),
-    cancelNotification: (id) => notifee.cancelNotification(id),
+      });
+      return channel.id;
+    },
+    async displayNotification({ id, title, body, data, android, ios }: LocalNotification) {
+      const onIos = Platform.OS === 'ios';
+      presentation.set(id, ios?.foregroundPresentationOptions ?? { alert: true, badge: false, sound: true });
+      // The same identifier replaces what the tray shows under it.
+      return scheduleNotificationAsync({
+        identifier: id,
+        content: {
+          title,
+          body,
+          data,
+          categoryIdentifier: CATEGORY,
+          sound: (onIos ? ios?.sound : android?.sound) ?? 'default',
+          ...(onIos && ios ? { badge: ios.badgeCount } : {}),
+        },
+        trigger: !onIos && android ? { channelId: android.channelId } : null,
+      });
+    },
+    onForegroundEvent(listener) {
+      const subscription = addNotificationResponseReceivedListener((response) => {
+        const event = eventOf(response);
+        if (event) listener(event);
+      });
+      return () => subscription.remove();
+    },
+    async cancelNotification(id) {
+      presentation.delete(id);
+      await dismissNotificationAsync(id);
+    },
   };
 }

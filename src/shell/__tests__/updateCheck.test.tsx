@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Pressable, Text } from 'react-native';
+import { Linking, Platform, Pressable, Text } from 'react-native';
 import { overrideSettings, settings } from '../../config/settings';
 import { log } from '../../lib/log';
 import { memoryStorage, renderWithStore } from '../../test/renderWithStore';
@@ -49,7 +49,11 @@ describe('latestVersionOf', () => {
   });
 });
 
-describe('checkNow', () => {
+// Each phone reads its own key and opens its own store.
+const VERSION_KEY = Platform.OS === 'android' ? 'android_app_version' : 'ios_app_version';
+const storeUrl = () => (Platform.OS === 'android' ? settings.playStoreUrl : settings.appStoreUrl);
+
+describe(`checkNow (${Platform.OS})`, () => {
   const sandbox = sandboxForTests();
   beforeEach(() => log.clearRecent());
 
@@ -66,7 +70,7 @@ describe('checkNow', () => {
     waitFor(() => expect(store.getState().asyncStorage.entities.otherConfig).toBeDefined());
 
   it('uses a latest version that arrived as plain text, and keeps its answer when a later check fails', async () => {
-    sandbox.control.setRemoteConfig({ ios_app_version: '2.0.0' });
+    sandbox.control.setRemoteConfig({ [VERSION_KEY]: '2.0.0' });
     const { store } = renderWithStore(<Probe />, { keychain: memoryStorage() });
     // The first check runs before any configuration: the installed version against itself.
     await waitFor(() =>
@@ -80,7 +84,7 @@ describe('checkNow', () => {
     act(() => {
       store.dispatch({
         type: 'remoteConfig/setAppConfig',
-        payload: { config: {}, otherConfig: { ios_app_version: { critical: true } } },
+        payload: { config: {}, otherConfig: { [VERSION_KEY]: { critical: true } } },
       });
     });
     fireEvent.press(screen.getByTestId('check'));
@@ -92,7 +96,7 @@ describe('checkNow', () => {
   });
 
   it('asks for the update when the latest version arrives as the bare number 2', async () => {
-    sandbox.control.setRemoteConfig({ ios_app_version: '2' });
+    sandbox.control.setRemoteConfig({ [VERSION_KEY]: '2' });
     const { store } = renderWithStore(<Probe />, { keychain: memoryStorage() });
     await loaded(store);
     fireEvent.press(screen.getByTestId('check'));
@@ -100,26 +104,26 @@ describe('checkNow', () => {
   });
 });
 
-describe('ForceUpdateModal', () => {
-  const appStoreUrl = settings.appStoreUrl;
+describe(`ForceUpdateModal (${Platform.OS})`, () => {
+  const { appStoreUrl, playStoreUrl } = settings;
   afterEach(() => {
-    overrideSettings({ appStoreUrl });
+    overrideSettings({ appStoreUrl, playStoreUrl });
     jest.clearAllMocks();
   });
 
-  it('opens the App Store page from "Update Now"', async () => {
+  it('opens this phone\'s store page from "Update Now"', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithStore(<ForceUpdateModal visible latestVersion="2.0.0" />, { keychain: memoryStorage() });
     expect(await screen.findByText('Update Required')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Update Now' })));
-    expect(open).toHaveBeenCalledWith(appStoreUrl);
+    expect(open).toHaveBeenCalledWith(storeUrl());
   });
 
   it.each([
     ['a store page that is not a web address', 'javascript:alert(1)', true],
     ['a link opener that fails', 'https://apps.example.com/norvale', false],
   ])('logs %s and carries on', async (_case, url, refused) => {
-    overrideSettings({ appStoreUrl: url });
+    overrideSettings({ appStoreUrl: url, playStoreUrl: url });
     log.clearRecent();
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     renderWithStore(<ForceUpdateModal visible latestVersion="2.0.0" />, { keychain: memoryStorage() });

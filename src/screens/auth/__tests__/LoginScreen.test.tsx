@@ -264,6 +264,7 @@ describe('LoginScreen', () => {
     await act(async () => {
       await i18n.changeLanguage('es');
     });
+    jest.spyOn(browser, 'isAvailable').mockResolvedValue(true);
     const open = jest.spyOn(browser, 'openInApp').mockResolvedValue();
     await openLogin();
     await waitFor(() =>

@@ -12,9 +12,8 @@ import { useFollowContrastPreference } from '../useFollowContrastPreference';
 
 type Listener = (more: boolean) => void;
 
-/** A phone whose contrast setting the test answers and changes. */
-function fakeSystem(os: 'ios' | 'android') {
-  jest.replaceProperty(Platform, 'OS', os);
+/** The phone this run is (Jest runs these tests as each), whose contrast setting the test answers and changes. */
+function fakeSystem() {
   const listeners = new Map<string, Set<Listener>>();
   let answer!: { resolve: (more: boolean) => void; reject: (error: Error) => void };
   const query = () => new Promise<boolean>((resolve, reject) => (answer = { resolve, reject }));
@@ -58,8 +57,8 @@ const subtitleColour = () => {
   return styles.reduce<string | undefined>((colour, style) => style?.color ?? colour, undefined);
 };
 
-async function start(os: 'ios' | 'android') {
-  const system = fakeSystem(os);
+async function start() {
+  const system = fakeSystem();
   const keychain = memoryStorage();
   const rendered = renderWithStore(<App />, { keychain });
   await screen.findByText(SUBTITLE);
@@ -71,12 +70,12 @@ async function start(os: 'ios' | 'android') {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe.each([
-  ['ios', 'darkerSystemColorsChanged'],
-  ['android', 'highTextContrastChanged'],
-] as const)('more contrast on %s', (os, event) => {
+const os = Platform.OS;
+const event = os === 'ios' ? 'darkerSystemColorsChanged' : 'highTextContrastChanged';
+
+describe(`more contrast on ${os}`, () => {
   it('draws with the contrast variant while the system asks for it, and keeps the stored choice', async () => {
-    const { system, store, keychain, unmount } = await start(os);
+    const { system, store, keychain, unmount } = await start();
     expect(subtitleColour()).toBe(lightTheme.colorGrey);
 
     await system.answer(true);
@@ -94,19 +93,19 @@ describe.each([
   });
 
   it('asks only its own platform (the other query never settles there)', async () => {
-    const { system } = await start(os);
+    const { system } = await start();
     expect(os === 'ios' ? system.isHigh : system.isDarker).not.toHaveBeenCalled();
   });
 
   it('keeps a change heard before the first answer over that answer', async () => {
-    const { system } = await start(os);
+    const { system } = await start();
     system.change(event, true);
     await system.answer(false);
     expect(subtitleColour()).toBe(contrastVariant(lightTheme, 'light').colorGrey);
   });
 
   it('a query that fails leaves the default palette', async () => {
-    const { system, store } = await start(os);
+    const { system, store } = await start();
     await system.fail();
     expect(store.getState().contrast.more).toBe(false);
     expect(subtitleColour()).toBe(lightTheme.colorGrey);
@@ -114,7 +113,7 @@ describe.each([
 });
 
 it('follows the chosen theme: the dark choice gives the dark variant', async () => {
-  const { system, store } = await start('ios');
+  const { system, store } = await start();
   await system.answer(true);
   act(() => {
     store.dispatch(setTheme(themePayloadFor('dark')));
