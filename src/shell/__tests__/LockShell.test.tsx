@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import i18n from '../../i18n';
 import { log } from '../../lib/log';
 import { createFakeLocalAuth, type FakeLocalAuth } from '../../platform/localAuth.types';
+import { messaging } from '../../platform/messaging';
 import { setContactId, setLoginState } from '../../store/slices/authSlice';
 import { readyStore } from '../../test/store';
 import { readLockChoice, saveLockChoice, setLockStorageForTests } from '../lock/lockChoice';
@@ -79,6 +80,7 @@ beforeEach(async () => {
   useDevice('face');
 });
 afterEach(() => jest.restoreAllMocks());
+afterAll(() => messaging.close());
 
 describe.each(['ios', 'android'] as const)('the lock on %s', (os) => {
   beforeEach(() => {
