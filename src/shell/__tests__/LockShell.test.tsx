@@ -176,7 +176,8 @@ describe.each(['ios', 'android'] as const)('the lock on %s', (os) => {
 
     useDevice('face', ['cancelled']);
     await goAway(6);
-    expect(await screen.findByTestId('lock-screen')).toBeOnTheScreen();
+    // Locked in the same update that took the cover away: nothing behind showed between.
+    expect(screen.getByTestId('lock-screen')).toBeOnTheScreen();
     await waitFor(() => expect(auth.prompts).toHaveLength(1));
     expectHidden(true);
   });

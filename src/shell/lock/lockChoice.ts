@@ -37,6 +37,9 @@ export async function readLockChoice(contactId: string): Promise<boolean> {
   return on;
 }
 
+/** The choice when this run already knows it, so a return to the app can lock in the same frame. */
+export const knownLockChoice = (contactId: string): boolean | undefined => known.get(contactId);
+
 export async function saveLockChoice(contactId: string, on: boolean): Promise<void> {
   if (!contactId) return;
   known.set(contactId, on);

@@ -6,7 +6,7 @@ import { keyValue } from '../../platform/keyValue';
 import { localAuth } from '../../platform/localAuth';
 import { signOutFor } from '../../screens/more/logout';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { readLockChoice, useLockChoice } from './lockChoice';
+import { knownLockChoice, readLockChoice, useLockChoice } from './lockChoice';
 import {
   awayTooLong,
   lockReducer,
@@ -93,10 +93,15 @@ export function useAppLock(now: () => number = Date.now) {
       if (web && next === 'active') rememberAway(null);
       const { isLoggedIn: held, contactId: id } = signedIn.current;
       if (!result.lock || !held) return;
+      const act = () => (web ? signOutAfterTimeAway(dispatch) : send({ type: 'lock' }));
+      // Known already: locked in the same update that takes the cover away, so nothing shows between.
+      const known = knownLockChoice(id);
+      if (known !== undefined) {
+        if (known) act();
+        return;
+      }
       void readLockChoice(id).then((on) => {
-        if (!on || !signedIn.current.isLoggedIn) return;
-        if (web) signOutAfterTimeAway(dispatch);
-        else send({ type: 'lock' });
+        if (on && signedIn.current.isLoggedIn) act();
       });
     });
     return () => subscription?.remove();
