@@ -72,7 +72,7 @@ export default function LoginScreen({ navigation }: Props) {
                   role="alert"
                   accessibilityLiveRegion="polite"
                 >
-                  {t('login.sessionEnded')}
+                  {t('lock.sessionEnded')}
                 </Text>
               ) : null}
               <Input
