@@ -11,6 +11,7 @@ import i18n from './src/i18n';
 import { DialogHost } from './src/platform/dialogs';
 import AppNavigator from './src/shell/AppNavigator';
 import { startApp } from './src/shell/init';
+import LockShell from './src/shell/LockShell';
 import RootErrorBoundary from './src/shell/RootErrorBoundary';
 import { persistor, store } from './src/store';
 
@@ -25,8 +26,10 @@ export default function App() {
               <I18nextProvider i18n={i18n}>
                 <View style={styles.fill}>
                   <StatusBar style="dark" />
-                  <AppNavigator />
-                  <CustomToast />
+                  <LockShell>
+                    <AppNavigator />
+                    <CustomToast />
+                  </LockShell>
                   <DialogHost />
                 </View>
               </I18nextProvider>

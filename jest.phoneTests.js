@@ -18,6 +18,7 @@ module.exports = {
   'src/platform/contrastPreference.ts': ['src/store/theme/__tests__/useFollowContrastPreference.test.tsx'],
   'src/platform/deviceInfo.native.ts': [],
   'src/platform/firebase/localNotifications.ts': ['src/platform/firebase/__tests__/push.test.ts'],
+  'src/platform/screenCapture.native.ts': ['src/shell/lock/__tests__/secureScreens.test.ts'],
   'src/screens/auth/ConfirmOTPScreen.tsx': ['src/screens/auth/__tests__/ConfirmOTPScreen.test.tsx'],
   'src/screens/auth/Input.tsx': ['src/screens/auth/__tests__/LoginScreen.test.tsx'],
   'src/screens/auth/LoginScreen.tsx': ['src/screens/auth/__tests__/LoginScreen.test.tsx'],
@@ -25,5 +26,6 @@ module.exports = {
   'src/screens/more/ContactForm.tsx': ['src/screens/more/__tests__/ContactForm.test.tsx'],
   'src/screens/more/HelpScreen.tsx': ['src/screens/more/__tests__/HelpNavigator.test.tsx'],
   'src/shell/ForceUpdateModal.tsx': ['src/shell/__tests__/updateCheck.test.tsx'],
+  'src/shell/lock/secureScreens.ts': ['src/shell/lock/__tests__/secureScreens.test.ts'],
   'src/shell/useCheckForUpdate.ts': ['src/shell/__tests__/updateCheck.test.tsx'],
 };

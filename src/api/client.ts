@@ -30,7 +30,8 @@ export interface PipelineActions {
     isFirstLaunch: boolean;
     entities: AuthEntities;
   }) => any;
-  logout: () => any;
+  /** Signs out here; `reason` says the client did not ask for it. */
+  logout: (payload?: { reason: 'sessionEnded' }) => any;
 }
 
 let bound: { store: PipelineStore; actions: PipelineActions } | null = null;
@@ -206,7 +207,7 @@ function refreshSignIn(): Promise<RefreshOutcome> {
     const answer = (rejected ? undefined : settled?.payload) as AuthEntities | undefined;
     if (!nonEmpty(answer?.access_token) || !nonEmpty(answer?.refresh_token)) {
       // The root navigator watches the sign-in and returns to "Initial" by itself.
-      store.dispatch(logout());
+      store.dispatch(logout({ reason: 'sessionEnded' }));
       await store.dispatch(logoutApi()({}));
       return { kind: 'refused' };
     }

@@ -2,6 +2,7 @@ export const SANDBOX_HOST: string;
 export const SANDBOX_SIGNING_KEY: string;
 export const SANDBOX_STAGING_TOKEN: string;
 export const DEFAULT_APP_VERSION: string;
+export const DEFAULT_LOCK_AFTER_MINUTES: number;
 
 /** Every setting, as the sandbox and the tests know them. */
 export interface Settings {
@@ -35,6 +36,10 @@ export interface Settings {
   companyLegalName: string;
   /** The web host whose links open the app on phones (App Links, universal links); empty for none. */
   linkHost: string;
+  /** Minutes in the background after which a locked app asks to unlock (the browser signs out). */
+  lockAfterMinutes: number;
+  /** Android: screens with money or personal details are kept out of screenshots and the switcher. */
+  secureScreens: boolean;
 }
 
 export const SETTING_VARIABLES: Record<keyof Settings, string>;

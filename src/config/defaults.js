@@ -39,6 +39,8 @@ const SETTING_VARIABLES = {
   companyLegalName: 'NORVALE_COMPANY_LEGAL_NAME',
   services: 'NORVALE_SERVICES',
   linkHost: 'NORVALE_LINK_HOST',
+  lockAfterMinutes: 'NORVALE_LOCK_AFTER_MINUTES',
+  secureScreens: 'NORVALE_SECURE_SCREENS',
 };
 
 /** Outside services a phone build binds: the sandbox's stand-ins, or the real Firebase services. */
@@ -61,6 +63,24 @@ function linkHostOf(value) {
   if (value === undefined) return '';
   if (HOST_NAME.test(value)) return value.toLowerCase();
   throw new Error(`NORVALE_LINK_HOST must be a bare host name such as portal.example.com; it is "${value}".`);
+}
+
+/** Minutes in the background after which the app locks (or, in the browser, signs out). */
+const DEFAULT_LOCK_AFTER_MINUTES = 5;
+
+function minutesOf(value) {
+  if (value === undefined) return DEFAULT_LOCK_AFTER_MINUTES;
+  const minutes = Number(value);
+  if (!Number.isFinite(minutes) || minutes <= 0) {
+    throw new Error(`NORVALE_LOCK_AFTER_MINUTES must be a number of minutes above 0; it is "${value}".`);
+  }
+  return minutes;
+}
+
+function flagOf(key, value) {
+  if (value === undefined) return false;
+  if (value === 'true' || value === 'false') return value === 'true';
+  throw new Error(`${SETTING_VARIABLES[key]} must be "true" or "false"; it is "${value}".`);
 }
 
 /** Settings from an environment; anything unset takes its sandbox default. */
@@ -107,6 +127,8 @@ function settingsFromEnv(env) {
     accountManagerPhone: read('accountManagerPhone') ?? '+18005550101',
     supportEmail: read('supportEmail') ?? 'support@example.com',
     companyLegalName: read('companyLegalName') ?? 'Norvale Financial Services LLC',
+    lockAfterMinutes: minutesOf(read('lockAfterMinutes')),
+    secureScreens: flagOf('secureScreens', read('secureScreens')),
   };
 }
 
@@ -147,6 +169,7 @@ module.exports = {
   SANDBOX_SIGNING_KEY,
   SANDBOX_STAGING_TOKEN,
   DEFAULT_APP_VERSION,
+  DEFAULT_LOCK_AFTER_MINUTES,
   SETTING_VARIABLES,
   SERVICES,
   settingsFromEnv,

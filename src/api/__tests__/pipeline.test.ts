@@ -189,7 +189,12 @@ describe('refresh and retry', () => {
     const result = await act(() => store.dispatch(balance()));
 
     expect(result.payload).toMatchObject({ status: 401, message: { message: 'expired' } });
-    expect(store.getState().keychain.auth).toMatchObject({ isLoggedIn: false, entities: {} });
+    // Signed out without the client asking: the login screen will say the session has ended.
+    expect(store.getState().keychain.auth).toMatchObject({
+      isLoggedIn: false,
+      entities: {},
+      signOutReason: 'sessionEnded',
+    });
     const [logoutCall] = apiCalls('/auth/logout');
     expect(logoutCall.bearer).toBe('missing');
     expect(logoutCall.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);

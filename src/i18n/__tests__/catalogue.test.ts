@@ -18,8 +18,9 @@ const spanish = flatten(es as Tree);
 
 // Texts that are rightly the same in Spanish: "No" is a Spanish word too; the phone placeholder is a
 // number pattern; the message placeholder is empty in both; the consent paragraph and the legal name
-// stand in English in both sets.
+// stand in English in both sets; "Face ID" is the system's own name.
 const SAME_IN_BOTH = [
+  'lock.method.face',
   'debts.details.no',
   'login.verify.buttons.no',
   'more.help.contactUs.phoneLabel',
@@ -28,9 +29,9 @@ const SAME_IN_BOTH = [
   'initialTab.helpItems.companyInfoDetails.companyName',
 ];
 
-// Groups of texts this app adds beside the product's own catalogue (failure messages, page titles and
-// the like).
-const ADDED_GROUPS = ['failures.', 'a11y.', 'pageTitle.', 'refresh.'];
+// Groups of texts this app adds beside the product's own catalogue (failure messages, page titles, the
+// lock and the like).
+const ADDED_GROUPS = ['failures.', 'a11y.', 'pageTitle.', 'refresh.', 'lock.'];
 
 describe('catalogue', () => {
   it('has the same keys in both languages, except the English-only empty disclaimer', () => {
@@ -58,7 +59,13 @@ describe('catalogue', () => {
       .filter(([, found]) => found !== null);
     // Counted by the translation layer's plural rules, in the app's own failure texts only.
     const counted = ['failures.rateLimitedIn_one', 'failures.rateLimitedIn_other'];
-    expect(placeholders).toEqual([...counted, ...counted].map((key) => [key, ['{{count}}']]));
+    // The lock's texts name the minutes of the build's limit and what the phone unlocks with.
+    const lock: [string, string[]][] = [
+      ['lock.switch.web', ['{{minutes}}']],
+      ['lock.offer.message', ['{{method}}', '{{minutes}}']],
+    ];
+    const expected = [...counted.map((key): [string, string[]] => [key, ['{{count}}']]), ...lock];
+    expect(placeholders).toEqual([...expected, ...expected]);
   });
 
   it.each([

@@ -29,8 +29,18 @@ type Props = CompositeScreenProps<
 export default function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { theme, themeColor } = useTheme();
-  const { config, field, loading, errorText, english, changeClientId, leaveClientId, login, openLegal } =
-    useClientIdSignIn(navigation);
+  const {
+    config,
+    field,
+    loading,
+    errorText,
+    english,
+    sessionEnded,
+    changeClientId,
+    leaveClientId,
+    login,
+    openLegal,
+  } = useClientIdSignIn(navigation);
   const hasError = field.error !== '';
   const danger = fixedColors.danger;
 
@@ -55,6 +65,16 @@ export default function LoginScreen({ navigation }: Props) {
               <Text style={[styles.description, { color: themeColor.textSecondary }]}>
                 {t('login.description')}
               </Text>
+              {sessionEnded ? (
+                <Text
+                  style={[styles.sessionEnded, { color: themeColor.textPrimary }]}
+                  testID="login-session-ended"
+                  role="alert"
+                  accessibilityLiveRegion="polite"
+                >
+                  {t('lock.sessionEnded')}
+                </Text>
+              ) : null}
               <Input
                 label={t('login.clientId')}
                 placeholder={t('login.label')}
@@ -154,6 +174,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: scale(24), paddingBottom: scale(40) },
   title: { fontSize: scale(28), fontWeight: '700', marginBottom: scale(6) },
   description: { fontSize: scale(15), marginBottom: scale(20) },
+  sessionEnded: { fontSize: scale(15), fontWeight: '600', marginBottom: scale(16) },
   field: { marginBottom: scale(4) },
   fieldText: { color: fixedColors.fieldInk },
   error: { color: fixedColors.danger, fontSize: scale(13), minHeight: scale(18), marginBottom: scale(12) },

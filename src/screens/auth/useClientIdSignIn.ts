@@ -8,6 +8,7 @@ import { showDialog } from '../../platform/dialogs';
 import { openInAppBrowser } from '../../platform/openInAppBrowser';
 import { selectAppConfig } from '../../shell/remoteConfigSelectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearSignOutReason } from '../../store/slices/authSlice';
 import {
   clientIdError,
   initialFieldState,
@@ -34,7 +35,12 @@ export function useClientIdSignIn(navigation: LoginNavigation) {
   const dispatch = useAppDispatch();
   const config = useAppSelector(selectAppConfig);
   const configLoaded = useAppSelector((state) => state.asyncStorage.entities.otherConfig !== undefined);
-  const [field, setField] = useState(initialFieldState);
+  // Signed out without pressing Log Out: the ID stays in the field, and the screen says why until they type.
+  const signOutReason = useAppSelector((state) => state.keychain.auth.signOutReason ?? null);
+  const keptId = useAppSelector((state) => state.keychain.auth.contactId);
+  const [field, setField] = useState(() =>
+    signOutReason && keptId ? onClientIdChange(initialFieldState, keptId) : initialFieldState,
+  );
   const [loading, setLoading] = useState(false);
   // Set at once, unlike `loading`: a second Enter or press in the same moment sends nothing more.
   const busy = useRef(false);
@@ -112,7 +118,11 @@ export function useClientIdSignIn(navigation: LoginNavigation) {
     loading,
     errorText,
     english: language === 'en',
-    changeClientId: (text: string) => setField((current) => onClientIdChange(current, text)),
+    sessionEnded: signOutReason === 'sessionEnded',
+    changeClientId: (text: string) => {
+      if (signOutReason) dispatch(clearSignOutReason());
+      setField((current) => onClientIdChange(current, text));
+    },
     leaveClientId: () => setField((current) => onClientIdBlur(current)),
     login: () => void login(),
     openLegal: (page: 'privacy' | 'terms') => void openLegal(page),

@@ -13,6 +13,7 @@ import { profileInitials, profileName } from './More.logic';
 import { LogoutIcon } from './moreArtwork';
 import { appSettingRows, helpRows, type LanguageSelectorParams } from './settingsRowItems';
 import { SettingsRowList } from './SettingsRows';
+import { useLockSwitch } from './useLockSwitch';
 import type { MoreStackParamList } from '../../navigation/types';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -26,6 +27,7 @@ export default function More({ navigation }: Props) {
   const profile = useAppSelector((state) => state.contactInfo.entities);
   const managerSwitch = useAppSelector((state) => selectSwitch(state, 'accountManger'));
   const languageSwitch = useAppSelector((state) => selectSwitch(state, 'localization'));
+  const lockSwitch = useLockSwitch();
 
   const languageParams: LanguageSelectorParams = (stored) => ({
     ...(stored !== null ? { defaultLng: stored } : null),
@@ -74,6 +76,17 @@ export default function More({ navigation }: Props) {
         <SettingsRowList
           title={t('more.appSetting.title')}
           rows={appSettingRows('more', t, navigation, { shown: languageSwitch, params: languageParams })}
+          switchRow={
+            lockSwitch.shown
+              ? {
+                  icon: 'privacy',
+                  label: lockSwitch.label,
+                  on: lockSwitch.on,
+                  onToggle: lockSwitch.toggle,
+                  testID: 'more-app-lock',
+                }
+              : undefined
+          }
         />
         <SettingsRowList title={t('more.help.title')} rows={helpRows('more', t, navigation)} />
 

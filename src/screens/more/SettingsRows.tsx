@@ -61,15 +61,74 @@ export function SettingsRow({
   );
 }
 
+export interface SettingsSwitchRowProps {
+  icon: RowIconName;
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+  testID: string;
+  divider?: boolean;
+}
+
+/** A row that turns a setting on or off at once; it says its state as a switch. */
+export function SettingsSwitchRow({
+  icon,
+  label,
+  on,
+  onToggle,
+  testID,
+  divider = false,
+}: SettingsSwitchRowProps) {
+  const { theme, themeColor } = useTheme();
+  return (
+    <>
+      <Pressable
+        role="switch"
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: on }}
+        aria-checked={on}
+        testID={testID}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <RowIcon name={icon} theme={theme} size={scale(36)} />
+        <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
+        <View
+          style={[styles.track, { backgroundColor: on ? themeColor.textBlue : themeColor.cardBorder }]}
+          testID={`${testID}-track`}
+        >
+          <View style={[styles.knob, { backgroundColor: themeColor.textWhite }, on && styles.knobOn]} />
+        </View>
+      </Pressable>
+      {divider ? (
+        <View
+          style={[styles.divider, { backgroundColor: themeColor.cardBorder }]}
+          testID={`${testID}-divider`}
+        />
+      ) : null}
+    </>
+  );
+}
+
 export type SettingsRowItem = Omit<SettingsRowProps, 'divider'>;
 
-/** A titled card of rows; a thin line parts each row from the next. */
-export function SettingsRowList({ title, rows }: { title: string; rows: readonly SettingsRowItem[] }) {
+/** A titled card of rows; a thin line parts each row from the next. `switchRow` comes last. */
+export function SettingsRowList({
+  title,
+  rows,
+  switchRow,
+}: {
+  title: string;
+  rows: readonly SettingsRowItem[];
+  switchRow?: Omit<SettingsSwitchRowProps, 'divider'>;
+}) {
   return (
     <SettingsSection title={title}>
       {rows.map((row, index) => (
-        <SettingsRow key={row.testID} {...row} divider={index < rows.length - 1} />
+        <SettingsRow key={row.testID} {...row} divider={index < rows.length - 1 || switchRow !== undefined} />
       ))}
+      {switchRow ? <SettingsSwitchRow {...switchRow} /> : null}
     </SettingsSection>
   );
 }
@@ -81,5 +140,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: scale(12), paddingVertical: scale(12) },
   pressed: { opacity: 0.7 },
   label: { flex: 1, fontSize: scale(15), fontWeight: '500' },
+  track: { width: scale(44), height: scale(26), borderRadius: scale(13), padding: scale(3) },
+  knob: { width: scale(20), height: scale(20), borderRadius: scale(10) },
+  knobOn: { alignSelf: 'flex-end' },
   divider: { height: StyleSheet.hairlineWidth, minHeight: 1 },
 });

@@ -1,6 +1,13 @@
 import { Appearance } from 'react-native';
 import { verifyOtp } from '../../api/endpoints/auth';
-import authReducer, { initialAuthState, logout, setContactId, setLoginState } from '../slices/authSlice';
+import authReducer, {
+  clearSignOutReason,
+  initialAuthState,
+  logout,
+  setContactId,
+  setLoginState,
+  type AuthState,
+} from '../slices/authSlice';
 import themeReducer, { initialThemeState, setTheme, themePayloadFor } from '../slices/themeSlice';
 import { darkTheme, lightTheme } from '../theme/palettes';
 
@@ -91,6 +98,31 @@ describe('auth', () => {
       contactId: '10000001',
       isFirstLaunch: false,
     });
+  });
+
+  it('notes why a sign-out the client did not ask for happened, until typing or the next sign-in', () => {
+    const signedIn = authReducer(
+      initialAuthState,
+      setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } }),
+    );
+    expect(authReducer(signedIn, logout()).signOutReason).toBeNull();
+    const ended = authReducer(signedIn, logout({ reason: 'sessionEnded' }));
+    expect(ended).toMatchObject({ isLoggedIn: false, entities: {}, signOutReason: 'sessionEnded' });
+    expect(authReducer(ended, clearSignOutReason()).signOutReason).toBeNull();
+    const again = authReducer(
+      authReducer(ended, { type: verification.pending.type }),
+      verification.fulfilled({ data: { access_token: 'b', refresh_token: 'c' } }, 'r', undefined),
+    );
+    expect(again).toMatchObject({ isLoggedIn: true, signOutReason: null });
+    // A later plain Log Out says nothing extra.
+    expect(authReducer(ended, logout()).signOutReason).toBeNull();
+  });
+
+  it('a sign-in stored by an older build, without the reason, signs out the same way', () => {
+    const { signOutReason: _dropped, ...older } = { ...initialAuthState, isLoggedIn: true };
+    const stored = older as AuthState;
+    expect(authReducer(stored, logout({ reason: 'anotherWay' })).signOutReason).toBe('anotherWay');
+    expect(authReducer(stored, clearSignOutReason()).isLoggedIn).toBe(true);
   });
 });
 

@@ -11,6 +11,18 @@ export interface AuthState {
   isBiometricLogin: boolean;
   isFirstLaunch: boolean;
   error: SerializedError | null;
+  /**
+   * Why the last sign-out happened when the client did not press Log Out: the session ended
+   * (a refused refresh, the browser's time away) or they chose to sign in another way at the lock.
+   * Absent in sign-ins stored by older builds, which counts as none.
+   */
+  signOutReason?: SignOutReason | null;
+}
+
+export type SignOutReason = 'sessionEnded' | 'anotherWay';
+
+export interface LogoutPayload {
+  reason?: SignOutReason;
 }
 
 export const initialAuthState: AuthState = {
@@ -21,6 +33,7 @@ export const initialAuthState: AuthState = {
   isBiometricLogin: false,
   isFirstLaunch: true,
   error: null,
+  signOutReason: null,
 };
 
 export interface LoginStatePayload {
@@ -49,10 +62,15 @@ const authSlice = createSlice({
       state.isFirstLaunch = action.payload.isFirstLaunch ?? false;
       state.entities = action.payload.entities ?? {};
     },
-    logout(state) {
+    logout(state, action: PayloadAction<LogoutPayload | undefined>) {
       state.isLoggedIn = false;
       state.isBiometricLogin = false;
       state.entities = {};
+      state.signOutReason = action.payload?.reason ?? null;
+    },
+    /** The login screen has said why; the client has started typing. */
+    clearSignOutReason(state) {
+      state.signOutReason = null;
     },
     setContactId(state, action: PayloadAction<{ contactId: string }>) {
       state.contactId = action.payload.contactId;
@@ -74,6 +92,7 @@ const authSlice = createSlice({
         state.isLoggedIn = true;
         state.isFirstLaunch = false;
         state.loading = 'succeeded';
+        state.signOutReason = null;
       })
       .addCase(verification.rejected, (state, action) => {
         state.error = action.error;
@@ -82,5 +101,5 @@ const authSlice = createSlice({
   },
 });
 
-export const { setLoginState, logout, setContactId } = authSlice.actions;
+export const { setLoginState, logout, setContactId, clearSignOutReason } = authSlice.actions;
 export default authSlice.reducer;

@@ -8,6 +8,7 @@ import { settings } from '../../../config/settings';
 import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
 import { log } from '../../../lib/log';
 import { browser } from '../../../platform/browser';
+import { logout, setContactId, setLoginState, type SignOutReason } from '../../../store/slices/authSlice';
 import { setAppConfig } from '../../../store/slices/remoteConfigSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
@@ -62,12 +63,18 @@ interface ShownAlert {
 }
 
 /** `authMethod` null: the remote configuration never arrived this launch. */
-async function openLogin(authMethod: string | null = 'keycloack') {
+async function openLogin(authMethod: string | null = 'keycloack', signedOut?: { reason?: SignOutReason }) {
   const alerts: ShownAlert[] = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
     alerts.push({ title, message, buttons: buttons ?? [], options });
   });
   const rendered = renderWithStore(<App />);
+  if (signedOut) {
+    // Before the screen shows: the client had signed in as 10000001 and was signed out.
+    rendered.store.dispatch(setLoginState({ isLoggedIn: true, entities: { access_token: 'a' } }));
+    rendered.store.dispatch(setContactId({ contactId: DEMO.full }));
+    rendered.store.dispatch(logout(signedOut.reason ? { reason: signedOut.reason } : undefined));
+  }
   if (authMethod !== null)
     rendered.store.dispatch(setAppConfig({ config: { auth_method: authMethod }, otherConfig: {} }));
   await screen.findByTestId('login-screen');
@@ -86,6 +93,36 @@ async function continueWith(clientId: string) {
   fireEvent.changeText(field(), clientId);
   fireEvent.press(screen.getByTestId('login-continue'));
 }
+
+describe('LoginScreen after a sign-out', () => {
+  const sessionEnded = () => screen.queryByTestId('login-session-ended');
+
+  it('says the session has ended, with the ID kept, until the client types', async () => {
+    await openLogin('keycloack', { reason: 'sessionEnded' });
+    expect(sessionEnded()).toHaveTextContent('Your session has ended. Please sign in again.');
+    expect(field().props.value).toBe(DEMO.full);
+    expect(screen.getByTestId('login-continue').props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.changeText(field(), `${DEMO.full}9`);
+    expect(sessionEnded()).toBeNull();
+  });
+
+  it('in Spanish, says it in Spanish', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('es');
+    });
+    await openLogin('keycloack', { reason: 'sessionEnded' });
+    expect(sessionEnded()).toHaveTextContent('Su sesión ha terminado. Inicie sesión de nuevo.');
+  });
+
+  it.each([
+    ['the client chose another way in at the lock', 'anotherWay', DEMO.full],
+    ['the client pressed Log Out', undefined, ''],
+  ] as const)('says nothing extra when %s', async (_name, reason, kept) => {
+    await openLogin('keycloack', { reason });
+    expect(field().props.value).toBe(kept);
+    expect(sessionEnded()).toBeNull();
+  });
+});
 
 describe('LoginScreen', () => {
   // A test may end on a screen still opening or redrawing: it finishes before it is taken down.

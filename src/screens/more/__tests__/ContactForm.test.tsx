@@ -135,8 +135,9 @@ describe('ContactForm validation', () => {
 });
 
 describe('ContactForm sending', () => {
-  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
-  afterEach(() => flushFrames());
+  // A test may end on a screen still opening or redrawing, or on a toast still springing in (on Android
+  // the toast animates in JavaScript, frame by frame): it finishes before it is taken down.
+  afterEach(() => flushFrames(40));
   it('sends the number as read for the United States, the leading 1 not doubled', async () => {
     await openForm();
     fill({ ...VALID, first: ' Ana ', phone: '1 (212) 555-0123' });
