@@ -29,7 +29,7 @@ const SAME_IN_BOTH = [
 ];
 
 // Groups of texts this app adds beside the product's own catalogue (failure messages and the like).
-const ADDED_GROUPS = ['failures.', 'a11y.'];
+const ADDED_GROUPS = ['failures.', 'a11y.', 'appliedFilters.'];
 
 describe('catalogue', () => {
   it('has the same keys in both languages, except the English-only empty disclaimer', () => {
@@ -94,10 +94,10 @@ describe('catalogue', () => {
 
   it.each([
     ['transactions.applyFilter.filters.cleared', 'Aprobado'],
-    ['transactions.applyFilter.filters.returned', 'Atrasado'],
+    ['transactions.applyFilter.filters.returned', 'Devuelto'],
     ['transactions.applyFilter.filters.pending', 'Abierto'],
     ['transactionsFilter.goodEvening', '¡Buenas noches!'],
-    ['forceUpdate.title', 'actualización Es requerido '],
+    ['forceUpdate.title', 'Actualización requerida'],
     ['additionalFund.summaryScreen.currentMonthlyDraft', 'Borrador mensual actual'],
     ['additionalFund.summaryScreen.newMonthlyDraft', 'Nuevo depósito mensual'],
     [
