@@ -23,6 +23,19 @@ const activeName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 /**
+ * Whether the focused control shows where focus is: the browser's ring, by its computed outline.
+ * Text fields draw their own focused border and caret instead.
+ */
+const ringShown = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return false;
+    if (active.matches('input,textarea')) return true;
+    const style = getComputedStyle(active);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });
+
+/**
  * Presses Tab until the focused element's test ID (or, with `{ name }`, its accessible name) matches;
  * fails after `max` presses. Gives the focused element's test ID.
  */
@@ -38,7 +51,10 @@ async function tabTo(
     return id !== null && (typeof match === 'string' ? id === match : match.test(id));
   };
   for (let presses = 0; presses <= max; presses += 1) {
-    if (await matches()) return (await activeTestId(page)) ?? '';
+    if (await matches()) {
+      expect(await ringShown(page), `a ring shows on ${String(match)}`).toBe(true);
+      return (await activeTestId(page)) ?? '';
+    }
     await page.keyboard.press(key);
   }
   throw new Error(

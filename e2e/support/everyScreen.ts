@@ -44,7 +44,7 @@ async function movePanel(page: Page, to: 'open' | 'rest') {
  * Presses a service of the home panel with the panel raised, as a reader at large text must: the
  * lower services lie below the window while it rests.
  */
-async function openService(page: Page, route: string, tap: (target: Locator) => Promise<void>) {
+export async function openService(page: Page, route: string, tap: (target: Locator) => Promise<void>) {
   await movePanel(page, 'open');
   await tap(page.getByTestId(`service-${route}`));
 }

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector, useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
@@ -32,8 +32,9 @@ export interface GenericModalProps {
 }
 
 /**
- * A sheet that slides up over the screen without darkening it: the caller's box with Confirm and
- * Cancel under it. It never hides itself; the owner does, by turning `visible` off.
+ * A sheet that slides up over a dimmed screen, tab bar included: the caller's box with Confirm and
+ * Cancel under it. A press on the dimmed part asks to close, as the back request does. It never hides
+ * itself; the owner does, by turning `visible` off.
  */
 function GenericModal({
   visible,
@@ -69,6 +70,16 @@ function GenericModal({
       onRequestClose={() => onRequestClose?.()}
     >
       <View style={[styles.screen, { paddingBottom: insets.bottom + scale(16) }]}>
+        {/* Pointer only: Escape, Cancel and the back request already close it for keyboards and readers. */}
+        <Pressable
+          testID={`${testID}-backdrop`}
+          onPress={() => onRequestClose?.()}
+          style={styles.backdrop}
+          accessible={false}
+          focusable={false}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
         <View
           style={[
             styles.box,
@@ -91,10 +102,11 @@ function GenericModal({
                 onPress={onConfirm}
                 style={[
                   styles.button,
-                  { backgroundColor: themeColor.confirmButtnColor },
+                  // The app's main-button colours, as on the sign-in and filter screens.
+                  { backgroundColor: themeColor.textPrimary, borderColor: themeColor.textPrimary },
                   isButtonDisabled && styles.disabled,
                 ]}
-                textStyle={styles.confirmText}
+                textStyle={[styles.confirmText, { color: themeColor.textWhite }]}
               />
             ) : null}
             {showCancelButton ? (
@@ -122,6 +134,7 @@ function GenericModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: scale(8) },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: fixedColors.scrim },
   // Callers give a share of the window; a wide one keeps the column's width.
   box: {
     alignSelf: 'center',
@@ -139,7 +152,7 @@ const styles = StyleSheet.create({
   button: { width: '48%', alignSelf: 'auto', borderWidth: 1, borderColor: fixedColors.transparent },
   alone: { width: '100%' },
   disabled: { opacity: 0.5 },
-  confirmText: { color: fixedColors.onConfirm, fontWeight: '600' },
+  confirmText: { fontWeight: '600' },
   cancelText: { color: fixedColors.danger, fontWeight: '600' },
 });
 

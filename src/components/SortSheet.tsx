@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scale } from '../ui/scale';
 import Button from './Button';
 import GenericModal from './GenericModal';
+import CheckIcon from './icons/CheckIcon';
 import SortIcon from './icons/SortIcon';
 import type { Palette } from '../store/theme/palettes';
 
@@ -35,7 +36,7 @@ export interface SortSheetProps {
 
 const ORDERS: readonly SortOrder[] = ['asc', 'desc'];
 
-/** A sheet with an ascending and a descending choice, the current one filled. */
+/** A sheet with an ascending and a descending choice, the current one filled, ringed and ticked. */
 function SortSheet({
   visible,
   order,
@@ -75,11 +76,27 @@ function SortSheet({
               onPress={() => onChoose(option)}
               selected={active}
               hasSvgIcon
-              Svg={<SortIcon direction={option} size={scale(20)} color={text} />}
+              Svg={
+                <View style={styles.icons}>
+                  {active ? (
+                    <View testID={`${optionTestIDPrefix}${option}-check`}>
+                      <CheckIcon size={scale(18)} color={text} />
+                    </View>
+                  ) : null}
+                  <SortIcon direction={option} size={scale(20)} color={text} />
+                </View>
+              }
               style={[
                 styles.option,
                 { borderColor: themeColor.sortBottonBorder },
-                active && { backgroundColor: themeColor.sortBottomActiveColor },
+                // The light fill is close to the sheet's: a darker ring and the tick carry the choice.
+                active && [
+                  styles.chosen,
+                  {
+                    backgroundColor: themeColor.sortBottomActiveColor,
+                    borderColor: themeColor.sortBottomActiveTextColor,
+                  },
+                ],
               ]}
               textStyle={[styles.optionText, { color: text }]}
             />
@@ -96,6 +113,8 @@ const styles = StyleSheet.create({
   label: { fontSize: scale(14), marginTop: scale(12), marginBottom: scale(10) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   option: { width: '48%', alignSelf: 'auto', borderWidth: 1 },
+  chosen: { borderWidth: 2 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: scale(2) },
   optionText: { fontSize: scale(15), fontWeight: '500' },
 });
 

@@ -9,8 +9,11 @@ import {
   type ReactNode,
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, type HostInstance } from 'react-native';
+import { focusFromApp, watchInputModality } from '../ui/inputModality';
 
 const WEB = Platform.OS === 'web';
+// Watched from the start: the first screen's focus must know no key has been pressed yet.
+if (WEB) watchInputModality();
 
 /** What a screen can reach of its own navigator. */
 export interface ScreenFocusNavigation {
@@ -149,7 +152,7 @@ export function ScreenFocus({
       const node = ref.current as unknown as HTMLElement | null;
       if (!node || document.activeElement !== node) return;
       const target = entryPoint(node);
-      if (target !== node) target.focus({ preventScroll: true });
+      if (target !== node) focusFromApp(target);
       else if ((tries += 1) < SETTLE_FRAMES) frame = requestAnimationFrame(settle);
     };
     // A frame later the screen's content is laid out, and a field that focuses itself on open has.
@@ -159,7 +162,7 @@ export function ScreenFocus({
       const previous = lastFocused.current;
       const target =
         previous && previous.isConnected && node.contains(previous) ? previous : entryPoint(node);
-      target.focus({ preventScroll: true });
+      focusFromApp(target);
       if (target === node) frame = requestAnimationFrame(settle);
     });
     return () => cancelAnimationFrame(frame);

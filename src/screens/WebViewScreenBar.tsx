@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import CloseIcon from '../components/icons/CloseIcon';
 import { useTheme } from '../store/hooks';
 import { scale } from '../ui/scale';
 
-/** The translucent grey bar over the top tenth of the web view screen, with the "X" that goes back. */
+/** The translucent grey bar over the top tenth of the web view screen, with the cross that goes back. */
 export default function WebViewScreenBar() {
   const navigation = useNavigation();
   const { themeColor } = useTheme();
@@ -25,13 +26,15 @@ export default function WebViewScreenBar() {
       <Pressable
         onPress={close}
         role="button"
-        // The "X" closes the page.
+        // The cross closes the page.
         aria-label={t('a11y.close')}
         testID="webview-close"
         hitSlop={12}
         style={styles.close}
       >
-        <Text style={[styles.x, { color: themeColor.textPrimary }]}>X</Text>
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <CloseIcon size={scale(24)} color={themeColor.textPrimary} />
+        </View>
       </Pressable>
     </View>
   );
@@ -52,5 +55,4 @@ const styles = StyleSheet.create({
   },
   tint: { opacity: 0.6 },
   close: { padding: scale(4) },
-  x: { fontSize: scale(20), fontWeight: 'bold' },
 });

@@ -24,6 +24,21 @@ describe('GenericModal', () => {
   });
 
   it.each([
+    ['asks the owner to close, as the back request does', true],
+    ['does nothing without a handler', false],
+  ])('a press on the dimmed backdrop %s', async (_, withHandler) => {
+    const onRequestClose = jest.fn();
+    const onCancel = jest.fn();
+    renderModal(withHandler ? { onRequestClose, onCancel } : { onCancel });
+    fireEvent.press(await screen.findByTestId('generic-modal-backdrop', { includeHiddenElements: true }));
+
+    expect(onCancel).not.toHaveBeenCalled();
+
+    expect(onRequestClose).toHaveBeenCalledTimes(withHandler ? 1 : 0);
+    expect(screen.getByText('Body')).toBeOnTheScreen();
+  });
+
+  it.each([
     ['onCancel first', { onCancel: jest.fn(), onRequestClose: jest.fn() }, 'onCancel'],
     ['onRequestClose without onCancel', { onRequestClose: jest.fn() }, 'onRequestClose'],
     ['nothing without either', {}, undefined],

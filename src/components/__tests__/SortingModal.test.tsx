@@ -43,6 +43,10 @@ describe('SortingModal', () => {
     expect(screen.getByText('Creation Date')).toBeOnTheScreen();
     expect(fill('sort-option-desc')).toBe(darkTheme.sortBottomActiveColor);
     expect(fill('sort-option-asc')).not.toBe(darkTheme.sortBottomActiveColor);
+    // Not by colour alone: the chosen one carries a tick and its state.
+    expect(screen.getByTestId('sort-option-desc-check')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sort-option-asc-check')).toBeNull();
+    expect(screen.getByTestId('sort-option-desc')).toBeSelected();
     expect(StyleSheet.flatten(screen.getByText('Descending').props.style).color).toBe(
       darkTheme.sortBottomActiveTextColor,
     );

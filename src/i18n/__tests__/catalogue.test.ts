@@ -30,8 +30,8 @@ const SAME_IN_BOTH = [
 ];
 
 // Groups of texts this app adds beside the product's own catalogue (failure messages, page titles, the
-// lock and the like).
-const ADDED_GROUPS = ['failures.', 'a11y.', 'pageTitle.', 'refresh.', 'lock.'];
+// lock, applied filters and the like).
+const ADDED_GROUPS = ['failures.', 'a11y.', 'pageTitle.', 'refresh.', 'lock.', 'appliedFilters.'];
 
 describe('catalogue', () => {
   it('has the same keys in both languages, except the English-only empty disclaimer', () => {
@@ -102,10 +102,10 @@ describe('catalogue', () => {
 
   it.each([
     ['transactions.applyFilter.filters.cleared', 'Aprobado'],
-    ['transactions.applyFilter.filters.returned', 'Atrasado'],
+    ['transactions.applyFilter.filters.returned', 'Devuelto'],
     ['transactions.applyFilter.filters.pending', 'Abierto'],
     ['transactionsFilter.goodEvening', '¡Buenas noches!'],
-    ['forceUpdate.title', 'actualización Es requerido '],
+    ['forceUpdate.title', 'Actualización requerida'],
     ['additionalFund.summaryScreen.currentMonthlyDraft', 'Borrador mensual actual'],
     ['additionalFund.summaryScreen.newMonthlyDraft', 'Nuevo depósito mensual'],
     [

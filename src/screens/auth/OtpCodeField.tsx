@@ -5,6 +5,7 @@ import {
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
+import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import { CELL_COUNT, cellBorderColour, type CodeStatus } from './ConfirmOTPScreen.logic';
 import type { Palette } from '../../store/theme/palettes';
@@ -48,6 +49,10 @@ export default function OtpCodeField({
       // Pasted text is cut to six digits by the change handler, not by the field.
       maxLength={undefined}
       rootStyle={styles.cells}
+      // The field lies over the cells, nearly transparent so that presses and autofill reach it; its
+      // own digits and selection are never drawn, so nothing shows behind the first cell.
+      textInputStyle={styles.hiddenInput}
+      selectionColor={fixedColors.transparent}
       keyboardType="number-pad"
       inputMode="numeric"
       textContentType="oneTimeCode"
@@ -80,6 +85,11 @@ export default function OtpCodeField({
 
 const styles = StyleSheet.create({
   cells: { gap: scale(8) },
+  hiddenInput: {
+    color: fixedColors.transparent,
+    backgroundColor: fixedColors.transparent,
+    textShadowColor: fixedColors.transparent,
+  },
   cell: {
     flex: 1,
     maxWidth: scale(52),

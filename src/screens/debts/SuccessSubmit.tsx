@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Button from '../../components/Button';
 import BackArrowIcon from '../../components/icons/BackArrowIcon';
+import CloseIcon from '../../components/icons/CloseIcon';
 import Layout from '../../components/Layout';
 import { resetRoot } from '../../navigation/navigationRef';
 import { useTheme } from '../../store/hooks';
@@ -42,7 +43,7 @@ export default function SuccessSubmit() {
           onPress={toDebts}
           style={styles.close}
         >
-          <Text style={styles.closeText}>X</Text>
+          <CloseIcon size={scale(26)} />
         </Pressable>
         <View style={styles.body}>
           <View aria-hidden importantForAccessibility="no-hide-descendants">
@@ -72,7 +73,6 @@ export default function SuccessSubmit() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(16) },
   close: { alignSelf: 'flex-start', padding: scale(6) },
-  closeText: { color: fixedColors.closeMark, fontSize: scale(22), fontWeight: '600' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: scale(40) },
   heading: { fontSize: scale(22), fontWeight: '700', textAlign: 'center', marginTop: scale(20) },
   line: { fontSize: scale(15), textAlign: 'center', marginTop: scale(10), paddingHorizontal: scale(12) },

@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import CloseIcon from '../../components/icons/CloseIcon';
 import FilterIcon from '../../components/icons/FilterIcon';
 import SortIcon from '../../components/icons/SortIcon';
 import TransactionTabButton from '../../components/TransactionTabButton';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
+import { removeLabel, type FilterChip, type FilterPart } from './filterChips';
 import type { TransactionFilter } from '../../store/ReshapedTransaction';
 
 export const TAB_KEYS: Record<TransactionFilter, string> = {
@@ -21,10 +23,21 @@ export interface TransactionsListTopProps {
   count?: number;
   onFilter: () => void;
   onSort: () => void;
+  /** The applied filter's parts, each shown as a chip that removes it. */
+  chips?: readonly FilterChip[];
+  onRemoveChip?: (part: FilterPart) => void;
 }
 
 /** Above the list: the title, the two tabs and, when shown, the count with the filter and sort buttons. */
-function TransactionsListTop({ tab, onTab, count, onFilter, onSort }: TransactionsListTopProps) {
+function TransactionsListTop({
+  tab,
+  onTab,
+  count,
+  onFilter,
+  onSort,
+  chips = [],
+  onRemoveChip,
+}: TransactionsListTopProps) {
   const { t } = useTranslation();
   const { themeColor } = useTheme();
 
@@ -76,6 +89,32 @@ function TransactionsListTop({ tab, onTab, count, onFilter, onSort }: Transactio
           </View>
         </View>
       ) : null}
+      {count !== undefined && chips.length > 0 ? (
+        <View style={styles.chips} role="list" aria-label={t('appliedFilters.label')}>
+          {chips.map((chip) => (
+            <View key={chip.part} role="listitem">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={removeLabel(chip, t)}
+                testID={`transactions-chip-${chip.part}`}
+                onPress={() => onRemoveChip?.(chip.part)}
+                style={[
+                  styles.chip,
+                  {
+                    backgroundColor: themeColor.inActiveFilterColor,
+                    borderColor: themeColor.activeFilterBorder,
+                  },
+                ]}
+              >
+                <Text style={[styles.chipText, { color: themeColor.textPrimary }]}>{chip.label}</Text>
+                <View aria-hidden importantForAccessibility="no-hide-descendants">
+                  <CloseIcon size={scale(14)} />
+                </View>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -96,6 +135,17 @@ const styles = StyleSheet.create({
   count: { flex: 1, fontSize: scale(15), fontWeight: '600' },
   icons: { flexDirection: 'row', gap: scale(14) },
   iconButton: { padding: scale(4) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scale(8), marginBottom: scale(10) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    borderWidth: 1,
+    borderRadius: scale(16),
+    paddingVertical: scale(6),
+    paddingHorizontal: scale(12),
+  },
+  chipText: { fontSize: scale(13), fontWeight: '500' },
 });
 
 export default memo(TransactionsListTop);

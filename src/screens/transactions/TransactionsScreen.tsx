@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Indicator from '../../components/Indicator';
@@ -10,6 +11,7 @@ import WebRefresh from '../../components/WebRefresh';
 import { formatUsDate } from '../../i18n/format';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
+import { filterChips, filterIsOn, withoutPart, type FilterPart } from './filterChips';
 import { showsHeaderRow, type TransactionGroup } from './transactionsList';
 import TransactionsListFooter from './TransactionsListFooter';
 import TransactionsListTop from './TransactionsListTop';
@@ -43,9 +45,11 @@ const ListGroup = memo(function ListGroup({
 
 /** The client's transactions in a recent and an upcoming tab, grouped by process date, ten groups a page. */
 export default function TransactionsScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const filter = route.params?.data;
+  const chips = useMemo(() => filterChips(filter, t), [filter, t]);
   const {
     language,
     loading,
@@ -75,6 +79,14 @@ export default function TransactionsScreen({ navigation, route }: Props) {
     () => navigation.navigate('filterScreen', filter ? { data: filter } : undefined),
     [navigation, filter],
   );
+  // The list keeps its filter in its route: a chip or Clear filters changes it there, as Apply does.
+  const removeChip = useCallback(
+    (part: FilterPart) => {
+      if (filter) navigation.setParams({ data: withoutPart(filter, part) });
+    },
+    [navigation, filter],
+  );
+  const clearFilters = useCallback(() => navigation.setParams({ data: undefined }), [navigation]);
   const renderGroup = useCallback<ListRenderItem<TransactionGroup>>(
     ({ item }) => <ListGroup group={item} tab={tab} />,
     [tab],
@@ -93,6 +105,8 @@ export default function TransactionsScreen({ navigation, route }: Props) {
               count={!failed && showsHeaderRow(displayed.length, filter) ? count : undefined}
               onFilter={openFilter}
               onSort={openSort}
+              chips={chips}
+              onRemoveChip={removeChip}
             />
             <WebRefresh refreshing={refreshing} onRefresh={onRefresh} testID="transactions-web-refresh" />
             <FlatList
@@ -135,6 +149,8 @@ export default function TransactionsScreen({ navigation, route }: Props) {
                     empty={displayed.length === 0}
                     more={more}
                     language={language}
+                    filtered={filterIsOn(filter)}
+                    onClearFilters={clearFilters}
                   />
                 )
               }

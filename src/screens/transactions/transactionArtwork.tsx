@@ -8,20 +8,8 @@ import { darkTheme, lightTheme, type Palette } from '../../store/theme/palettes'
 
 const paletteOf = (variant: 'light' | 'dark'): Palette => (variant === 'light' ? lightTheme : darkTheme);
 
-/** A cross: close the screen. */
-export function CloseIcon({ size = 24, color }: IconProps) {
-  const { themeColor } = useTheme();
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M6 6l12 12M18 6 6 18"
-        stroke={color ?? themeColor.textPrimary}
-        strokeWidth={ICON_STROKE + 0.2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+/** The shared cross, kept here for the screens that draw it from this area's artwork. */
+export { default as CloseIcon } from '../../components/icons/CloseIcon';
 
 /** A tick in a ring: the end of the list. */
 export function ListEndIcon({ size = 20, color }: IconProps) {

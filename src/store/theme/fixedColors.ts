@@ -17,8 +17,6 @@ export const fixedColors = {
   /** The system blue of spinners and links. */
   systemBlue: '#007AFF',
   highlight: '#FFC000',
-  /** Text on the dark confirm button of sheets. */
-  onConfirm: '#FAFDFF',
   /** The round icon holder of information boxes, by theme, and its ring. */
   iconHolderLight: '#FAFDFF',
   iconHolderDark: '#081735',
@@ -38,8 +36,6 @@ export const fixedColors = {
   fieldShadow: 'rgba(17, 38, 99, 0.06)',
   /** The help tab's accent in the signed-out tab bar. */
   helpAccent: '#5088B5',
-  /** The close mark of the funds thank-you screen. */
-  closeMark: '#5088B5',
   /** The border and message of a funds-form field in error. */
   fieldError: 'red',
   /** The empty part of the code countdown's ring. */

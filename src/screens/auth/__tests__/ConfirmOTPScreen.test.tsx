@@ -175,6 +175,15 @@ describe('ConfirmOTPScreen', () => {
     expect(input().props.value).toBe('123456');
   });
 
+  it('never draws the hidden field’s own digits or selection behind the cells', async () => {
+    await openCodeScreen('keycloack');
+    fireEvent.changeText(input(), '12');
+    const drawn = StyleSheet.flatten(input().props.style);
+    expect(drawn.color).toBe('transparent');
+    expect(input().props.selectionColor).toBe('transparent');
+    expect(screen.getByTestId('otp-cell-0')).toHaveTextContent('1');
+  });
+
   it('six digits lead to the sign-in-unavailable screen when the configuration names neither method', async () => {
     await openCodeScreen('none');
     fireEvent.changeText(input(), '123456');

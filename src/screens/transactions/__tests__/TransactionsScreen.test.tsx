@@ -149,11 +149,51 @@ describe('filter', () => {
     await openAs(DEMO.full, fixture(), data);
     expect(shownGroups()).toEqual([]);
     expect(countText()).toBe('0 Recent Transactions ');
-    expect(screen.getByText('No Recent Transactions')).toBeOnTheScreen();
+    // Empty because of the filter, not because there is nothing yet.
+    expect(screen.getByText('No transactions match these filters')).toBeOnTheScreen();
+    expect(screen.queryByText('No Recent Transactions')).toBeNull();
 
     fireEvent.press(screen.getByTestId('transactions-filter-button'));
     await settle();
     expect(standInParams('filterScreen')).toEqual({ data });
+  });
+
+  it('shows the applied filter as chips that each remove their part, and clears it from an empty tab', async () => {
+    const data: TransactionFilterData = {
+      startDate: day(-10),
+      endDate: day(-5),
+      type: 'positive',
+      status: 'pending',
+    };
+    await openAs(DEMO.full, fixture(), data);
+    const chipNames = () =>
+      ['type', 'status', 'dates'].flatMap((part) => {
+        const chip = screen.queryByTestId(`transactions-chip-${part}`);
+        return chip ? [chip.props['aria-label'] ?? chip.props.accessibilityLabel] : [];
+      });
+    expect(chipNames()).toEqual([
+      'Remove Deposits (+)',
+      'Remove Open',
+      expect.stringMatching(/^Remove \w+ \d+, \d{4} - \w+ \d+, \d{4}$/),
+    ]);
+    // No deposit is open: nothing matches.
+    expect(screen.getByText('No transactions match these filters')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('transactions-chip-status'));
+    expect(screen.queryByTestId('transactions-chip-status')).toBeNull();
+    // Six days of two deposits each.
+    expect(countText()).toBe('12 Recent Transactions ');
+
+    fireEvent.press(screen.getByTestId('transactions-chip-dates'));
+    expect(countText()).toBe('50 Recent Transactions ');
+    expect(chipNames()).toEqual(['Remove Deposits (+)']);
+
+    // The upcoming tab has only payments: empty because of the filter; clearing brings them back.
+    fireEvent.press(screen.getByTestId('transactions-tab-upcoming'));
+    expect(screen.getByText('No transactions match these filters')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('transactions-clear-filters'));
+    expect(countText()).toBe('3 Upcoming Transactions ');
+    expect(screen.queryByTestId('transactions-chip-type')).toBeNull();
   });
 
   it.each([
