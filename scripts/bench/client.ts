@@ -285,7 +285,8 @@ function rowsFor(results: Record<Target, Figures[]>): Row[] {
     pair('JS in total (all tabs), gzip', 'B', 'jsTotalGzip', bare('all its JS')),
     pair('first paint (the app: its HTML boot frame)', 'ms', 'firstPaint', bare('first paint')),
     pair('first contentful paint', 'ms', 'firstContentfulPaint', bare('first contentful paint')),
-    pair('welcome screen shown', 'ms', 'firstScreen', bare('first render shown')),
+    // Not a ratio: the welcome screen waits for the boot animation's 3 s, which the bare app has not.
+    pair('welcome screen shown (after the boot animation)', 'ms', 'firstScreen'),
     pair('longest task before the welcome screen', 'ms', 'startLongest', bare('before its first render')),
     pair('long-task time before the welcome screen', 'ms', 'startLongTotal', bare('before its first render')),
     pair('sign-in: welcome press → balance shown', 'ms', 'signInTime'),
