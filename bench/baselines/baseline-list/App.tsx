@@ -22,9 +22,11 @@ interface Group {
 }
 
 const GROUPS_PER_PAGE = 10;
-const ROW_HEIGHT = 57;
-const DATE_HEIGHT = 28;
-const GROUP_GAP = 12;
+// The app's row and group lengths (src/ui/transactionRowMetrics.ts at a font scale of 1), so that both
+// lists are as long and scroll as far.
+const ROW_HEIGHT = 62;
+const DATE_HEIGHT = 34;
+const GROUP_GAP = 16;
 const groupHeight = (group: Group) => DATE_HEIGHT + group.rows.length * ROW_HEIGHT + GROUP_GAP;
 
 function layoutsOf(groups: readonly Group[]) {
@@ -159,7 +161,7 @@ export default function App() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   group: { paddingHorizontal: 16, paddingBottom: GROUP_GAP },
-  date: { height: DATE_HEIGHT, fontSize: 14, lineHeight: 20, fontWeight: '600', paddingTop: 4 },
+  date: { height: DATE_HEIGHT, fontSize: 14, lineHeight: 20, fontWeight: '600', paddingTop: 6 },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
