@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,6 +9,7 @@ import CustomToast from './src/components/CustomToast';
 import i18n from './src/i18n';
 import { DialogHost } from './src/platform/dialogs';
 import AppNavigator from './src/shell/AppNavigator';
+import GestureRoot from './src/shell/GestureRoot';
 import { startApp } from './src/shell/init';
 import LockShell from './src/shell/LockShell';
 import RootErrorBoundary from './src/shell/RootErrorBoundary';
@@ -20,7 +20,7 @@ export default function App() {
   return (
     <RootErrorBoundary>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <SafeAreaProvider>
             <PersistGate loading={null} persistor={persistor}>
               <I18nextProvider i18n={i18n}>
@@ -35,7 +35,7 @@ export default function App() {
               </I18nextProvider>
             </PersistGate>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </Provider>
     </RootErrorBoundary>
   );

@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// The phones' gesture library loads first of all, as it must (the browser has none at start).
+import './src/shell/GestureRoot';
 import 'react-native-reanimated';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';

@@ -87,6 +87,9 @@ for (const combo of EVERY_LOOK) {
       await page.getByTestId('service-Debts').click();
       await expect(page.getByTestId('tab-Debts-active')).toBeVisible();
       await expect(page.getByTestId('debts-list')).toBeVisible();
+      // The home tab stays in the page with its state, but is out of the visible view while hidden.
+      await expect(page.getByTestId('home-screen')).toBeAttached();
+      await expect(page.getByTestId('home-screen')).toBeHidden();
       await backHome(page, page.getByTestId('tab-HomePage'));
 
       await page.getByTestId('service-Transactions').click();

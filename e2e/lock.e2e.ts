@@ -60,9 +60,8 @@ test.describe('the lock in the browser', () => {
     await page.getByTestId('login-client-id').fill(DEMO.full.slice(0, -1));
     await expect(page.getByTestId('login-session-ended')).toHaveCount(0);
 
-    // Signing in again keeps the choice for this client.
-    await page.reload();
-    await signIn(page, sandbox, DEMO.full, { open: false });
+    // Signing in again, in a page loaded afresh, keeps the choice for this client.
+    await signIn(page, sandbox, DEMO.full);
     await openMore(page);
     await expect(lockSwitch).toHaveAttribute('aria-checked', 'true');
   });

@@ -1,6 +1,7 @@
 // Draws the boot animation: our logo mark and text logo rasterised to PNG with plain Node, embedded in
 // a Lottie document with the rings, the two mover layers and the background.
-//   node scripts/draw-boot-animation.mjs   → src/assets/animations/boot.json
+//   node scripts/draw-boot-animation.mjs   → src/assets/animations/boot.json (bundled for phones)
+//                                            and public/boot-animation.json (fetched by the web page)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -285,7 +286,9 @@ function document(logoMark, textLogo) {
 const logoMark = drawLogoMark();
 const textLogo = drawTextLogo();
 mkdirSync(dirname(OUT), { recursive: true });
-writeFileSync(OUT, `${JSON.stringify(document(logoMark, textLogo))}\n`);
+const drawn = `${JSON.stringify(document(logoMark, textLogo))}\n`;
+writeFileSync(OUT, drawn);
+writeFileSync(join(ROOT, 'public', 'boot-animation.json'), drawn);
 // --preview: both pictures on the background colour, for looking at them.
 if (process.argv.includes('--preview')) {
   const navy = [0x11, 0x26, 0x63];

@@ -1,12 +1,14 @@
 /* Web builds for the browser bench: the app, with its API host baked in, and the two bare baselines
    in bench/baselines/, built with the project's own node_modules (their dependencies are a subset of
-   the app's at the same versions, so a temporary copy with node_modules linked to ours is enough). */
+   the app's at the same versions, so a temporary copy with node_modules linked to ours is enough).
+   The baselines are built exactly as the app is: the same environment (tree shaking) and, in their own
+   metro.config.js, the same Metro import support. */
 
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildWeb, run } from '../lib.mjs';
+import { buildWeb, run, WEB_BUILD_ENV } from '../lib.mjs';
 
 const ROOT = join(__dirname, '..', '..');
 export const BUILD_ROOT = join(tmpdir(), 'norvale-bench');
@@ -35,20 +37,27 @@ export function freePort(): Promise<number> {
 
 const built = (dir: string) => existsSync(join(dir, 'index.html'));
 
-async function buildBaseline(name: BaselineName, outDir: string): Promise<void> {
+/** Runs `build` on a temporary copy of the baseline `name` (its node_modules linked to ours). */
+export async function inBaselineCopy(name: BaselineName, build: (project: string) => Promise<void>) {
   const work = mkdtempSync(join(tmpdir(), `norvale-${name}-`));
   try {
     const project = join(work, name);
     cpSync(join(ROOT, 'bench', 'baselines', name), project, { recursive: true });
     symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
-    rmSync(outDir, { recursive: true, force: true });
-    await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: project,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    await build(project);
   } finally {
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+function buildBaseline(name: BaselineName, outDir: string): Promise<void> {
+  return inBaselineCopy(name, async (project) => {
+    rmSync(outDir, { recursive: true, force: true });
+    await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: project,
+      env: { ...process.env, ...WEB_BUILD_ENV },
+    });
+  });
 }
 
 /**

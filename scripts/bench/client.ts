@@ -213,6 +213,8 @@ async function appSession(browser: Browser, sandbox: Sandbox, rate: number): Pro
   return withSession(browser, rate, async (session, figures) => {
     const { page } = session;
     await measureStart(session, `${sandbox.url}/`, '[data-testid="welcome-continue"]', figures);
+    // Before the first locator: the driver's own selector engine is not in the page yet, as in the baseline's.
+    figures.heapFirstScreen = await heapBytes(session.cdp);
     await measureStep(
       session,
       'signIn',
@@ -230,10 +232,12 @@ async function appSession(browser: Browser, sandbox: Sandbox, rate: number): Pro
       },
       '[1-9]', // the balance itself, not a zero drawn before it arrives
     );
-    figures.heap = await heapBytes(session.cdp);
+    figures.heapSignedIn = await heapBytes(session.cdp);
     for (const { tab, label, ready } of TABS) {
       await measureStep(session, `tab${label}`, figures, ready, () => page.getByTestId(`tab-${tab}`).click());
     }
+    // Both this and the heap after sign-in hold the driver's selector engine, so they compare evenly.
+    figures.heapEveryTab = await heapBytes(session.cdp);
     await measureScroll(session, '[data-testid="transactions-list"]', lastRecentGroup(sandbox), figures);
     await addTotalBytes(session, figures);
   });
@@ -243,7 +247,7 @@ async function appSession(browser: Browser, sandbox: Sandbox, rate: number): Pro
 async function baselineSession(browser: Browser, url: string, rate: number): Promise<Figures> {
   return withSession(browser, rate, async (session, figures) => {
     await measureStart(session, url, '[data-testid="baseline-hello"]', figures);
-    figures.heap = await heapBytes(session.cdp);
+    figures.heapFirstScreen = await heapBytes(session.cdp);
     await addTotalBytes(session, figures);
   });
 }
@@ -260,22 +264,31 @@ type Target = 'app' | 'baseline' | 'list';
 
 function rowsFor(results: Record<Target, Figures[]>): Row[] {
   const of = (target: Target, key: string) => results[target].map((figures) => figures[key]);
-  const pair = (figure: string, unit: Row['unit'], key: string, baseline?: Target): Row => ({
+  const pair = (
+    figure: string,
+    unit: Row['unit'],
+    key: string,
+    against?: { target: Target; key?: string; what: string },
+  ): Row => ({
     figure,
     unit,
     app: of('app', key),
-    baseline: baseline ? of(baseline, key) : undefined,
+    against: against?.what,
+    baseline: against ? of(against.target, against.key ?? key) : undefined,
   });
+  const bare = (what: string) => ({ target: 'baseline' as const, what: `bare app: ${what}` });
+  const list = (what: string) => ({ target: 'list' as const, what: `bare list: ${what}` });
   return [
-    pair('JS before the welcome screen, raw', 'B', 'jsStartRaw', 'baseline'),
-    pair('JS before the welcome screen, gzip', 'B', 'jsStartGzip', 'baseline'),
-    pair('JS in total (all tabs), raw', 'B', 'jsTotalRaw', 'baseline'),
-    pair('JS in total (all tabs), gzip', 'B', 'jsTotalGzip', 'baseline'),
-    pair('first paint', 'ms', 'firstPaint', 'baseline'),
-    pair('first contentful paint', 'ms', 'firstContentfulPaint', 'baseline'),
-    pair('welcome screen shown (baseline: first render)', 'ms', 'firstScreen', 'baseline'),
-    pair('longest task before the welcome screen', 'ms', 'startLongest', 'baseline'),
-    pair('long-task time before the welcome screen', 'ms', 'startLongTotal', 'baseline'),
+    pair('JS before the welcome screen, raw', 'B', 'jsStartRaw', bare('JS before its first render')),
+    pair('JS before the welcome screen, gzip', 'B', 'jsStartGzip', bare('JS before its first render')),
+    pair('JS in total (all tabs), raw', 'B', 'jsTotalRaw', bare('all its JS')),
+    pair('JS in total (all tabs), gzip', 'B', 'jsTotalGzip', bare('all its JS')),
+    pair('first paint (the app: its HTML boot frame)', 'ms', 'firstPaint', bare('first paint')),
+    pair('first contentful paint', 'ms', 'firstContentfulPaint', bare('first contentful paint')),
+    // Not a ratio: the welcome screen waits for the boot animation's 3 s, which the bare app has not.
+    pair('welcome screen shown (after the boot animation)', 'ms', 'firstScreen'),
+    pair('longest task before the welcome screen', 'ms', 'startLongest', bare('before its first render')),
+    pair('long-task time before the welcome screen', 'ms', 'startLongTotal', bare('before its first render')),
     pair('sign-in: welcome press → balance shown', 'ms', 'signInTime'),
     pair('sign-in: long-task time', 'ms', 'signInLongTotal'),
     pair('sign-in: longest task', 'ms', 'signInLongest'),
@@ -284,13 +297,24 @@ function rowsFor(results: Record<Target, Figures[]>): Row[] {
       pair(`opening ${label}: long-task time`, 'ms', `tab${label}LongTotal`),
       pair(`opening ${label}: longest task`, 'ms', `tab${label}Longest`),
     ]),
-    pair('scrolling Transactions to the end: frames', 'count', 'scrollFrames', 'list'),
-    pair('scrolling Transactions to the end: frames over 33 ms', 'count', 'scrollSlowFrames', 'list'),
-    pair('scrolling Transactions to the end: time lost to jank', 'ms', 'scrollJank', 'list'),
-    pair('scrolling Transactions to the end: duration', 'ms', 'scrollTime', 'list'),
-    pair('scrolling Transactions to the end: long-task time', 'ms', 'scrollLongTotal', 'list'),
-    pair('scrolling Transactions to the end: longest task', 'ms', 'scrollLongest', 'list'),
-    pair('JS heap after sign-in (baseline: after first render)', 'MB', 'heap', 'baseline'),
+    pair('scrolling Transactions to the end: frames', 'count', 'scrollFrames', list('the same')),
+    pair(
+      'scrolling Transactions to the end: frames over 33 ms',
+      'count',
+      'scrollSlowFrames',
+      list('the same'),
+    ),
+    pair('scrolling Transactions to the end: time lost to jank', 'ms', 'scrollJank', list('the same')),
+    pair('scrolling Transactions to the end: duration', 'ms', 'scrollTime', list('the same')),
+    pair('scrolling Transactions to the end: long-task time', 'ms', 'scrollLongTotal', list('the same')),
+    pair('scrolling Transactions to the end: longest task', 'ms', 'scrollLongest', list('the same')),
+    pair('JS heap at the welcome screen', 'MB', 'heapFirstScreen', bare('heap at its first render')),
+    pair('JS heap after sign-in', 'MB', 'heapSignedIn'),
+    pair('JS heap after opening every tab', 'MB', 'heapEveryTab', {
+      target: 'app',
+      key: 'heapSignedIn',
+      what: 'the app after sign-in',
+    }),
   ];
 }
 
@@ -315,6 +339,9 @@ export async function run(options: BenchArgs): Promise<void> {
     const args = journeys.use?.launchOptions?.args ?? [];
     const browser = await chromium.launch({ executablePath, headless: true, args });
     launched = browser;
+    // The bare list holds as many records in as many date groups as the app's list for the full client.
+    const recent = recentList(appSandbox);
+    const listUrl = `${listSandbox.url}/?records=${recent.count}&groups=${recent.groups.length}`;
     const started = Date.now();
     const failures: string[] = [];
     for (const rate of options.rates) {
@@ -322,7 +349,7 @@ export async function run(options: BenchArgs): Promise<void> {
       const sessions: Record<Target, () => Promise<Figures>> = {
         app: () => appSession(browser, appSandbox, rate),
         baseline: () => baselineSession(browser, `${baseSandbox.url}/`, rate),
-        list: () => listSession(browser, `${listSandbox.url}/`, rate),
+        list: () => listSession(browser, listUrl, rate),
       };
       for (let index = 0; index < options.runs; index++) {
         // Alternate the order so that neither always runs first on a warm or a cold machine.
@@ -346,10 +373,10 @@ export async function run(options: BenchArgs): Promise<void> {
           `${ratioTable(rowsFor(results))}\n\n`,
       );
     }
-    const recent = recentList(appSandbox);
     process.stdout.write(
-      `${name}: Transactions scrolled through ${recent.count} recent records in ${recent.groups.length} date groups, ` +
-        `the bare list through 1492 in its own date groups; ${SCROLL.stepPx} px a frame; baselines: bench/baselines/\n`,
+      `${name}: both lists scrolled through ${recent.count} records in ${recent.groups.length} date groups ` +
+        `with the same list settings, ${SCROLL.stepPx} px a frame; the baselines (bench/baselines/) are built ` +
+        `with the app's build settings; heaps after garbage collection\n`,
     );
     process.stdout.write(`${name}: measured in ${((Date.now() - started) / 60_000).toFixed(1)} min\n`);
     if (failures.length > 0) {

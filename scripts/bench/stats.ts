@@ -56,11 +56,13 @@ export interface Row {
   figure: string;
   unit: Unit;
   app: readonly (number | undefined)[];
-  /** Absent: the baseline has nothing to compare (it has no sign-in, no tabs). */
+  /** What the app's figure is compared with, in words ("bare app: first paint"). */
+  against?: string;
+  /** Absent: there is nothing to compare (the baseline has no sign-in, no tabs). */
   baseline?: readonly (number | undefined)[];
 }
 
-/** A Markdown table: figure, app, baseline, ratio. */
+/** A Markdown table: figure, app, what it is compared with, that figure, ratio. */
 export function ratioTable(rows: readonly Row[]): string {
   const lines = rows.map((row) => {
     const app = summarize(row.app);
@@ -69,16 +71,17 @@ export function ratioTable(rows: readonly Row[]): string {
     return [
       row.figure,
       formatSummary(app, row.unit),
+      row.baseline ? (row.against ?? 'baseline') : '—',
       formatSummary(baseline, row.unit),
       quotient === undefined ? '—' : quotient.toFixed(2),
     ];
   });
-  const header = ['figure', 'app', 'baseline', 'ratio'];
+  const header = ['figure', 'app', 'compared with', 'its figure', 'ratio'];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...lines.map((line) => line[column].length)),
   );
   const format = (cells: string[]) =>
-    `| ${cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
-  const rule = `|${widths.map((width, column) => (column === 0 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`;
+    `| ${cells.map((cell, column) => (column === 0 || column === 2 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]))).join(' | ')} |`;
+  const rule = `|${widths.map((width, column) => (column === 0 || column === 2 ? '-'.repeat(width + 2) : `${'-'.repeat(width + 1)}:`)).join('|')}|`;
   return [format(header), rule, ...lines.map(format)].join('\n');
 }

@@ -1,5 +1,4 @@
 import { NavigationContext } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { useAppSelector, useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { scale } from '../ui/scale';
 import { FRAME_DRAWING_RATIO, FrameBackgroundDark, FrameBackgroundLight } from './frameBackgrounds';
+import LinearGradient from './Gradient';
 import { MovingRing, RightArrow } from './notificationIcons';
 
 const BANNER_AMBER = fixedColors.highlight;

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -15,6 +14,7 @@ import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { clearOf } from '../ui/clearOf';
 import { useColumnDimensions } from '../ui/column';
+import LinearGradient from './Gradient';
 
 export interface ShimmerPlaceholderProps {
   /** Block width; full width by default. */

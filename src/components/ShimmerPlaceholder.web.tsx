@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useTheme } from '../store/hooks';
 import { fixedColors } from '../store/theme/fixedColors';
 import { clearOf } from '../ui/clearOf';
 import { useColumnDimensions } from '../ui/column';
+import LinearGradient from './Gradient';
 import type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 
 // A loading screen holds a few dozen blocks: a CSS animation moves each band in the browser, where

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { useColumnDimensions } from '../ui/column';
+import LinearGradient from './Gradient';
 import type { ThemeWord } from '../store/slices/themeSlice';
 import type { Palette } from '../store/theme/palettes';
 

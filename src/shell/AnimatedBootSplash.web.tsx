@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { log } from '../lib/log';
 import { fixedColors } from '../store/theme/fixedColors';
+import { loadBootDocument } from './bootDocument';
 import { removeBootFrame } from './bootFrame';
+import { BOOT_ANIMATION_MS } from './bootTiming';
 import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
 
-/** The player and the document, in their own file of the web export: the page's boot frame covers the fetch. */
-const loadPlayer = () =>
-  Promise.all([import('lottie-web/build/player/lottie_light'), import('./bootAnimation')]);
+/** The player, in its own file of the web export, and the document as data: the page's boot frame covers the fetch. */
+const loadPlayer = () => Promise.all([import('lottie-web/build/player/lottie_light'), loadBootDocument()]);
 
 /* The browser player: lottie-web's light SVG build, served with the app (no code fetched from elsewhere,
    no expression evaluation). */
@@ -22,7 +23,7 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
       setIsAnimationVisible(false);
     };
     loadPlayer().then(
-      ([{ default: lottie }, { bootAnimation, BOOT_ANIMATION_MS }]) => {
+      ([{ default: lottie }, bootAnimation]) => {
         // react-native-web hands out the DOM element as the view's instance.
         const container = box.current as unknown as HTMLElement | null;
         if (cancelled || !container) return;

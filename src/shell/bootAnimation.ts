@@ -1,7 +1,7 @@
 import boot from '../assets/animations/boot.json';
+import { BOOT_ANIMATION_MS } from './bootTiming';
 
-/** How long the boot animation plays, whatever its own frame count and rate. */
-export const BOOT_ANIMATION_MS = 3000;
+export { BOOT_ANIMATION_MS };
 
 export const bootAnimation = boot;
 

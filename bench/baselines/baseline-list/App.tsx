@@ -1,10 +1,12 @@
 // Scroll baseline: the baseline's framework stack, one stack screen with one tab holding a plain FlatList of
-// ~1500 records in ~900 date groups, with the transactions list's own FlatList settings and 10-group paging.
+// date groups with the transactions list's own settings: known group heights (getItemLayout), the same
+// window, batches and batching period, and 10-group paging. The bench gives the number of records and
+// groups in the address (`?records=1055&groups=695`), so that both lists hold as many.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,15 +21,44 @@ interface Group {
   rows: Row[];
 }
 
-function makeGroups(): Group[] {
+const GROUPS_PER_PAGE = 10;
+// The app's row and group lengths (src/ui/transactionRowMetrics.ts at a font scale of 1), so that both
+// lists are as long and scroll as far.
+const ROW_HEIGHT = 62;
+const DATE_HEIGHT = 34;
+const GROUP_GAP = 16;
+const groupHeight = (group: Group) => DATE_HEIGHT + group.rows.length * ROW_HEIGHT + GROUP_GAP;
+
+function layoutsOf(groups: readonly Group[]) {
+  let offset = 0;
+  return groups.map((group, index) => {
+    const length = groupHeight(group);
+    const layout = { length, offset, index };
+    offset += length;
+    return layout;
+  });
+}
+
+function sizeFromAddress(): { records: number; groups: number } {
+  const query = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
+  const whole = (name: string, fallback: number) => {
+    const value = Number(query.get(name));
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  const groups = whole('groups', 695);
+  return { records: Math.max(groups, whole('records', 1055)), groups };
+}
+
+/** `records` rows spread over `groups` dates: one each, the rest dealt out at random. */
+function makeGroups(records: number, groupCount: number): Group[] {
   let s = 42;
   const rnd = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
-  const groups: Group[] = [];
+  const sizes = Array.from({ length: groupCount }, () => 1);
+  for (let extra = records - groupCount; extra > 0; extra--) sizes[Math.floor(rnd() * groupCount)] += 1;
   let n = 0;
-  for (let d = 0; n < 1492; d++) {
-    const k = 1 + Math.floor(rnd() * 3);
+  return sizes.map((size, d) => {
     const rows: Row[] = [];
-    for (let j = 0; j < k && n < 1492; j++, n++) {
+    for (let j = 0; j < size; j++, n++) {
       rows.push({
         id: `t${n}`,
         title: 'Programme deposit',
@@ -36,9 +67,8 @@ function makeGroups(): Group[] {
       });
     }
     const date = new Date(Date.UTC(2026, 0, 1) - d * 86400000).toISOString().slice(0, 10);
-    groups.push({ date, rows });
-  }
-  return groups;
+    return { date, rows };
+  });
 }
 
 const RowView = memo(function RowView({ row }: { row: Row }) {
@@ -66,19 +96,35 @@ const GroupView = memo(function GroupView({ group }: { group: Group }) {
 });
 
 function ListTab() {
-  const all = useMemo(() => makeGroups(), []);
+  const all = useMemo(() => {
+    const { records, groups } = sizeFromAddress();
+    return makeGroups(records, groups);
+  }, []);
+  const { height } = useWindowDimensions();
   const [page, setPage] = useState(1);
-  const shown = useMemo(() => all.slice(0, page * 10), [all, page]);
-  const onEnd = useCallback(() => setPage((p) => (p * 10 < all.length ? p + 1 : p)), [all.length]);
+  const shown = useMemo(() => all.slice(0, page * GROUPS_PER_PAGE), [all, page]);
+  const layouts = useMemo(() => layoutsOf(shown), [shown]);
+  const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index], [layouts]);
+  // As the app's list: the groups that start on the first screen at once, the rest a batch later.
+  const firstScreen = useMemo(
+    () => Math.max(1, layouts.filter((layout) => layout.offset < height).length),
+    [layouts, height],
+  );
+  const onEnd = useCallback(
+    () => setPage((p) => (p * GROUPS_PER_PAGE < all.length ? p + 1 : p)),
+    [all.length],
+  );
   return (
     <FlatList
       testID="transactions-list"
       data={shown}
       keyExtractor={(g) => g.date}
       renderItem={({ item }) => <GroupView group={item} />}
-      initialNumToRender={10}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstScreen}
       maxToRenderPerBatch={10}
-      windowSize={11}
+      windowSize={7}
+      updateCellsBatchingPeriod={500}
       removeClippedSubviews
       onEndReached={onEnd}
       onEndReachedThreshold={0.8}
@@ -114,12 +160,12 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  group: { paddingHorizontal: 16, paddingTop: 12 },
-  date: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  group: { paddingHorizontal: 16, paddingBottom: GROUP_GAP },
+  date: { height: DATE_HEIGHT, fontSize: 14, lineHeight: 20, fontWeight: '600', paddingTop: 6 },
   row: {
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 10,
     borderBottomWidth: 1,
     borderColor: '#ddd',
   },

@@ -30,8 +30,8 @@ describe('ratio', () => {
 
 describe('ratioTable', () => {
   const table = ratioTable([
-    { figure: 'first paint', unit: 'ms', app: [700, 721, 900], baseline: [543, 543] },
-    { figure: 'heap', unit: 'MB', app: [14_300_000], baseline: [6_900_000] },
+    { figure: 'first paint', unit: 'ms', app: [700, 721, 900], against: 'bare app', baseline: [543, 543] },
+    { figure: 'heap', unit: 'MB', app: [14_300_000], against: 'after sign-in', baseline: [6_900_000] },
     { figure: 'sign-in', unit: 'ms', app: [1200] },
     { figure: 'broken', unit: 'B', app: [undefined], baseline: [1] },
   ]);
@@ -42,13 +42,13 @@ describe('ratioTable', () => {
       .map((cell) => cell.trim()),
   );
 
-  it('gives each figure its app median with its range, the baseline and the ratio', () => {
-    expect(cells[0]).toEqual(['figure', 'app', 'baseline', 'ratio']);
+  it('gives each figure its app median with its range, what it is compared with, that figure and the ratio', () => {
+    expect(cells[0]).toEqual(['figure', 'app', 'compared with', 'its figure', 'ratio']);
     expect(cells.slice(2)).toEqual([
-      ['first paint', '721 ms (700–900)', '543 ms', '1.33'],
-      ['heap', '14.3 MB', '6.9 MB', '2.07'],
-      ['sign-in', '1,200 ms', '—', '—'],
-      ['broken', '—', '1 B', '—'],
+      ['first paint', '721 ms (700–900)', 'bare app', '543 ms', '1.33'],
+      ['heap', '14.3 MB', 'after sign-in', '6.9 MB', '2.07'],
+      ['sign-in', '1,200 ms', '—', '—', '—'],
+      ['broken', '—', 'baseline', '1 B', '—'],
     ]);
   });
 

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import LinearGradient from '../../components/Gradient';
 import TabBar, { tabOptions } from '../../components/TabBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { useTheme } from '../../store/hooks';

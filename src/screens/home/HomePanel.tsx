@@ -1,9 +1,9 @@
 import BottomSheet, { BottomSheetScrollView, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { BlurView } from 'expo-blur';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import LinearGradient from '../../components/Gradient';
 import { useTheme } from '../../store/hooks';
 import { scale } from '../../ui/scale';
 

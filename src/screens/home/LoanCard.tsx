@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { isAnswerRecord } from '../../api/answers';
 import { submitLoan } from '../../api/endpoints/balance';
 import { slashContact } from '../../api/paths';
 import Button from '../../components/Button';
+import LinearGradient from '../../components/Gradient';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { useColumnDimensions } from '../../ui/column';

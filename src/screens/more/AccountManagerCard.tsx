@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getContactAccountManger } from '../../api/endpoints/contact';
+import LinearGradient from '../../components/Gradient';
 import LoadFailed from '../../components/LoadFailed';
 import { settings } from '../../config/settings';
 import { isolate } from '../../i18n/isolate';

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import LinearGradient from '../../components/Gradient';
 import TabBar, { tabOptions, type TabAccent } from '../../components/TabBar';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { useTheme } from '../../store/hooks';
@@ -47,6 +48,23 @@ const renderTabBar: NonNullable<React.ComponentProps<typeof Tab.Navigator>['tabB
   <TabBar {...props} variant="full" />
 );
 
+/**
+ * On the web a visited tab stays in the page while another shows (phones detach it natively). There
+ * it is skipped whole while hidden: neither laid out, painted nor read out, its state and scroll
+ * positions kept for its return.
+ */
+function DetachedWhileHidden({ children }: { children: React.ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.fill, focused ? null : styles.detached]}>{children}</View>;
+}
+
+const tabLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: React.ReactElement }) => (
+        <DetachedWhileHidden>{children}</DetachedWhileHidden>
+      )
+    : undefined;
+
 /** The signed-in area: five tabs, opening on the home tab, going back through the tabs visited. */
 export default function TabNavigator() {
   const { t } = useTranslation();
@@ -64,6 +82,7 @@ export default function TabNavigator() {
         initialRouteName="HomePage"
         backBehavior="history"
         detachInactiveScreens
+        screenLayout={tabLayout}
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, lazy: true, sceneStyle: styles.scene }}
       >
@@ -101,4 +120,5 @@ export default function TabNavigator() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scene: { backgroundColor: fixedColors.transparent },
+  detached: { contentVisibility: 'hidden' } as object,
 });
