@@ -2,12 +2,16 @@ import { isAnswerRecord } from '../../api/answers';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
 import type { FundFormValues, PreferredMethod } from '../../navigation/types';
+import { formDraft } from '../../store/formDrafts';
 import type { RootState } from '../../store';
 import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../store/records';
 
 export type { FundFormValues, PreferredMethod };
 
 export const INITIAL_FUND_FORM: FundFormValues = { preferredMethod: 'Lump Sum', amount: '', reason: '' };
+
+/** What the form held when the session ended under its estimate or its submission. */
+export const fundDraft = formDraft<FundFormValues>('additionalFund');
 
 export interface MethodRow {
   value: PreferredMethod;

@@ -1,12 +1,13 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, type RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { isAnswerRecord } from '../../api/answers';
 import { sendContactUsForm } from '../../api/endpoints/contactForm';
 import { showToast } from '../../components/CustomToast';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useSubmitting } from '../debts/useSubmitting';
 import {
+  contactDraft,
   contactUsBody,
   EMAIL_PATTERN,
   EMPTY_CONTACT_FORM,
@@ -30,10 +31,16 @@ export type ContactFieldRules = {
 export function useContactRequest(onSent: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
+  // What was typed before the session ended, once the same client is back; then it is gone.
+  const [draft] = useState(() => contactDraft.peek(contactId));
+  useEffect(() => contactDraft.drop(contactId), [contactId]);
   // The fields keep what the client typed on a failure, so that a second try needs no retyping.
   const { submitting, submit } = useSubmitting({
     label: 'Contact form not sent',
     fallback: SUBMISSION_FAILED,
+    onSessionEnded: (client) =>
+      contactDraft.keep(client, { values: { ...getValues() }, country: phoneInput.current?.getCountry() }),
   });
   // Changing it rebuilds the phone input empty, on its first country.
   const [resetCounter, setResetCounter] = useState(0);
@@ -48,12 +55,13 @@ export function useContactRequest(onSent: () => void) {
   const {
     control,
     handleSubmit,
+    getValues,
     reset,
     clearErrors,
     setError,
     formState: { errors },
   } = useForm<ContactFormValues>({
-    defaultValues: EMPTY_CONTACT_FORM,
+    defaultValues: draft?.values ?? EMPTY_CONTACT_FORM,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
@@ -101,5 +109,7 @@ export function useContactRequest(onSent: () => void) {
     phoneInput,
     refs,
     resetCounter,
+    // Once emptied, the phone starts on its first country again.
+    initialCountry: resetCounter === 0 ? draft?.country : undefined,
   };
 }
