@@ -1,8 +1,8 @@
 import { isAnswerRecord } from '../../api/answers';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
-import type { FundFormValues, PreferredMethod } from '../../navigation/types';
 import { formDraft } from '../../store/formDrafts';
+import type { FundFormValues, PreferredMethod } from '../../navigation/types';
 import type { RootState } from '../../store';
 import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../store/records';
 

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { getContactAdditionalFundStatus } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOpenedDraft } from '../../store/useOpenedDraft';
 import {
   amountError,
   fundDraft,
@@ -33,8 +33,7 @@ export function useAdditionalFundRequest(
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const currentDraft = useAppSelector(selectCurrentMonthlyDraft);
   // What was typed before the session ended, once the same client is back; then it is gone.
-  const [defaultValues] = useState(() => fundDraft.peek(contactId) ?? INITIAL_FUND_FORM);
-  useEffect(() => fundDraft.drop(contactId), [contactId]);
+  const defaultValues = useOpenedDraft(fundDraft) ?? INITIAL_FUND_FORM;
   // Checked first on "Next", then again on every change.
   const { control, handleSubmit, getValues, setValue, trigger, formState } = useForm<FundFormValues>({
     defaultValues,

@@ -5,9 +5,9 @@ import { useTheme } from '../../store/hooks';
 import { fixedColors } from '../../store/theme/fixedColors';
 import { scale } from '../../ui/scale';
 import PhoneInput, { type PhoneInputHandle } from './PhoneInput';
-import type { CountryCode } from '../../lib/phoneNumbers';
 import type { ContactFormValues } from './ContactForm.logic';
 import type { ContactFieldRules } from './useContactRequest';
+import type { CountryCode } from '../../lib/phoneNumbers';
 
 type FieldName = keyof ContactFormValues;
 

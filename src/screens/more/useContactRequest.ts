@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, type RegisterOptions } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { isAnswerRecord } from '../../api/answers';
 import { sendContactUsForm } from '../../api/endpoints/contactForm';
 import { showToast } from '../../components/CustomToast';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch } from '../../store/hooks';
+import { useOpenedDraft } from '../../store/useOpenedDraft';
 import { useSubmitting } from '../debts/useSubmitting';
 import {
   contactDraft,
@@ -31,10 +32,8 @@ export type ContactFieldRules = {
 export function useContactRequest(onSent: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   // What was typed before the session ended, once the same client is back; then it is gone.
-  const [draft] = useState(() => contactDraft.peek(contactId));
-  useEffect(() => contactDraft.drop(contactId), [contactId]);
+  const draft = useOpenedDraft(contactDraft);
   // The fields keep what the client typed on a failure, so that a second try needs no retyping.
   const { submitting, submit } = useSubmitting({
     label: 'Contact form not sent',
