@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { timeouts } from '../../../api/timeouts';
 import CustomToast from '../../../components/CustomToast';
+import { messaging } from '../../../platform/messaging';
 import { dropAllDrafts } from '../../../store/formDrafts';
 import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
@@ -243,6 +244,8 @@ describe('ContactForm sending', () => {
 });
 
 describe('ContactForm when the session ends while sending', () => {
+  // The logout asks for the push token, whose stand-in keeps a connection open.
+  afterAll(() => messaging.close());
   afterEach(async () => {
     await flushFrames();
     dropAllDrafts();
