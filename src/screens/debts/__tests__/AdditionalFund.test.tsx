@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../../api/endpoints/transactions';
 import { slashContact } from '../../../api/paths';
@@ -434,6 +435,9 @@ describe('a session ended while sending', () => {
       );
       await waitFor(() => expect(store.getState().keychain.auth.signOutReason).toBe('sessionEnded'));
       expect(fundCalls('submit')).toHaveLength(0);
+      // Its toast would hide on a real timer, which the steps below can outlast outside act.
+      await screen.findByTestId('toast-error');
+      await act(async () => Toast.hide());
       await untilRequestsSettle();
 
       await reopenAs(store, DEMO.empty);

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { timeouts } from '../../../api/timeouts';
 import CustomToast from '../../../components/CustomToast';
@@ -262,6 +263,11 @@ describe('ContactForm when the session ends while sending', () => {
     screen.getByTestId('contact-phone-country').props.accessibilityLabel,
   ];
   const EMPTY = ['', '', '', '', '', 'United States +1'];
+  // A toast left up hides on a real timer, which a long test can outlast outside act.
+  const hideToast = async () => {
+    await act(async () => Toast.hide());
+    await flushFrames();
+  };
 
   type Store = Awaited<ReturnType<typeof openForm>>['store'];
   const signIn = (store: Store, contactId: string) =>
@@ -281,9 +287,10 @@ describe('ContactForm when the session ends while sending', () => {
   it('gives the fields and the country back to the same client once, and never to another', async () => {
     const { store } = await openForm();
     await signIn(store, DEMO.full);
-    fireEvent.press(screen.getByTestId('contact-phone-country'));
-    fireEvent.changeText(screen.getByTestId('country-search'), 'united king');
-    fireEvent.press(await screen.findByTestId('country-GB'));
+    await act(async () => fireEvent.press(screen.getByTestId('contact-phone-country')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('country-search'), 'united king'));
+    await act(async () => fireEvent.press(screen.getByTestId('country-GB')));
+    await flushFrames();
     fill({ ...VALID, phone: '020 7946 0958' });
     // The message is refused for its expired token, and the renewal is refused too.
     sandbox.control.failNext({ pathPrefix: '/cms/send/contact', status: 401, body: { error: 'expired' } });
@@ -291,6 +298,7 @@ describe('ContactForm when the session ends while sending', () => {
     send();
     await waitFor(() => expect(store.getState().keychain.auth.signOutReason).toBe('sessionEnded'));
     await screen.findByTestId('toast-error');
+    await hideToast();
     expect(sandbox.control.activity().contactMessages).toHaveLength(0);
 
     await reopenAs(store, DEMO.empty);
@@ -310,6 +318,8 @@ describe('ContactForm when the session ends while sending', () => {
     await waitFor(() => expect(sandbox.control.activity().contactMessages).toHaveLength(1));
     expect(sandbox.control.activity().contactMessages[0]?.body).toMatchObject({ phone: '+442079460958' });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
+    await screen.findByTestId('toast-success');
+    await hideToast();
 
     await act(async () => ref.navigate('ContactForm'));
     await screen.findByTestId('contact-form');
@@ -325,6 +335,7 @@ describe('ContactForm when the session ends while sending', () => {
     send();
     await waitFor(() => expect(store.getState().keychain.auth.signOutReason).toBe('sessionEnded'));
     await screen.findByTestId('toast-error');
+    await hideToast();
     // Signed in again elsewhere in the app, then out by their own choice.
     await signIn(store, DEMO.full);
     await act(async () => void (await store.dispatch(logoutUser(DEMO.full))));
