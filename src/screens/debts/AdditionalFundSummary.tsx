@@ -56,7 +56,7 @@ export default function AdditionalFundSummary({ navigation, route }: Props) {
   const { language } = useUserLang();
   const currentDraft = useAppSelector(selectCurrentMonthlyDraft);
   const { data, payload, apiData } = route.params;
-  const { submitting, send } = useAdditionalFundSubmit(payload);
+  const { submitting, send } = useAdditionalFundSubmit(payload, data);
   const lumpSum = data.preferredMethod === 'Lump Sum';
   const light = theme === 'light';
   const MethodIcon = lumpSum

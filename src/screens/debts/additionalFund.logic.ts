@@ -1,6 +1,7 @@
 import { isAnswerRecord } from '../../api/answers';
 import { byLanguage } from '../../i18n/useUserLang';
 import { isRecord } from '../../lib/records';
+import { formDraft } from '../../store/formDrafts';
 import type { FundFormValues, PreferredMethod } from '../../navigation/types';
 import type { RootState } from '../../store';
 import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../store/records';
@@ -8,6 +9,9 @@ import type { Amount, FundEstimate, FundingMethod, FundRequest } from '../../sto
 export type { FundFormValues, PreferredMethod };
 
 export const INITIAL_FUND_FORM: FundFormValues = { preferredMethod: 'Lump Sum', amount: '', reason: '' };
+
+/** What the form held when the session ended under its estimate or its submission. */
+export const fundDraft = formDraft<FundFormValues>('additionalFund');
 
 export interface MethodRow {
   value: PreferredMethod;

@@ -4,8 +4,10 @@ import { getContactAdditionalFundStatus } from '../../api/endpoints/debts';
 import { slashContact } from '../../api/paths';
 import { useUserLang } from '../../i18n/useUserLang';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOpenedDraft } from '../../store/useOpenedDraft';
 import {
   amountError,
+  fundDraft,
   fundRequestOf,
   INITIAL_FUND_FORM,
   isEstimateAnswer,
@@ -30,17 +32,22 @@ export function useAdditionalFundRequest(
   const { language } = useUserLang();
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
   const currentDraft = useAppSelector(selectCurrentMonthlyDraft);
-  // The form stays as it was on a failure, so the client can try again.
-  const { submitting, submit } = useSubmitting({ label: 'Funds estimate failed' });
-
+  // What was typed before the session ended, once the same client is back; then it is gone.
+  const defaultValues = useOpenedDraft(fundDraft) ?? INITIAL_FUND_FORM;
   // Checked first on "Next", then again on every change.
-  const { control, handleSubmit, setValue, trigger, formState } = useForm<FundFormValues>({
-    defaultValues: INITIAL_FUND_FORM,
+  const { control, handleSubmit, getValues, setValue, trigger, formState } = useForm<FundFormValues>({
+    defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
   const method = useWatch({ control, name: 'preferredMethod' });
   const { submitCount } = formState;
+
+  // The form stays as it was on a failure, so the client can try again.
+  const { submitting, submit } = useSubmitting({
+    label: 'Funds estimate failed',
+    onSessionEnded: (client) => fundDraft.keep(client, { ...getValues() }),
+  });
 
   const chooseMethod = (value: PreferredMethod) => {
     setValue('preferredMethod', value);

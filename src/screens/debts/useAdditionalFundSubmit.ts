@@ -6,6 +6,7 @@ import { slashContact } from '../../api/paths';
 import { isRequestError } from '../../api/request';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fundDraft, type FundFormValues } from './additionalFund.logic';
 import { askFundsStatus } from './fundsStatus';
 import { useSubmitting } from './useSubmitting';
 import type { FundsStatus } from './DebtsScreen.logic';
@@ -24,9 +25,9 @@ const CONFLICT = 409;
 
 /**
  * Sends the request the summary shows, only once the server has said that none is under way; on
- * success the thanks open over fresh tabs.
+ * success the thanks open over fresh tabs. `typed` is the form behind it, kept if the session ends.
  */
-export function useAdditionalFundSubmit(payload: FundRequest) {
+export function useAdditionalFundSubmit(payload: FundRequest, typed: FundFormValues) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const contactId = useAppSelector((state) => state.keychain.auth.contactId);
@@ -41,6 +42,7 @@ export function useAdditionalFundSubmit(payload: FundRequest) {
         failure instanceof FundsRequestHeld || (isRequestError(failure) && failure.status === CONFLICT);
       return underWay ? t('failures.fundsAlreadyUnderWay') : undefined;
     },
+    onSessionEnded: (client) => fundDraft.keep(client, { ...typed }),
   });
 
   const send = async () => {

@@ -1,5 +1,7 @@
 import { isRecord } from '../../lib/records';
+import { formDraft } from '../../store/formDrafts';
 import type { ContactUsBody } from '../../api/endpoints/contactForm';
+import type { CountryCode } from '../../lib/phoneNumbers';
 
 export interface ContactFormValues {
   firstName: string;
@@ -16,6 +18,11 @@ export const EMPTY_CONTACT_FORM: ContactFormValues = {
   phoneNumber: '',
   message: '',
 };
+
+/** What the form held, with the phone's country, when the session ended under its sending. */
+export const contactDraft = formDraft<{ values: ContactFormValues; country: CountryCode | undefined }>(
+  'contactForm',
+);
 
 /** Something without blanks or "@", one "@", then a part without them that holds an inner dot. */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

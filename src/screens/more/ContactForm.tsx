@@ -22,9 +22,8 @@ export default function ContactForm({ navigation }: Props) {
   const { themeColor } = useTheme();
   const insets = useSafeAreaInsets();
   const { language } = useUserLang();
-  const { control, errors, rules, submitting, send, phoneInput, refs, resetCounter } = useContactRequest(() =>
-    navigation.goBack(),
-  );
+  const { control, errors, rules, submitting, send, phoneInput, refs, resetCounter, initialCountry } =
+    useContactRequest(() => navigation.goBack());
 
   return (
     <Layout>
@@ -82,6 +81,7 @@ export default function ContactForm({ navigation }: Props) {
             <ContactPhoneField
               key={resetCounter}
               control={control}
+              initialCountry={initialCountry}
               rules={rules.phoneNumber}
               error={errors.phoneNumber}
               phoneInput={phoneInput}

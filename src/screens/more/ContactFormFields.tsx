@@ -7,6 +7,7 @@ import { scale } from '../../ui/scale';
 import PhoneInput, { type PhoneInputHandle } from './PhoneInput';
 import type { ContactFormValues } from './ContactForm.logic';
 import type { ContactFieldRules } from './useContactRequest';
+import type { CountryCode } from '../../lib/phoneNumbers';
 
 type FieldName = keyof ContactFormValues;
 
@@ -118,6 +119,7 @@ export function ContactTextField({ name, label, control, rules, error, ...input 
 /** The number with its country; a new `key` rebuilds it empty, on its first country. */
 export function ContactPhoneField({
   control,
+  initialCountry,
   rules,
   error,
   phoneInput,
@@ -127,6 +129,7 @@ export function ContactPhoneField({
   onSubmitEditing,
 }: {
   control: Control<ContactFormValues>;
+  initialCountry?: CountryCode;
   rules?: ContactFieldRules['phoneNumber'];
   error?: FieldError;
   phoneInput: RefObject<PhoneInputHandle | null>;
@@ -147,6 +150,7 @@ export function ContactPhoneField({
             ref={phoneInput}
             inputRef={inputRef}
             value={value}
+            initialCountry={initialCountry}
             onChangeText={onChange}
             onBlur={onBlur}
             borderColor={contactBorderColor(!!error, themeColor.cardBorder)}

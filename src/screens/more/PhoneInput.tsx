@@ -37,6 +37,8 @@ export interface PhoneInputHandle {
 export interface PhoneInputProps {
   ref?: Ref<PhoneInputHandle>;
   value: string;
+  /** The country it starts on; the United States by default. */
+  initialCountry?: CountryCode;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   placeholder?: string;
@@ -172,6 +174,7 @@ function CountryPicker({
 export default function PhoneInput({
   ref,
   value,
+  initialCountry = DEFAULT_COUNTRY,
   onChangeText,
   onBlur,
   placeholder,
@@ -186,7 +189,7 @@ export default function PhoneInput({
   const { themeColor } = useTheme();
   const { i18n } = useTranslation();
   const list = useMemo(() => countryList(i18n.language), [i18n.language]);
-  const [country, setCountry] = useState<CountryCode>(DEFAULT_COUNTRY);
+  const [country, setCountry] = useState<CountryCode>(initialCountry);
   const [picking, setPicking] = useState(false);
   const chosen = list.find((item) => item.code === country) ?? list[0];
 

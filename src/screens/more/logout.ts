@@ -4,6 +4,7 @@ import { logoutApi } from '../../api/endpoints/auth';
 import { log } from '../../lib/log';
 import { resetRoot } from '../../navigation/navigationRef';
 import { forgetLockChoice } from '../../shell/lock/lockChoice';
+import { dropAllDrafts } from '../../store/formDrafts';
 import { logout, type SignOutReason } from '../../store/slices/authSlice';
 import { forgetLoanInterest } from '../home/loanInterest';
 import type { AppDispatch, RootState } from '../../store';
@@ -55,6 +56,7 @@ function signOut(
     // What this device remembered for the client goes with the sign-in they ended.
     forgetLockChoice(signedIn).catch((error: unknown) => log.warn('Could not forget the lock choice', error));
     void forgetLoanInterest();
+    dropAllDrafts();
   }
   return tellServer(dispatch, session, contactId).catch((error: unknown) =>
     log.warn('Logout request not sent', error),

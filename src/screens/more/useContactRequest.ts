@@ -5,8 +5,10 @@ import { isAnswerRecord } from '../../api/answers';
 import { sendContactUsForm } from '../../api/endpoints/contactForm';
 import { showToast } from '../../components/CustomToast';
 import { useAppDispatch } from '../../store/hooks';
+import { useOpenedDraft } from '../../store/useOpenedDraft';
 import { useSubmitting } from '../debts/useSubmitting';
 import {
+  contactDraft,
   contactUsBody,
   EMAIL_PATTERN,
   EMPTY_CONTACT_FORM,
@@ -30,10 +32,14 @@ export type ContactFieldRules = {
 export function useContactRequest(onSent: () => void) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  // What was typed before the session ended, once the same client is back; then it is gone.
+  const draft = useOpenedDraft(contactDraft);
   // The fields keep what the client typed on a failure, so that a second try needs no retyping.
   const { submitting, submit } = useSubmitting({
     label: 'Contact form not sent',
     fallback: SUBMISSION_FAILED,
+    onSessionEnded: (client) =>
+      contactDraft.keep(client, { values: { ...getValues() }, country: phoneInput.current?.getCountry() }),
   });
   // Changing it rebuilds the phone input empty, on its first country.
   const [resetCounter, setResetCounter] = useState(0);
@@ -48,12 +54,13 @@ export function useContactRequest(onSent: () => void) {
   const {
     control,
     handleSubmit,
+    getValues,
     reset,
     clearErrors,
     setError,
     formState: { errors },
   } = useForm<ContactFormValues>({
-    defaultValues: EMPTY_CONTACT_FORM,
+    defaultValues: draft?.values ?? EMPTY_CONTACT_FORM,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
@@ -101,5 +108,7 @@ export function useContactRequest(onSent: () => void) {
     phoneInput,
     refs,
     resetCounter,
+    // Once emptied, the phone starts on its first country again.
+    initialCountry: resetCounter === 0 ? draft?.country : undefined,
   };
 }

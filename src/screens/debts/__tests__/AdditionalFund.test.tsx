@@ -1,17 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { DEMO } from '../../../../sandbox/demoClients';
 import { getContactTransactions, TRANSACTIONS_SUFFIX } from '../../../api/endpoints/transactions';
 import { slashContact } from '../../../api/paths';
 import i18n, { LANGUAGE_PREFERENCE_KEY } from '../../../i18n';
 import { log } from '../../../lib/log';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { dropAllDrafts } from '../../../store/formDrafts';
+import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderDebtsTab } from '../../../test/renderDebtsTab';
 import { sandboxForTests } from '../../../test/sandbox';
 import { flushFrames, untilRequestsSettle } from '../../../test/settle';
 import type { FailRule } from '../../../../sandbox/state';
+import type { AppStore } from '../../../store';
 
 const sandbox = sandboxForTests();
 
@@ -384,4 +389,67 @@ describe('summary and thanks', () => {
       expect(await screen.findByText('Additional Funds Status:')).toBeOnTheScreen();
     }
   });
+});
+
+describe('a session ended while sending', () => {
+  afterEach(async () => {
+    await untilRequestsSettle();
+    dropAllDrafts();
+  });
+
+  /** Signs in as `contactId` with fresh tokens and opens the form again from a new debts list. */
+  async function reopenAs(store: AppStore, contactId: string) {
+    await act(async () => {
+      store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...sandbox.control.signIn(contactId) } }));
+      store.dispatch(setContactId({ contactId }));
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    });
+    const apply = await screen.findByTestId('apply-additional-funds');
+    await untilRequestsSettle();
+    fireEvent.press(apply);
+    await screen.findByTestId('fund-next');
+    await flushFrames();
+  }
+  const typed = () => ({
+    method: screen.getByRole('radio', { name: 'Increase Draft' }).props.accessibilityState?.checked,
+    amount: screen.getByTestId('fund-amount').props.value,
+    reason: screen.getByTestId('fund-reason').props.value,
+  });
+  const EMPTY = { method: false, amount: '', reason: '' };
+
+  it.each([['"Next"'], ['"Submit" on the summary']])(
+    'on %s gives the form back to the same client once, and never to another',
+    async (step) => {
+      const { store } = await openForm();
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Increase Draft' })));
+      await type('fund-amount', '1,250.50');
+      await type('fund-reason', 'Tax refund');
+      if (step !== '"Next"') {
+        await next();
+        await screen.findByText('Summary');
+        await flushFrames();
+      }
+      sandbox.control.expireTokens({ refresh: true });
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(step === '"Next"' ? 'fund-next' : 'fund-submit')),
+      );
+      await waitFor(() => expect(store.getState().keychain.auth.signOutReason).toBe('sessionEnded'));
+      expect(fundCalls('submit')).toHaveLength(0);
+      // Its toast would hide on a real timer, which the steps below can outlast outside act.
+      await screen.findByTestId('toast-error');
+      await act(async () => Toast.hide());
+      await untilRequestsSettle();
+
+      await reopenAs(store, DEMO.empty);
+      expect(typed()).toEqual(EMPTY);
+
+      await reopenAs(store, DEMO.full);
+      expect(typed()).toEqual({ method: true, amount: '1,250.50', reason: 'Tax refund' });
+      expect(screen.getByText('New Monthly Draft')).toBeOnTheScreen();
+
+      // Given back once: opened again, the form starts empty.
+      await reopenAs(store, DEMO.full);
+      expect(typed()).toEqual(EMPTY);
+    },
+  );
 });

@@ -3,13 +3,19 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { DEMO } from '../../../../sandbox/demoClients';
 import { timeouts } from '../../../api/timeouts';
 import CustomToast from '../../../components/CustomToast';
+import { messaging } from '../../../platform/messaging';
+import { dropAllDrafts } from '../../../store/formDrafts';
+import { setContactId, setLoginState } from '../../../store/slices/authSlice';
 import { REFUSED_ANSWERS, toldText } from '../../../test/refusedAnswers';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { sandboxForTests } from '../../../test/sandbox';
 import { flushFrames } from '../../../test/settle';
 import ContactForm from '../ContactForm';
+import { logoutUser } from '../logout';
 
 type Routes = { Before: undefined; ContactForm: undefined };
 const Stack = createStackNavigator<Routes>();
@@ -20,7 +26,7 @@ const sandbox = sandboxForTests();
 beforeEach(() => AsyncStorage.clear());
 
 async function openForm() {
-  renderWithStore(
+  const rendered = renderWithStore(
     <>
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -34,6 +40,7 @@ async function openForm() {
   await screen.findByText('Before screen');
   await act(async () => ref.navigate('ContactForm'));
   await screen.findByTestId('contact-form');
+  return rendered;
 }
 
 interface Typed {
@@ -234,5 +241,106 @@ describe('ContactForm sending', () => {
     await openForm();
     expect(await screen.findByRole('link', { name: 'Política de privacidad' })).toBeOnTheScreen();
     expect(screen.getByTestId('consent').props.children[0]).toMatch(/Estados Unidos/);
+  });
+});
+
+describe('ContactForm when the session ends while sending', () => {
+  // The logout asks for the push token, whose stand-in keeps a connection open.
+  afterAll(() => messaging.close());
+  afterEach(async () => {
+    await flushFrames();
+    dropAllDrafts();
+  });
+  const IDS = [
+    'contact-first-name',
+    'contact-last-name',
+    'contact-email',
+    'contact-phone',
+    'contact-message',
+  ];
+  const typed = () => [
+    ...IDS.map(valueOf),
+    screen.getByTestId('contact-phone-country').props.accessibilityLabel,
+  ];
+  const EMPTY = ['', '', '', '', '', 'United States +1'];
+  // A toast left up hides on a real timer, which a long test can outlast outside act.
+  const hideToast = async () => {
+    await act(async () => Toast.hide());
+    await flushFrames();
+  };
+
+  type Store = Awaited<ReturnType<typeof openForm>>['store'];
+  const signIn = (store: Store, contactId: string) =>
+    act(async () => {
+      store.dispatch(setLoginState({ isLoggedIn: true, entities: { ...sandbox.control.signIn(contactId) } }));
+      store.dispatch(setContactId({ contactId }));
+    });
+  /** Signs in as `contactId` and opens the form anew. */
+  async function reopenAs(store: Store, contactId: string) {
+    await signIn(store, contactId);
+    await act(async () => ref.goBack());
+    await screen.findByText('Before screen');
+    await act(async () => ref.navigate('ContactForm'));
+    await screen.findByTestId('contact-form');
+  }
+
+  it('gives the fields and the country back to the same client once, and never to another', async () => {
+    const { store } = await openForm();
+    await signIn(store, DEMO.full);
+    await act(async () => fireEvent.press(screen.getByTestId('contact-phone-country')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('country-search'), 'united king'));
+    await act(async () => fireEvent.press(screen.getByTestId('country-GB')));
+    await flushFrames();
+    fill({ ...VALID, phone: '020 7946 0958' });
+    // The message is refused for its expired token, and the renewal is refused too.
+    sandbox.control.failNext({ pathPrefix: '/cms/send/contact', status: 401, body: { error: 'expired' } });
+    sandbox.control.expireTokens({ refresh: true });
+    send();
+    await waitFor(() => expect(store.getState().keychain.auth.signOutReason).toBe('sessionEnded'));
+    await screen.findByTestId('toast-error');
+    await hideToast();
+    expect(sandbox.control.activity().contactMessages).toHaveLength(0);
+
+    await reopenAs(store, DEMO.empty);
+    expect(typed()).toEqual(EMPTY);
+
+    await reopenAs(store, DEMO.full);
+    expect(typed()).toEqual([
+      'Ana',
+      'Ruiz',
+      'ana@example.com',
+      '020 7946 0958',
+      'Call me',
+      'United Kingdom +44',
+    ]);
+    // What came back is sent as typed, under its country.
+    send();
+    await waitFor(() => expect(sandbox.control.activity().contactMessages).toHaveLength(1));
+    expect(sandbox.control.activity().contactMessages[0]?.body).toMatchObject({ phone: '+442079460958' });
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Before'));
+    await screen.findByTestId('toast-success');
+    await hideToast();
+
+    await act(async () => ref.navigate('ContactForm'));
+    await screen.findByTestId('contact-form');
+    expect(typed()).toEqual(EMPTY);
+  });
+
+  it('keeps nothing once the client logs out', async () => {
+    const { store } = await openForm();
+    await signIn(store, DEMO.full);
+    fill(VALID);
+    sandbox.control.failNext({ pathPrefix: '/cms/send/contact', status: 401, body: { error: 'expired' } });
+    sandbox.control.expireTokens({ refresh: true });
+    send();
+    await waitFor(() => expect(store.getState().keychain.auth.signOutReason).toBe('sessionEnded'));
+    await screen.findByTestId('toast-error');
+    await hideToast();
+    // Signed in again elsewhere in the app, then out by their own choice.
+    await signIn(store, DEMO.full);
+    await act(async () => void (await store.dispatch(logoutUser(DEMO.full))));
+
+    await reopenAs(store, DEMO.full);
+    expect(typed()).toEqual(EMPTY);
   });
 });
