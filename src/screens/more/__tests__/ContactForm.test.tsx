@@ -91,8 +91,9 @@ const settleValidation = () =>
   });
 
 describe('ContactForm validation', () => {
-  // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
-  afterEach(() => flushFrames());
+  // A test may end on a screen still opening or redrawing, or on a toast still springing in (on Android
+  // it animates in JavaScript): it finishes before it is taken down.
+  afterEach(() => flushFrames(40));
   it.each<[string, Typed, string[]]>([
     [
       'an empty form',
@@ -264,9 +265,10 @@ describe('ContactForm when the session ends while sending', () => {
   ];
   const EMPTY = ['', '', '', '', '', 'United States +1'];
   // A toast left up hides on a real timer, which a long test can outlast outside act.
+  // On Android the toast springs away in JavaScript, frame by frame: it is gone before the test goes on.
   const hideToast = async () => {
     await act(async () => Toast.hide());
-    await flushFrames();
+    await flushFrames(60);
   };
 
   type Store = Awaited<ReturnType<typeof openForm>>['store'];
