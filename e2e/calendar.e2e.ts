@@ -201,6 +201,8 @@ for (const instant of INSTANTS) {
       await page.getByTestId(`filter-calendar.day_${first}`).click();
       await page.getByTestId(`filter-calendar.day_${last}`).click();
       await page.getByTestId('filter-calendar-save').click();
+      // The sheet fades out over the filter screen; a press meanwhile would land on its backdrop.
+      await expect(page.getByTestId('filter-calendar-save')).toBeHidden();
       await expect(page.getByTestId('filter-date-field')).toHaveText(
         `${formatLongUsDay(first)} - ${formatLongUsDay(last)}`,
       );

@@ -152,6 +152,8 @@ test('an applied filter shows as chips, each removes its part, and an empty tab 
   await page.getByTestId(`filter-calendar.day_${dayOf(1)}`).click();
   await page.getByTestId(`filter-calendar.day_${dayOf(28)}`).click();
   await page.getByTestId('filter-calendar-save').click();
+  // The sheet fades out over the filter screen; a press meanwhile would land on its backdrop.
+  await expect(page.getByTestId('filter-calendar-save')).toBeHidden();
   await page.getByTestId('filter-apply').click();
 
   const filter: TransactionFilterData = {

@@ -112,6 +112,8 @@ test('a type, status and date filter narrows the list and clearing it brings eve
   await page.getByTestId(`filter-calendar.day_${dayOf(1)}`).click();
   await page.getByTestId(`filter-calendar.day_${dayOf(28)}`).click();
   await page.getByTestId('filter-calendar-save').click();
+  // The sheet fades out over the filter screen; a press meanwhile would land on its backdrop.
+  await expect(page.getByTestId('filter-calendar-save')).toBeHidden();
   const monthName = month.toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
   const year = month.getUTCFullYear();
   await expect(page.getByTestId('filter-date-field')).toHaveText(
@@ -210,6 +212,8 @@ for (const [colorScheme, locale, lang] of [
       await page.waitForTimeout(400);
       await snap(page, name('calendar'));
       await page.getByTestId('filter-calendar-save').click();
+      // The sheet fades out over the filter screen; a press meanwhile would land on its backdrop.
+      await expect(page.getByTestId('filter-calendar-save')).toBeHidden();
       await page.getByTestId('filter-close').click();
 
       await page.getByTestId('transactions-tab-upcoming').click();
