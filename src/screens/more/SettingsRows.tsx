@@ -51,13 +51,16 @@ export function SettingsRow({
         <Text style={[styles.label, { color: themeColor.textPrimary }]}>{label}</Text>
         {arrow ? <RowArrow theme={theme} size={scale(18)} /> : null}
       </Pressable>
-      {divider ? (
-        <View
-          style={[styles.divider, { backgroundColor: themeColor.cardBorder }]}
-          testID={`${testID}-divider`}
-        />
-      ) : null}
+      {divider ? <RowDivider testID={testID} /> : null}
     </>
+  );
+}
+
+/** The line under a row that has one below it. */
+function RowDivider({ testID }: { testID: string }) {
+  const { themeColor } = useTheme();
+  return (
+    <View style={[styles.divider, { backgroundColor: themeColor.cardBorder }]} testID={`${testID}-divider`} />
   );
 }
 
@@ -101,12 +104,7 @@ export function SettingsSwitchRow({
           <View style={[styles.knob, { backgroundColor: themeColor.textWhite }, on && styles.knobOn]} />
         </View>
       </Pressable>
-      {divider ? (
-        <View
-          style={[styles.divider, { backgroundColor: themeColor.cardBorder }]}
-          testID={`${testID}-divider`}
-        />
-      ) : null}
+      {divider ? <RowDivider testID={testID} /> : null}
     </>
   );
 }
