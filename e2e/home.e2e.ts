@@ -198,3 +198,18 @@ test.describe('without the loan card', () => {
     await expect(page.getByTestId('loan-card')).toHaveCount(0);
   });
 });
+
+test('a control scrolled into view leaves the panel where it rests and the header in reach', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page, sandbox, DEMO.full);
+  await expect.poll(() => panelShare(page)).toBeCloseTo(0.4, 2);
+  // What focus, a screen reader or a find-in-page does: every box around it is scrolled, clipped or not.
+  await page
+    .getByTestId('service-DocumentsScreen')
+    .evaluate((button) => button.scrollIntoView({ block: 'start', inline: 'start' }));
+  await expect.poll(() => panelShare(page)).toBeCloseTo(0.4, 2);
+  await page.getByTestId('profile-bell').click();
+  await expect(page.getByTestId('notifications-close')).toBeVisible();
+});

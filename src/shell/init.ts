@@ -1,10 +1,12 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { Platform } from 'react-native';
 import { initializeSslPinningConfig } from '../api/client';
 import { log } from '../lib/log';
 import { openLink } from '../navigation/pendingLink';
 import { getFcmToken, registerListenerWithFCM } from '../notifications/fcm';
 import { crashlytics } from '../platform/crashlytics';
 import { deviceInfo } from '../platform/deviceInfo';
+import { holdClippedBoxes } from '../ui/clippedBoxes';
 
 async function step(name: string, run: () => Promise<unknown>): Promise<void> {
   try {
@@ -27,6 +29,7 @@ export async function init(): Promise<void> {
 
 /** Runs `init` without waiting for it, then switches crash collection on. */
 export function startApp(): void {
+  if (Platform.OS === 'web') holdClippedBoxes();
   init().catch((error) => {
     log.error('App initialization failed:', error);
     crashlytics.recordError(error, 'App initialization');
