@@ -24,6 +24,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   };
 }
 
+// Expo's fetch is a native module, a stub here; the browser's kind over the real XMLHttpRequest above
+// lets the small JSON services talk HTTP to the sandbox too (and counts their requests alike).
+{
+  const { fetch, Headers, Request, Response } = require('whatwg-fetch');
+  Object.assign(globalThis, { fetch, Headers, Request, Response });
+}
+
 // The device credential store is native; tests get the in-memory one its module defines.
 jest.mock('./src/platform/secureStore', () => {
   const { createMemorySecureStore } = jest.requireActual('./src/platform/secureStore.types');

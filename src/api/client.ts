@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 import { Platform } from 'react-native';
 import { flavourOf, flavourSetting, isLoopbackHost, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
@@ -8,6 +7,7 @@ import { pinning } from '../platform/pinning';
 import { generateHMAC, signedTextOf } from './hmac';
 import { timeouts } from './timeouts';
 import type { AuthEntities } from '../store/records';
+import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, Method } from 'axios';
 
 export { generateHMAC } from './hmac';
 
@@ -59,8 +59,19 @@ const baseURL =
       : undefined;
 const appVersion = deviceInfo.version();
 
-// eslint-disable-next-line import/no-named-as-default-member
-const instance = axios.create({ baseURL, withCredentials: true });
+/** Whether a failure came from the HTTP client (an answer, or none, to a request that went out). */
+export function isHttpFailure(
+  failure: unknown,
+): failure is {
+  config?: AxiosRequestConfig;
+  response?: { status: number; data: unknown; headers: unknown };
+} {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -88,26 +99,47 @@ function apiTokenFor(path: string): string | undefined {
 }
 
 // Header step: runs on every request just before it goes out, the repeat after a refresh included.
-instance.interceptors.request.use(async (config) => {
-  if (!baseURL) throw new Error('This build has no server address');
-  const path = config.url ?? '';
-  const headers = AxiosHeaders.from(config.headers);
-  const apiToken = apiTokenFor(path);
-  if (path === LOGOUT_PATH) {
-    headers.set('Content-Type', FORM);
-    // An empty body keeps the form content type, which HTTP clients drop for a request without data.
-    config.data ??= '';
-  }
-  const language = await getInitialLanguage();
-  // A caller's own bearer stays: the logout goes out after the local sign-out, with the ended session's token.
-  if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${getAuthToken() ?? ''}`);
-  if (apiToken) headers.set('x-api-token', apiToken);
-  headers.set('app-version', appVersion);
-  headers.set('platform', Platform.OS);
-  headers.set('Accept-Language', language);
-  config.headers = headers;
-  return config;
-});
+function addHeaderStep(instance: AxiosInstance, { AxiosHeaders }: AxiosStatic): void {
+  instance.interceptors.request.use(async (config) => {
+    if (!baseURL) throw new Error('This build has no server address');
+    const path = config.url ?? '';
+    const headers = AxiosHeaders.from(config.headers);
+    const apiToken = apiTokenFor(path);
+    if (path === LOGOUT_PATH) {
+      headers.set('Content-Type', FORM);
+      // An empty body keeps the form content type, which HTTP clients drop for a request without data.
+      config.data ??= '';
+    }
+    const language = await getInitialLanguage();
+    // A caller's own bearer stays: the logout goes out after the local sign-out, with the ended session's token.
+    if (!headers.has('Authorization')) headers.set('Authorization', `Bearer ${getAuthToken() ?? ''}`);
+    if (apiToken) headers.set('x-api-token', apiToken);
+    headers.set('app-version', appVersion);
+    headers.set('platform', Platform.OS);
+    headers.set('Accept-Language', language);
+    config.headers = headers;
+    return config;
+  });
+}
+
+// The HTTP client comes with the first request, not with the first screen: nothing before it calls the portal.
+let client: Promise<{ instance: AxiosInstance; http: AxiosStatic }> | undefined;
+
+function httpClient(): Promise<{ instance: AxiosInstance; http: AxiosStatic }> {
+  client ??= import('axios').then(
+    ({ default: http }) => {
+      const instance = http.create({ baseURL, withCredentials: true });
+      addHeaderStep(instance, http);
+      return { instance, http };
+    },
+    (error: unknown) => {
+      // A failed fetch of the client's code is tried again by the next request.
+      client = undefined;
+      throw error;
+    },
+  );
+  return client;
+}
 
 const bareHost = (host: string) => host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
 
@@ -237,17 +269,18 @@ export async function customAxios(description: RequestDescription): Promise<unkn
     ...params,
     ...definition,
   };
+  const { instance, http } = await httpClient();
   try {
     await pinBeforeRequest();
     const answer = await instance.request(config);
     return answer.data;
   } catch (failure) {
-    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    const status = isHttpFailure(failure) ? failure.response?.status : undefined;
     const heldToken = getAuthToken();
     if ((status !== 401 && status !== 403) || !heldToken || config.url === REFRESH_PATH) throw failure;
 
     // A refresh that finished while this request was out already gave a newer token: use it.
-    const usedToken = isAxiosError(failure) ? bearerOf(failure.config) : '';
+    const usedToken = isHttpFailure(failure) ? bearerOf(failure.config) : '';
     const outcome: RefreshOutcome =
       refreshInFlight || usedToken === heldToken
         ? await refreshSignIn()
@@ -256,7 +289,7 @@ export async function customAxios(description: RequestDescription): Promise<unkn
     if (outcome.kind === 'refused') throw new SessionEnded(failure);
     const newToken = outcome.token;
     try {
-      const headers = AxiosHeaders.from(config.headers as Record<string, string>);
+      const headers = http.AxiosHeaders.from(config.headers as Record<string, string>);
       headers.set('Authorization', `Bearer ${newToken}`);
       const answer = await instance.request({ ...config, headers });
       return answer.data;

@@ -1,8 +1,8 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
-import { isAxiosError, type Method } from 'axios';
 import { log } from '../lib/log';
 import { isRecord } from '../lib/records';
-import { customAxios, RefreshUnreachable, SessionEnded } from './client';
+import { customAxios, isHttpFailure, RefreshUnreachable, SessionEnded } from './client';
+import type { Method } from 'axios';
 
 /** How one server call is made. Either `_url` (callers append `urlParams`) or a fixed `url`. */
 export interface RequestDefinition {
@@ -62,7 +62,7 @@ export function toRequestError(failure: unknown, now: number = Date.now()): Requ
   if (failure instanceof RefreshUnreachable) envelope.connection = true;
   const answered = failure instanceof SessionEnded ? failure.first : failure;
   if (failure instanceof SessionEnded) envelope.sessionEnded = true;
-  if (isAxiosError(answered) && answered.response) {
+  if (isHttpFailure(answered) && answered.response) {
     envelope.status = answered.response.status;
     envelope.message = answered.response.data;
     const wait = retryAfterSeconds(headerOf(answered.response.headers, 'retry-after'), now);

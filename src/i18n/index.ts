@@ -1,10 +1,9 @@
-import { createInstance, type LoggerModule } from 'i18next';
+import { createInstance, type BackendModule, type LoggerModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { log } from '../lib/log';
 import { keyValue } from '../platform/keyValue';
 import { localization } from '../platform/localization';
 import en from './locales/en.json';
-import es from './locales/es.json';
 
 export const LANGUAGES = { en: 'en', es: 'es' } as const;
 
@@ -36,14 +35,29 @@ const logger: LoggerModule = {
   error: (args) => log.error(...args),
 };
 
+/** English ships with the first screen; Spanish is fetched the first time it is chosen or restored. */
+const translations: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read: (language, _namespace, done) => {
+    if (language !== LANGUAGES.es) return done(null, language === LANGUAGES.en ? en : {});
+    import('./locales/es.json').then(
+      (loaded: { default?: ResourceKey }) => done(null, loaded.default ?? (loaded as ResourceKey)),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), null),
+    );
+  },
+};
+
 const i18n = createInstance();
 
 // English at once, so that no screen ever shows a raw key while the stored language is read.
 void i18n
   .use(logger)
   .use(initReactI18next)
+  .use(translations)
   .init({
-    resources: { en: { translation: en }, es: { translation: es } },
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
     lng: LANGUAGES.en,
     fallbackLng: LANGUAGES.en,
     debug: false,

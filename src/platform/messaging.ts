@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { AppState, Platform } from 'react-native';
 import { settings } from '../config/settings';
+import { fetchJson } from '../lib/fetchJson';
 import { log } from '../lib/log';
 import { isRecord } from '../lib/records';
 import { chooseBinding } from './bindings';
@@ -49,8 +49,12 @@ export interface LocalMessagingOptions {
 }
 
 async function registerWithEventService(): Promise<string> {
-  const response = await axios.post<unknown>(`${settings.eventsUrl}/register`, {}, { timeout: 15_000 });
-  const token = (response.data as { token?: unknown } | null)?.token;
+  const answer = await fetchJson(`${settings.eventsUrl}/register`, {
+    method: 'POST',
+    body: {},
+    timeoutMs: 15_000,
+  });
+  const token = isRecord(answer) ? answer.token : undefined;
   if (typeof token !== 'string' || token === '') throw new Error('The event service gave no token');
   return token;
 }

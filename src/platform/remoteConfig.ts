@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { settings } from '../config/settings';
+import { fetchJson } from '../lib/fetchJson';
 import { isRecord } from '../lib/records';
 import { chooseBinding } from './bindings';
 
@@ -33,12 +33,7 @@ export function textRecord(values: Record<string, unknown>): Record<string, stri
 
 async function fetchValues(url: string): Promise<Record<string, string>> {
   // Not the portal pipeline: the configuration service takes no signature or sign-in.
-  const response = await axios.get<unknown>(url, {
-    timeout: FETCH_TIMEOUT_MS,
-    headers: { Accept: 'application/json' },
-    responseType: 'json',
-  });
-  const body = response.data;
+  const body = await fetchJson(url, { timeoutMs: FETCH_TIMEOUT_MS });
   if (!isRecord(body)) throw new Error('Remote configuration is not a record');
   return textRecord(body);
 }
