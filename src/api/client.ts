@@ -60,9 +60,7 @@ const baseURL =
 const appVersion = deviceInfo.version();
 
 /** Whether a failure came from the HTTP client (an answer, or none, to a request that went out). */
-export function isHttpFailure(
-  failure: unknown,
-): failure is {
+export function isHttpFailure(failure: unknown): failure is {
   config?: AxiosRequestConfig;
   response?: { status: number; data: unknown; headers: unknown };
 } {

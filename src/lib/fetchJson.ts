@@ -9,7 +9,10 @@ export interface JsonCall {
   timeoutMs: number;
 }
 
-export async function fetchJson(url: string, { method = 'GET', body, timeoutMs }: JsonCall): Promise<unknown> {
+export async function fetchJson(
+  url: string,
+  { method = 'GET', body, timeoutMs }: JsonCall,
+): Promise<unknown> {
   const controller = new AbortController();
   // The limit covers reading the body too: a server may send its headers and then stall.
   const timer = setTimeout(() => controller.abort(), timeoutMs);
