@@ -16,6 +16,7 @@ const INPUTS = [
   'package-lock.json',
   'scripts/sharedCode.js',
   'scripts/lib.mjs',
+  'scripts/bootPreload.js',
 ];
 const SKIPPED = /(^|\/)(__tests__|node_modules)(\/|$)|\.test\.tsx?$/;
 

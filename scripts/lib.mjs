@@ -13,6 +13,7 @@ const {
   webSecurityHeaders,
   withPolicyMeta,
 } = require('../src/config/webSecurity.js');
+const { preloadBootPlayer } = require('./bootPreload.js');
 
 export function run(command, args, options = {}) {
   return new Promise((resolve, reject) => {
@@ -54,5 +55,6 @@ export async function buildWeb(outDir, env = {}) {
   await run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     env: buildEnv,
   });
+  preloadBootPlayer(outDir);
   writeWebSecurity(outDir, buildEnv);
 }

@@ -1,0 +1,2 @@
+export function withPreloads(html: string, hrefs: readonly string[]): string;
+export function preloadBootPlayer(outDir: string): void;
