@@ -10,6 +10,18 @@ import type { AnimatedBootSplashProps } from './AnimatedBootSplash';
 /** The player, in its own file of the web export, and the document as data: the page's boot frame covers the fetch. */
 const loadPlayer = () => Promise.all([import('lottie-web/build/player/lottie_light'), loadBootDocument()]);
 
+// Asked for as soon as the app's code runs, so that both arrive while the stored state is restored; the
+// first showing takes this one, a replay fetches the document again (the player changes the one it plays).
+let prepared: ReturnType<typeof loadPlayer> | undefined =
+  typeof document === 'undefined' ? undefined : loadPlayer();
+prepared?.catch(() => undefined); // told when the splash uses it
+
+function takePlayer(): ReturnType<typeof loadPlayer> {
+  const player = prepared ?? loadPlayer();
+  prepared = undefined;
+  return player;
+}
+
 /* The browser player: lottie-web's light SVG build, served with the app (no code fetched from elsewhere,
    no expression evaluation). */
 export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBootSplashProps) {
@@ -22,7 +34,7 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
       removeBootFrame();
       setIsAnimationVisible(false);
     };
-    loadPlayer().then(
+    takePlayer().then(
       ([{ default: lottie }, bootAnimation]) => {
         // react-native-web hands out the DOM element as the view's instance.
         const container = box.current as unknown as HTMLElement | null;
