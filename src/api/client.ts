@@ -4,12 +4,9 @@ import { getInitialLanguage } from '../i18n';
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pinning } from '../platform/pinning';
-import { generateHMAC, signedTextOf } from './hmac';
 import { timeouts } from './timeouts';
 import type { AuthEntities } from '../store/records';
 import type { AxiosInstance, AxiosRequestConfig, AxiosStatic, Method } from 'axios';
-
-export { generateHMAC } from './hmac';
 
 /* The one request pipeline: base address by flavour, signed headers, pinning before every call, and a
    single token refresh when the server says the sign-in has expired. */
@@ -90,8 +87,12 @@ export function getRefreshTokenParams(): string {
   return token ? `refresh_token=${encodeURIComponent(token)}` : '';
 }
 
-function apiTokenFor(path: string): string | undefined {
-  if (flavour === 'production') return generateHMAC(flavourSetting('signingKey'), signedTextOf(path));
+async function apiTokenFor(path: string): Promise<string | undefined> {
+  if (flavour === 'production') {
+    // The signing code comes with the first call, as the HTTP client does.
+    const { generateHMAC, signedTextOf } = await import('./hmac');
+    return generateHMAC(flavourSetting('signingKey'), signedTextOf(path));
+  }
   if (flavour === 'staging') return flavourSetting('stagingToken');
   return undefined;
 }
@@ -102,7 +103,7 @@ function addHeaderStep(instance: AxiosInstance, { AxiosHeaders }: AxiosStatic): 
     if (!baseURL) throw new Error('This build has no server address');
     const path = config.url ?? '';
     const headers = AxiosHeaders.from(config.headers);
-    const apiToken = apiTokenFor(path);
+    const apiToken = await apiTokenFor(path);
     if (path === LOGOUT_PATH) {
       headers.set('Content-Type', FORM);
       // An empty body keeps the form content type, which HTTP clients drop for a request without data.

@@ -29,6 +29,7 @@ function pushToken(): Promise<string> {
  */
 export async function fetchDeviceInfo(): Promise<DeviceRecord | undefined> {
   try {
+    await deviceInfo.ready();
     const record = {
       deviceModel: deviceInfo.model(),
       deviceBrand: deviceInfo.brand(),

@@ -10,6 +10,7 @@ export type { DeviceInfo } from './deviceInfo.types';
 export const deviceInfo: DeviceInfo = {
   bundleId: () => Application.applicationId || settings.appId,
   version: () => Application.nativeApplicationVersion || settings.appVersion,
+  ready: () => Promise.resolve(),
   model: () => Device.modelName ?? 'unknown',
   brand: () => Device.brand ?? 'unknown',
   osName: () => Device.osName ?? Platform.OS,

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { log } from '../lib/log';
 import { deviceClassName } from './deviceClass';
 import type { DeviceInfo } from './deviceInfo.types';
 
@@ -6,18 +7,32 @@ export type { DeviceInfo } from './deviceInfo.types';
 
 type ExpoDevice = typeof import('expo-device');
 
-// expo-device parses the user agent when it loads; the app first needs the result at sign-in.
+// expo-device reads the user agent with a parser of its own; both come with the first sign-in, not
+// with the first screen. Until then (or when they cannot be fetched) the details say "browser".
 let device: ExpoDevice | undefined;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Device = (): ExpoDevice => (device ??= require('expo-device') as ExpoDevice);
+let loading: Promise<void> | undefined;
+
+function ready(): Promise<void> {
+  loading ??= import('expo-device').then(
+    (loaded) => {
+      device = loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      log.warn('The device details could not be read', error);
+    },
+  );
+  return loading;
+}
 
 // A browser has no installed bundle: identifier and version come from the build settings.
 export const deviceInfo: DeviceInfo = {
   bundleId: () => settings.appId,
   version: () => settings.appVersion,
-  model: () => Device().modelName ?? 'browser',
-  brand: () => Device().brand ?? 'web',
-  osName: () => Device().osName ?? 'web',
-  osVersion: () => Device().osVersion ?? '',
-  deviceType: () => deviceClassName(Device().deviceType),
+  ready,
+  model: () => device?.modelName ?? 'browser',
+  brand: () => device?.brand ?? 'web',
+  osName: () => device?.osName ?? 'web',
+  osVersion: () => device?.osVersion ?? '',
+  deviceType: () => deviceClassName(device?.deviceType),
 };
