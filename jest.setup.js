@@ -26,9 +26,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Expo's fetch is a native module, a stub here; the browser's kind over the real XMLHttpRequest above
 // lets the small JSON services talk HTTP to the sandbox too (and counts their requests alike).
+// Loaded at the first call: a test in a browser-like environment never needs it.
 {
-  const { fetch, Headers, Request, Response } = require('whatwg-fetch');
-  Object.assign(globalThis, { fetch, Headers, Request, Response });
+  let polyfill;
+  globalThis.fetch = (...args) => (polyfill ??= require('whatwg-fetch')).fetch(...args);
 }
 
 // The device credential store is native; tests get the in-memory one its module defines.
