@@ -63,9 +63,12 @@ export default function AnimatedBootSplash({ setIsAnimationVisible }: AnimatedBo
         };
       },
       (error: unknown) => {
-        // A player that cannot be fetched must not hold the app on the splash.
+        // A player that cannot be fetched must not hold the app on the splash. It may have failed before
+        // the splash was first shown: giving way waits for the navigator's own showing of it to land.
         log.warn('Boot animation failed to load:', error);
-        if (!cancelled) finish();
+        if (cancelled) return;
+        const giveWay = setTimeout(finish, 0);
+        stop = () => clearTimeout(giveWay);
       },
     );
     return () => {
