@@ -1,6 +1,5 @@
-// The phones' gesture library loads first of all, as it must (the browser has none at start).
+// The phones' gesture and animation libraries load first of all, as they must (the browser has neither).
 import './src/shell/GestureRoot';
-import 'react-native-reanimated';
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';

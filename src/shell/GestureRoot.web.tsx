@@ -1,8 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 
 /**
- * In the browser the gesture library needs no root view and no set-up before the first draw, so the
- * first screens ship without it: it comes with the first screen that uses a gesture (the home panel).
+ * In the browser nothing uses the gesture or the animation library (the home panel drags with the
+ * page's own pointer events), so neither root view nor set-up is needed and the page ships without them.
  */
 export default function GestureRoot(props: ViewProps) {
   return <View {...props} />;
