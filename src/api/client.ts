@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { flavourOf, flavourSetting, isLoopbackHost, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
+import { isHttpFailure } from '../lib/httpFailure';
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pinning } from '../platform/pinning';
@@ -55,18 +56,6 @@ const baseURL =
       ? settings.proxyHost && `${originOf(settings.proxyHost)}/api/v1`
       : undefined;
 const appVersion = deviceInfo.version();
-
-/** Whether a failure came from the HTTP client (an answer, or none, to a request that went out). */
-export function isHttpFailure(failure: unknown): failure is {
-  config?: AxiosRequestConfig;
-  response?: { status: number; data: unknown; headers: unknown };
-} {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    (failure as { isAxiosError?: unknown }).isAxiosError === true
-  );
-}
 
 function nonEmpty(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

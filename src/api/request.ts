@@ -1,7 +1,8 @@
 import { createAsyncThunk, nanoid } from '@reduxjs/toolkit';
+import { isHttpFailure } from '../lib/httpFailure';
 import { log } from '../lib/log';
 import { isRecord } from '../lib/records';
-import { customAxios, isHttpFailure, RefreshUnreachable, SessionEnded } from './client';
+import { customAxios, RefreshUnreachable, SessionEnded } from './client';
 import type { Method } from 'axios';
 
 /** How one server call is made. Either `_url` (callers append `urlParams`) or a fixed `url`. */

@@ -1,6 +1,6 @@
 import { settings } from '../config/settings';
+import { isHttpFailure } from '../lib/httpFailure';
 import { chooseBinding } from './bindings';
-import type { AxiosError } from 'axios';
 
 /* Phone-number sign-in. The local implementation talks to the phone-code service named by the build
    settings (the sandbox's stand-in on this machine); a phone build with the firebase setting uses
@@ -38,10 +38,6 @@ export interface PhoneAuth {
 
 const TIMEOUT_MS = 15_000;
 
-// The HTTP client's code comes with the first call, as the portal's does.
-const isHttpFailure = (error: unknown): error is AxiosError =>
-  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
-
 function failureOf(error: unknown): PhoneAuthError {
   if (isHttpFailure(error)) {
     const body = error.response?.data as { error?: unknown } | undefined;
@@ -56,6 +52,7 @@ async function post<T>(action: 'send' | 'verify', body: Record<string, string>):
   try {
     // Read at call time: tests point the settings at their own sandbox.
     const base = settings.phoneAuthUrl.replace(/\/+$/, '');
+    // The HTTP client's code comes with the first call, as the portal's does.
     const { default: http } = await import('axios');
     const response = await http.post<T>(`${base}/${action}`, body, { timeout: TIMEOUT_MS });
     return response.data;
