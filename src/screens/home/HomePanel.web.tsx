@@ -21,12 +21,12 @@ const DRAG_SLOP = 6;
  */
 export default function HomePanel({ snapPoints, children }: HomePanelProps) {
   const { t } = useTranslation();
-  const [, high] = snapPoints;
-  const travel = Math.max(0, snapPoints[1] - snapPoints[0]);
+  const [low, high] = snapPoints;
+  const travel = high - low;
   const [index, setIndex] = useState(0);
-  const [offset] = useState(() => new Animated.Value(travel));
+  const [offset] = useState(() => new Animated.Value(restingOffset(travel, 0)));
   // What the drag handlers read between renders.
-  const live = useRef({ index: 0, travel, start: 0, scrollTop: 0 });
+  const live = useRef({ index: 0, travel, scrollTop: 0 });
 
   // New heights (the window or the loan card changed) keep the panel where it was, without a slide.
   useEffect(() => {
