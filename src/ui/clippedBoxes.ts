@@ -5,9 +5,18 @@
 
 const CLIPPED = new Set(['hidden', 'clip']);
 
+// A list scrolls many times a second: its verdict is kept until its classes or inline style change,
+// rather than asking the browser for its computed style at every step.
+const verdicts = new WeakMap<Element, { look: string; clipped: boolean }>();
+
 function clipped(box: Element, view: Window): boolean {
+  const look = `${box.className} ${box.getAttribute('style') ?? ''}`;
+  const known = verdicts.get(box);
+  if (known?.look === look) return known.clipped;
   const style = view.getComputedStyle(box);
-  return CLIPPED.has(style.overflowX) && CLIPPED.has(style.overflowY);
+  const verdict = CLIPPED.has(style.overflowX) && CLIPPED.has(style.overflowY);
+  verdicts.set(box, { look, clipped: verdict });
+  return verdict;
 }
 
 /** Starts holding the page's clipped boxes still; returns the stop. */
