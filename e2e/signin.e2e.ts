@@ -225,3 +225,22 @@ for (const look of TWO_LOOKS) {
     });
   });
 }
+
+test('a connection lost before the first call is told, the ID kept, and the next try goes through', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('welcome-continue').click();
+  await expect(page.getByTestId('login-client-id')).toBeVisible();
+  // The code for talking to the portal comes with the first call: here it cannot be fetched.
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('login-client-id').fill(DEMO.full);
+  await page.getByTestId('login-continue').click();
+  await expect(page.getByTestId('login-error')).toHaveText(TEXTS.en.connection);
+  await expect(page.getByTestId('login-client-id')).toHaveValue(DEMO.full);
+
+  await page.unroute('**/*.js');
+  await page.getByTestId('login-continue').click();
+  await expect(page.getByRole('alert').getByRole('button')).toHaveCount(2);
+  await expect(page.getByTestId('login-error')).not.toHaveText(TEXTS.en.connection);
+});
