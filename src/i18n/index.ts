@@ -68,6 +68,15 @@ void i18n
     react: { useSuspense: false },
   });
 
+/**
+ * Fetches a language's texts unless they are in, again after a try that failed (the translation layer
+ * does not try twice by itself). True once they are in: only then may the app switch to it.
+ */
+export async function loadLanguage(code: string): Promise<boolean> {
+  if (!i18n.hasResourceBundle(code, 'translation')) await i18n.reloadResources([code]);
+  return i18n.hasResourceBundle(code, 'translation');
+}
+
 // A language chosen while the stored one is still being read wins over it.
 let chosenMeanwhile = false;
 const noteChoice = () => {
@@ -78,7 +87,10 @@ i18n.on('languageChanged', noteChoice);
 const languageReady: Promise<void> = getInitialLanguage()
   .then(async (language) => {
     i18n.off('languageChanged', noteChoice);
-    if (!chosenMeanwhile && language !== i18n.language) await i18n.changeLanguage(language);
+    if (chosenMeanwhile || language === i18n.language) return;
+    // Texts that cannot be fetched now leave the app in English; the stored choice is tried next start.
+    if (await loadLanguage(language)) await i18n.changeLanguage(language);
+    else log.warn('The stored language could not be loaded; showing English');
   })
   .catch((error: unknown) => {
     i18n.off('languageChanged', noteChoice);

@@ -15,7 +15,7 @@ import { restart } from '../../platform/restart';
 import { useAppDispatch, useAppSelector, useTheme } from '../../store/hooks';
 import { setTheme, themePayloadFor, type ThemeSelector } from '../../store/slices/themeSlice';
 import { scale } from '../../ui/scale';
-import { applyLanguage, deviceLanguage, storedLanguage } from './languageChoice';
+import { applyLanguage, deviceLanguage, LanguageUnavailable, storedLanguage } from './languageChoice';
 import {
   initialSelection,
   layoutDirectionFor,
@@ -135,7 +135,14 @@ export default function MoreDetails({ route, navigation }: Props) {
     if (selectorType === 'dark') {
       dispatch(setTheme(themePayloadFor(value as ThemeSelector)));
     } else if (selectorType === 'language') {
-      changeLanguage(value).catch((error: unknown) => log.warn('Could not change the language', error));
+      const previous = selected;
+      changeLanguage(value).catch((error: unknown) => {
+        log.warn('Could not change the language', error);
+        if (!(error instanceof LanguageUnavailable)) return;
+        // Nothing changed: the list shows the language still in use and says why.
+        setSelected(previous);
+        showToast('error', i18n.t('failures.connection'), 4000);
+      });
     }
   };
 

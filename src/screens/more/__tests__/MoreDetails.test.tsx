@@ -19,6 +19,13 @@ import { personalDetailsSection } from '../detailSections';
 import MoreDetails from '../MoreDetails';
 import type { MoreDetailsParams } from '../../../navigation/types';
 
+// The Spanish texts are fetched when first chosen: a test can make that fetch fail.
+let mockSpanishOffline = false;
+jest.mock('../../../i18n/locales/es.json', () => {
+  if (mockSpanishOffline) throw new Error('offline');
+  return jest.requireActual('../../../i18n/locales/es.json');
+});
+
 type Routes = { Before: undefined; MoreDetailsScreen: MoreDetailsParams };
 const Stack = createStackNavigator<Routes>();
 const Before = () => <Text>Before screen</Text>;
@@ -71,6 +78,33 @@ const LANGUAGE = {
   isSelector: true,
   selectorType: 'language',
 } as const;
+
+describe('MoreDetails language texts', () => {
+  afterEach(async () => {
+    mockSpanishOffline = false;
+    await flushFrames();
+  });
+  it('a language whose texts cannot be fetched changes nothing and says so; the next choice loads it', async () => {
+    // First in this file: nothing has fetched the Spanish texts yet.
+    expect(i18n.hasResourceBundle('es', 'translation')).toBe(false);
+    mockSpanishOffline = true;
+    const toast = jest.spyOn(CustomToast, 'showToast');
+    await openDetails({ ...LANGUAGE, defaultLng: 'en', screen: 'help' });
+    const before = await stored();
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Espanol' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('error', 'The connection failed. Please try again.', 4000),
+    );
+    expect([checked('en'), checked('es'), i18n.language]).toEqual([true, false, 'en']);
+    expect(await stored()).toEqual(before);
+
+    mockSpanishOffline = false;
+    fireEvent.press(screen.getByRole('radio', { name: 'Espanol' }));
+    await waitFor(async () => expect(await stored()).toEqual(['es', 'es']));
+    expect([checked('es'), i18n.language]).toEqual([true, 'es']);
+  });
+});
 
 describe('MoreDetails list mode', () => {
   // A test may end on a screen still opening or redrawing: it finishes before it is taken down.
