@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useTheme } from '../store/hooks';
+import { fillUnderText } from '../ui/fillUnderText';
 import { perPalette } from '../ui/perPalette';
 import { GROUP_METRICS, ROW_METRICS } from '../ui/transactionRowMetrics';
 import { addStyles, ONE_LINE, stylesOnce, TEXT_RESET, VIEW_RESET } from '../ui/webElements';
@@ -52,7 +53,8 @@ let palettes = 0;
 const paletteClass = perPalette((palette: Palette) => {
   palettes += 1;
   const name = `nv-txg-p${palettes}`;
-  const properties = Object.entries(transactionColours(palette)).map(
+  const colours = transactionColours(palette);
+  const properties = Object.entries({ ...colours, pillFill: fillUnderText(colours.pillFill) }).map(
     ([role, colour]) => `--nv-${role}:${colour}`,
   );
   addStyles(`.${name}{${properties.join(';')}}`);
