@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { flavourOf, flavourSetting, isLoopbackHost, originOf, settings } from '../config/settings';
 import { getInitialLanguage } from '../i18n';
 import { isHttpFailure } from '../lib/httpFailure';
+import { loadOnce } from '../lib/loadOnce';
 import { log } from '../lib/log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { pinning } from '../platform/pinning';
@@ -111,23 +112,14 @@ function addHeaderStep(instance: AxiosInstance, { AxiosHeaders }: AxiosStatic): 
 }
 
 // The HTTP client comes with the first request, not with the first screen: nothing before it calls the portal.
-let client: Promise<{ instance: AxiosInstance; http: AxiosStatic }> | undefined;
-
-function httpClient(): Promise<{ instance: AxiosInstance; http: AxiosStatic }> {
-  client ??= import('axios').then(
-    ({ default: http }) => {
-      const instance = http.create({ baseURL, withCredentials: true });
-      addHeaderStep(instance, http);
-      return { instance, http };
-    },
-    (error: unknown) => {
-      // A failed fetch of the client's code is tried again by the next request.
-      client = undefined;
-      throw error;
-    },
-  );
-  return client;
-}
+// A failed fetch of its code is tried again by the next request.
+const httpClient = loadOnce(() =>
+  import('axios').then(({ default: http }) => {
+    const instance = http.create({ baseURL, withCredentials: true });
+    addHeaderStep(instance, http);
+    return { instance, http };
+  }),
+);
 
 const bareHost = (host: string) => host.replace(/:\d+$/, '').replace(/^\[|\]$/g, '');
 

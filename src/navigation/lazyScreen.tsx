@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LoadFailed from '../components/LoadFailed';
+import { loadOnce } from '../lib/loadOnce';
 import { log } from '../lib/log';
 import { useTheme } from '../store/hooks';
 
@@ -81,22 +82,19 @@ function Pending({ fill }: { fill: boolean }) {
  */
 export function lazyScreen<P extends object>(load: Loader<P>, { fill = false } = {}): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<{ default: ComponentType<P> }> | undefined;
-
-  const fetchOnce = () => {
-    pending ??= load().then(
+  // A failed fetch is fetched again by the next try.
+  const fetchOnce = loadOnce(() =>
+    load().then(
       (module) => {
         loaded = module.default;
         return module;
       },
       (error: unknown) => {
-        pending = undefined; // the next try fetches again
         log.warn('Screen code failed to load:', error);
         throw new ScreenLoadError(error);
       },
-    );
-    return pending;
-  };
+    ),
+  );
   const makeLazy = () => lazy(fetchOnce);
 
   function Screen(props: P) {

@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { loadOnce } from '../lib/loadOnce';
 import { log } from '../lib/log';
 import { deviceClassName } from './deviceClass';
 import type { DeviceInfo } from './deviceInfo.types';
@@ -10,20 +11,14 @@ type ExpoDevice = typeof import('expo-device');
 // expo-device reads the user agent with a parser of its own; both come with the first sign-in, not
 // with the first screen. Until then (or when they cannot be fetched) the details say "browser".
 let device: ExpoDevice | undefined;
-let loading: Promise<void> | undefined;
+const loadDevice = loadOnce(() =>
+  import('expo-device').then((loaded) => {
+    device = loaded;
+  }),
+);
 
-function ready(): Promise<void> {
-  loading ??= import('expo-device').then(
-    (loaded) => {
-      device = loaded;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      log.warn('The device details could not be read', error);
-    },
-  );
-  return loading;
-}
+const ready = (): Promise<void> =>
+  loadDevice().catch((error: unknown) => log.warn('The device details could not be read', error));
 
 // A browser has no installed bundle: identifier and version come from the build settings.
 export const deviceInfo: DeviceInfo = {

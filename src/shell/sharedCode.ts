@@ -3,6 +3,7 @@
    fetches the shared chunk ahead of the first of those, once. Elsewhere (phones, Jest, a development
    server) nothing is named and loading is left as it is. */
 
+import { loadOnce } from '../lib/loadOnce';
 import { isRecord } from '../lib/records';
 
 export type BundleLoader = (path: string) => Promise<void>;
@@ -41,12 +42,7 @@ export function withSharedCode(
   sharedCode: () => unknown,
   prefetch: (path: string) => void = () => undefined,
 ): SharedCodeLoader {
-  let shared: Promise<void> | undefined;
-  const fetchShared = (url: string) =>
-    (shared ??= load(url).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    }));
+  const fetchShared = loadOnce((url: string) => load(url));
   const loader = (path: string) => {
     const info = sharedCode();
     const user = isSharedCode(info)
