@@ -3,12 +3,10 @@
    transactions list, and everything drawn after one, became a layer, re-layered at each scroll step.
    A fill one step short of opaque looks the same and lets the list draw as one layer. */
 
-const OPAQUE_HEX = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
+import { formatColour, parseColour } from '../store/theme/colour';
 
-/** `#RGB` or `#RRGGBB` at alpha 254/255; any other colour (already translucent, or named) as given. */
+/** An opaque colour at alpha 254/255 (as "#RRGGBBFE"); any other (translucent, unreadable) as given. */
 export function fillUnderText(colour: string): string {
-  if (!OPAQUE_HEX.test(colour)) return colour;
-  const full =
-    colour.length === 4 ? `#${[...colour.slice(1)].map((digit) => digit + digit).join('')}` : colour;
-  return `${full}fe`;
+  const parsed = parseColour(colour);
+  return parsed?.a === 1 ? formatColour({ ...parsed, a: 254 / 255 }) : colour;
 }
